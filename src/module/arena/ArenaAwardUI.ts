@@ -14,7 +14,6 @@ import {
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -27,6 +26,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { ArenaUI } from './ArenaUI';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A box's state for a challenge total: 0 not reached, 1 claimable, 2 claimed. */
 export type BoxStatus = 0 | 1 | 2;
@@ -200,9 +200,7 @@ export class ArenaAwardUI extends Component {
   }
 
   btn_clos(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

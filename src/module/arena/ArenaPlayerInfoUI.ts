@@ -1,12 +1,12 @@
 import { Component, ScrollView, registerComponent, type Label, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { PlayerPopupScreen } from '../arenas';
 import { drawPortrait, type PortraitRecord } from './arenaHead';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A hero slot of a team record: the hero, whose description is looked up by `itemId`. */
 interface HeroSlot {
@@ -31,9 +31,7 @@ export interface ArenaPlayerRecord extends PortraitRecord {
 const plain = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 function close(component: Component): void {
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(component.node);
-  else component.node.destroy();
+  closeOnHub(component.node);
 }
 
 /** The heroes of a team record, each given its description, in the hero list as team heads. */

@@ -1,11 +1,11 @@
 import { Component, registerComponent, Button, type Node } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { TITLE } from './FuncEnterUI';
 import { ARENA_TAB, TOURNAMENT_TAB } from './InArenaUI';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /**
  * The arena lobby: two tabs, the arena's showcase and the champion tournament's, each a panel loaded into the
@@ -55,9 +55,7 @@ export class FirstInArenaUI extends Component {
   }
 
   btn_close(): void {
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

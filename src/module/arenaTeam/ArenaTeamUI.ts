@@ -2,7 +2,6 @@ import { Component, registerComponent, type Label, type Node } from '../../engin
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { looseEquals } from '../../game/data/comparisons';
@@ -15,6 +14,7 @@ import { Lang } from '../../game/Lang';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { arenaTeamData, RENAME_COST_CONFIG, type ArenaTeamData, type TeamArenaInfo, type TeamMember } from './arenaTeamData';
 import { drawHeads, openMemberProfile, TEAM_LINEUP } from './teamHeads';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TITLE = '组队竞技场';
 const NO_TEAM = '组队集结';
@@ -228,9 +228,7 @@ export class ArenaTeamUI extends Component {
   }
 
   btn_close(): void {
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

@@ -1,9 +1,9 @@
 import { Component, registerComponent, type Label } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { modelData } from '../../game/data/modelData';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { RankAwardRow, TeamAwardItem } from './TeamAwardItem';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The rank rewards: every row of the table, and the rewards the team's rank would earn. */
 export class TeamAwardUI extends Component {
@@ -36,9 +36,7 @@ export class TeamAwardUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('TeamAwardUI', TeamAwardUI);

@@ -1,6 +1,6 @@
 import { Component, registerComponent } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { panelEffects } from '../../game/utils/panelEffects';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /**
  * The greeting of an arena mode whose defence line-up is still empty. Its text is fixed; closing it runs the
@@ -26,9 +26,7 @@ export class TeamDetialUI extends Component {
     const done = this.callBack;
     this.callBack = null;
     done?.();
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('TeamDetialUI', TeamDetialUI);

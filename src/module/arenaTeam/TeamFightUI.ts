@@ -1,7 +1,6 @@
 import { Component, instantiate, registerComponent, storage, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -12,6 +11,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { arenaTeamData, type TeamArenaScreen, type TeamRecord } from './arenaTeamData';
 import { drawGroup, groupsOf, hideRelic, type GroupRecord } from './teamGroups';
 import { TEAM_LINEUP } from './teamHeads';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TEAM_FIGHT = BattleEnum.Fight_Type.arenaTeam;
 const OP_SAVE_ORDER = 15;
@@ -33,9 +33,7 @@ interface FightReply {
 
 function close(component: Component): void {
   if (!component.node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(component.node);
-  else component.node.destroy();
+  closeOnHub(component.node);
 }
 
 /**

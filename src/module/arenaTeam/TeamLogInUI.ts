@@ -1,8 +1,8 @@
 import { Component, registerComponent } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
-import { screenHub } from '../../game/base/screenHub';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { battleRows, type BattleEntry, type TeamLogRecord } from './teamLogRows';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A multi-battle result group by group: each battle's sides, who won, and its replay. */
 export class TeamLogInUI extends Component {
@@ -30,9 +30,7 @@ export class TeamLogInUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('TeamLogInUI', TeamLogInUI);

@@ -1,11 +1,11 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { arenaTeamData, type ArenaTeamData, type TeamArenaScreen, type TeamRecord } from './arenaTeamData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const isRecord = (v: unknown): v is TeamRecord => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -79,9 +79,7 @@ export class TeamMateUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('TeamMateUI', TeamMateUI);

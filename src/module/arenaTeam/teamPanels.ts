@@ -1,11 +1,11 @@
 import { Component, type Label, type Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { TeamRecord } from './arenaTeamData';
 import { drawHeads, openMemberProfile } from './teamHeads';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 export const toast = (text: string): void => uicreator.showToast(text);
 /** A server value as shown: nothing for a missing one. */
@@ -14,9 +14,7 @@ export const textOf = (v: unknown): string => (v === undefined || v === null ? '
 /** Takes a team pop-up off the hub's stack (or destroys it outside the hub); a closed one is left alone. */
 export function closePanel(component: Component): void {
   if (!component.node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(component.node);
-  else component.node.destroy();
+  closeOnHub(component.node);
 }
 
 /** Fills a pop-up's list with its rows, or lights its "nothing" node when there are none. */

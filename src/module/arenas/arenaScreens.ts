@@ -1,21 +1,19 @@
 import { SpriteFrame, type Node, type SpriteAtlas } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { ARENA_TICKET, DIAMOND, TICKET_PRICE_CONFIG } from './arenaCommon';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const WON = [1, 3];
 
 /** Closes a screen: off the hub's stack, or destroyed outside the hub. */
 export function closeScreen(node: Node): void {
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /**

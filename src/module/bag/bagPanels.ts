@@ -1,15 +1,13 @@
 import type { Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { featureModels } from '../../game/data/featureModels';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Shared steps of the bag's pop-ups. */
 export const bagPanels = {
   /** Takes a pop-up off the hub's stack (or destroys it when there is no hub). */
   close(node: Node): void {
     if (!node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(node);
-    else node.destroy();
+    closeOnHub(node);
   },
 
   /** The forced tutorial runs. */

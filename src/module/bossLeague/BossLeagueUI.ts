@@ -1,9 +1,9 @@
 import { Component, registerComponent, type Node, type Prefab, type SpriteAtlas } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { gameContext } from '../../game/gameContext';
 import { BossLeagueData } from './BossLeagueData';
 import { makeHolders, num, toast } from './leagueParts';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Titles of the hub's top bar for the two main screens. */
 export const WORLD_BOSS_TITLE = '世界BOSS';
@@ -60,9 +60,7 @@ export class BossLeagueUI extends Component {
 
   /** Closes the whole league. */
   onClose(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   /** The hub's own close, under its main screens: reached only while neither has opened. */

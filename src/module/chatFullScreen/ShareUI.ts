@@ -1,7 +1,7 @@
 import { Button, Component, registerComponent, type Label, type Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { ChatUtils } from '../chat/chatData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A share as a feature hands it over: its kind and the shared thing's id; the pop-up adds the channel. */
 export interface ShareArg {
@@ -60,9 +60,7 @@ export class ShareUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

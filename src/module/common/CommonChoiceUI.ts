@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Label } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { Lang } from '../../game/Lang';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** "请选择一种加成道具": OK without a choice. */
 const LANG_CHOOSE_ONE = 100777;
@@ -71,9 +71,7 @@ export class CommonChoiceUI extends Component {
     this.closed = true;
     const done = this.callback;
     this.callback = null;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
     done?.(choice);
   }
 }

@@ -1,10 +1,10 @@
 import { Component, registerComponent, type EditBox, type RichText, type Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { numberFormats } from '../../game/utils/numberFormats';
 import { uiUtils } from '../../game/utils/uiUtils';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** What the caller asks: the cost item, the cost of one buy and the most buys allowed now. */
 export interface BuyTimesRequest {
@@ -116,9 +116,7 @@ export class commonBuyTimesUI extends Component {
     if (this.closed) return;
     this.closed = true;
     this.callback = null;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('commonBuyTimesUI', commonBuyTimesUI);

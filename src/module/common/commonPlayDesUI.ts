@@ -1,9 +1,9 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { modelData } from '../../game/data/modelData';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { commonPlayDesItem, type RulesParagraph } from './commonPlayDesItem';
 import { rowKey } from '../../game/data/tableTypes';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The rules pop-up of a feature, filled from the rules table by a description id. */
 export class commonPlayDesUI extends Component {
@@ -48,9 +48,7 @@ export class commonPlayDesUI extends Component {
   close(): void {
     if (this.closed) return;
     this.closed = true;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('commonPlayDesUI', commonPlayDesUI);

@@ -1,6 +1,6 @@
 import { Component, registerComponent, type Label, type Node, type RichText } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uiUtils } from '../../game/utils/uiUtils';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /**
  * The question dialog with a tick row ("本次登录不再提示"). Its title and text are the caller's own template;
@@ -66,9 +66,7 @@ export class commonTip extends Component {
     if (this.closed) return;
     this.closed = true;
     this.callBack = this.callBack2 = null;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('commonTip', commonTip);

@@ -12,7 +12,6 @@ import {
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
@@ -29,12 +28,11 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { EarningsOwner, EarningsRecord } from './NewEarningsItem';
 import { NewEarningsItem } from './NewEarningsItem';
 import { tableView } from '../../game/base/tableView';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Leaves the hub's panel stack, or is destroyed where no hub is up. */
 function leave(node: Node): void {
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** Adds one earnings cell (the hub's `earningsItem`) per record to a holder. */

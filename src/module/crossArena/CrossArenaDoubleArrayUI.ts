@@ -1,7 +1,6 @@
 import { Button, Component, instantiate, registerComponent, Label, type Node, type Prefab, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { crossArenaData, type CrossArenaPlayerRecord, type CrossArenaTeamRecord } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -11,6 +10,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { drawHead } from './crossHead';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const OWN_LINEUPS = [101, 102, 103];
 const SLOTS = 5;
@@ -201,9 +201,7 @@ export class crossArenaDoubleArrayUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -1,7 +1,6 @@
 import { Component, registerComponent, Label, type Node, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -11,6 +10,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { drawHead } from './crossHead';
 import { shownScore } from './highArenaRules';
 import { logTime, serverTag } from './seasonRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A fight of the player's season log. */
 export interface CrossArenaLogRecord {
@@ -65,9 +65,7 @@ export class crossArenaFightLogUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -4,7 +4,6 @@ import { RequestMark } from '../../game/base/requestMark';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { buyTickets, offerTickets } from '../arenas';
 import { gameLoader } from '../../game/base/gameLoader';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { crossArenaData, type CrossArenaPlayerRecord } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
@@ -14,6 +13,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { globalManager } from '../../game/global/globalManager';
 import { crossArenaResult, seriesOf, shownScore, type CrossDareReply } from './highArenaRules';
 import { boxBar, drawFace } from './seasonRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TICKET = 10103;
 const RULES_TEXT = 65;
@@ -134,9 +134,7 @@ export class crossArenaUI extends Component {
 
   btn_close(): void {
     hub()?.openUnHero('跨服战场');
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -1,11 +1,11 @@
 import { Component, registerComponent, SpriteFrame, type Label, type Node, type Prefab, type Sprite, type SpriteAtlas } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
 import { crossArenaData, type CrossArenaData, type CrossArenaRankAwardRow } from './crossArenaData';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { panelEffects } from '../../game/utils/panelEffects';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const MEDALS = 3;
 const ITEM_SCALE = 0.7;
@@ -23,9 +23,7 @@ function fillItems(list: tableView | null, items: unknown[], owner: unknown): vo
 }
 
 function close(component: Component): void {
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(component.node);
-  else component.node.destroy();
+  closeOnHub(component.node);
 }
 
 /** Lists every rank range of the rewards afresh, the screen as the rows' `fatherUI`. */

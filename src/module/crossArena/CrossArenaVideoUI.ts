@@ -11,7 +11,6 @@ import {
 } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -28,6 +27,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { timeTexts } from '../../game/utils/timeTexts';
 import { storedFigures } from '../../battle/fightFigures';
 import { withMvpFigures } from '../../battle/screens/figuresScreen';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A hero of a side of a stored battle. */
 export interface VideoHero {
@@ -100,9 +100,7 @@ export class crossArenaVideoUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -2,7 +2,6 @@ import { Component, registerComponent, SpriteFrame, Label, type Node, Sprite, ty
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { ObtainEntry } from '../../game/base/ObtainLines';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -13,6 +12,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { drawHead } from './crossHead';
 import { shownScore } from './highArenaRules';
 import { drawFace, serverTag } from './seasonRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** An entry of the high arena's ranking. */
 export interface CrossRankEntry {
@@ -83,9 +83,7 @@ export class crossArenaRankUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

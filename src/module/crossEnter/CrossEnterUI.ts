@@ -1,6 +1,5 @@
 import { Component, registerComponent } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { CrossEnterData } from './CrossEnterData';
@@ -10,6 +9,7 @@ import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { championshipState, lacksParticipants, type ChampionshipName } from './championships';
 import type { CrossEnterEntry, CrossEnterItem } from './CrossEnterItem';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 export const HUB_TITLE = '跨服战场';
 /** Function ids of the hub's modes and of the cross space. */
@@ -121,9 +121,7 @@ export class CrossEnterUI extends Component {
   }
 
   btn_close(): void {
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('CrossEnterUI', CrossEnterUI);

@@ -4,7 +4,6 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { RequestMark } from '../../game/base/requestMark';
 import type { Template } from '../../game/base/HubApi';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { CrossLadderData, type LadderRecord, type LadderRival } from './CrossLadderData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -26,6 +25,7 @@ import {
   nextPurchase,
   tryPrices,
 } from './ladderRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const POSITIONS = 5;
 const LADDER_ROW = 20012;
@@ -238,9 +238,7 @@ export class CrossLadderUI extends Component {
 
   btn_close(): void {
     this.fatherUI?.refreshCurRed?.(LADDER_ROW, CrossLadderData.likeRed);
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('CrossLadderUI', CrossLadderUI);

@@ -1,5 +1,4 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
@@ -9,6 +8,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { CrystalHost } from './CrystalPackItem';
 import { bindHead, heroCopy, showOnly } from './crystalHeads';
 import { pickerList, readSlots, removalText } from './crystalRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const num = (v: unknown): number => Number(v) || 0;
 /** Label colour of the resonance level. */
@@ -16,9 +16,7 @@ const CRYSTAL_COLOUR = 2;
 
 function close(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** A hero head placed under a holder node. */

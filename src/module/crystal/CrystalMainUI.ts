@@ -1,5 +1,4 @@
 import { Component, instantiate, registerComponent, Label, type Node, type Prefab } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -8,6 +7,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { CrystalPackItem, type CrystalHost } from './CrystalPackItem';
 import { boxCost, boxRow, owns, readInfo, SLOT_COUNT, slotList, type CrystalInfo, type CrystalSlot } from './crystalRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const num = (v: unknown): number => Number(v) || 0;
 /** The rules text of the crystal. */
@@ -141,9 +141,7 @@ export class CrystalMainUI extends Component implements CrystalHost {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('CrystalMainUI', CrystalMainUI);

@@ -1,5 +1,4 @@
 import { Component, registerComponent, SpriteFrame, type Label, type Node, type Prefab, type Sprite, type SpriteAtlas } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -9,6 +8,7 @@ import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { BASE_TRIES, dailyDunData, type DungeonTypeRow } from './dailyDunData';
 import { modelData } from '../../game/data/modelData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The rules entry of the daily dungeons. */
 export const DAILY_HELP = 12;
@@ -123,9 +123,7 @@ export class DailyDunMainUI extends Component {
 
   btn_clos(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('DailyDunMainUI', DailyDunMainUI);

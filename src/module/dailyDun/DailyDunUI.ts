@@ -2,7 +2,6 @@ import { Component, registerComponent, SpriteFrame, type Label, type Node, type 
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -22,6 +21,7 @@ import {
   type GradeRow,
 } from './dailyDunData';
 import type { DailyDunMainUI } from './DailyDunMainUI';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const DAY = 86400;
 const MAX_BACKGROUND_GRADE = 6;
@@ -112,9 +112,7 @@ export class DailyDunUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('DailyDunUI', DailyDunUI);

@@ -1,12 +1,12 @@
 import { Component, registerComponent, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { danGameData } from './danGameData';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
 import type { TeamPanelParent } from '../winnerBest/index';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TEAM_PANEL = 'arrayingOneUI';
 const SLOTS = 6;
@@ -116,9 +116,7 @@ export class Arraying2UI extends Component implements TeamPanelParent {
   btn_close(): void {
     if (this.kind === 1) this.sendSaved();
     this.closeCallBack?.();
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   /** Sends each line-up the editor saved, once; the store keeps what the server took. */

@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -11,6 +10,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { timeTexts } from '../../game/utils/timeTexts';
 import { danRow, num } from './danRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** One side of a battle summary. */
 export interface DanLogSide {
@@ -128,9 +128,7 @@ export class DanFightLogUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -1,7 +1,6 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -15,6 +14,7 @@ import { storedFigures } from '../../battle/fightFigures';
 import { withMvpFigures } from '../../battle/screens/figuresScreen';
 import { logTime, resultFrames, type DanBattleSummary, type DanLogSide } from './DanFightLogUI';
 import { num } from './danRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const REPLAY = '5';
 const MVP = '6';
@@ -49,9 +49,7 @@ export class DanVideoUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -2,7 +2,6 @@ import { Component, registerComponent, type Label, type Node } from '../../engin
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { globalManager } from '../../game/global/globalManager';
@@ -12,6 +11,7 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { awardTableX, bodyOf, rewardsOf, subjectOf, validityText } from './emailRules';
 import { mailData, type MailRecord } from './mailData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The row that opened a letter, as far as the letter screen uses it. */
 export interface LetterRow {
@@ -131,9 +131,7 @@ export class EmailInfoUI extends Component {
   btn_close(): void {
     if (!this.node.isValid) return;
     if (this.row?.node?.isValid !== false) this.row?.refreshStatus?.();
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -2,7 +2,6 @@ import { Button, Component, registerComponent, type Label, type Node } from '../
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -12,6 +11,7 @@ import { Lang } from '../../game/Lang';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { sortForMailbox } from './emailRules';
 import { mailData } from './mailData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The mailbox: the letters (tab 0), the notices (tab 1, always empty), delete-read and claim-all. */
 export class EmailUI extends Component {
@@ -140,9 +140,7 @@ export class EmailUI extends Component {
 
   btn_clos(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

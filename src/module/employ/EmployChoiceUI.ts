@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -10,6 +9,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { employData, type EmployVo } from './employData';
 import { drawHero, setText, type HeroLook } from './employRules';
 import type { EmployItem } from './EmployUI';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The applications a player may have out; the server holds the limit, the counter only shows it. */
 const APPLY_LIMIT = 5;
@@ -17,9 +17,7 @@ const Op = { Apply: 1, Cancel: 5 } as const;
 
 function popModule(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** The hero choice: every friend's copy of one hero, with its owner and applicants; apply or cancel. */

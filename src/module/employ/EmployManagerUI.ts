@@ -8,21 +8,19 @@ import { packageData } from '../../game/data/packageData';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { DEFAULT_ICON } from '../../game/utils/iconPaths';
 import { headKey } from '../common/index';
 import { employData, type EmployVo } from './employData';
 import { drawHero, setText, type HeroLook } from './employRules';
 import type { EmployUI } from './EmployUI';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TITLES = ['租借申请', '已借出英雄'];
 
 function closeScreen(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** Another player's head: a hero picture only for a head the hero table names, else the default picture. */

@@ -1,5 +1,4 @@
 import { Component, Label, Sprite, registerComponent, type Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -11,6 +10,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { employData, type HeroStarVo } from './employData';
 import { drawHero, isoWeekday, marketOf, returnCountdown, setText, type HeroLook } from './employRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const RULES = 50;
 const RULES_FRIEND = 51;
@@ -154,9 +154,7 @@ export class EmployUI extends Component {
   }
 
   onClose(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   btn_close(): void {

@@ -1,20 +1,18 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, type EndlessBuffRow, type EndlessFightBody, type EndlessRecord } from './EndlessData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const GROUPS = [1, 2, 3];
 
 /** Closes a screen through the hub's stack (or alone without a hub). */
 function closeScreen(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** The buff choice of an endless run: the floor about to be fought, the line-up and one buff of each group. */

@@ -11,7 +11,6 @@ import {
 } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -21,6 +20,7 @@ import { Lang } from '../../game/Lang';
 import { serverFunctions } from '../../game/utils/serverFunctions';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, type EndlessFloorRow, type EndlessRankEntry } from './EndlessData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TRIAL_RANK = 7;
 /** Past this record the floor rewards always start at floor 1000. */
@@ -37,9 +37,7 @@ const frameOf = (atlas: SpriteAtlas | null | undefined, name: string): SpriteFra
 
 function closeScreen(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** A rank reward row of the table. */

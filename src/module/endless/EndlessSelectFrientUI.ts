@@ -2,7 +2,6 @@ import { Component, instantiate, registerComponent, type Label, type Node, type 
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -11,6 +10,7 @@ import type { HeroVo } from '../../game/data/HeroVo';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { EndlessData, type EndlessRecord } from './EndlessData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TABS = ['支援我的', '我的支援'];
 export const POWER_NOTE = '(超出拥有英雄120%战力的支援英雄不可选择)';
@@ -99,9 +99,7 @@ export class endlessSelectFrientUI extends Component {
 
   btn_clos(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('endlessSelectFrientUI', endlessSelectFrientUI);

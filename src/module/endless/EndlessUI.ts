@@ -2,7 +2,6 @@ import { Component, registerComponent, SpriteFrame, type Label, type Node, type 
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -11,6 +10,7 @@ import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, endlessRecord, type EndlessFloorRow, type EndlessRankEntry, type EndlessRecord } from './EndlessData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The rules entry of the endless trial. */
 export const ENDLESS_HELP = 5;
@@ -213,9 +213,7 @@ export class EndlessUI extends Component {
   btn_close(): void {
     if (!this.node.isValid) return;
     gameContext.hubOrNull()?.openUnHero('副本');
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('EndlessUI', EndlessUI);

@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { gameFight } from '../../battle/gameFight';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -11,6 +10,7 @@ import { gameContext } from '../../game/gameContext';
 import { shaderUtil } from '../../game/utils/shaderUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { ENTRY, experienceData, type ExperienceRow } from './experienceData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Fight types continued before their entry opens. */
 const FIGHT_TRIAL = 7;
@@ -86,9 +86,7 @@ export class ExperienceUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('ExperienceUI', ExperienceUI);

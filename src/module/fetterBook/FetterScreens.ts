@@ -1,6 +1,5 @@
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { Button, Color, Component, instantiate, registerComponent, type Label, type Node, type Prefab, Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -26,6 +25,7 @@ import {
   supportIds,
   type Candidate,
 } from './fetterRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The rules text of the bonds. */
 const RULES_TEXT = 41;
@@ -40,9 +40,7 @@ const rgb = (c: readonly number[]): Color => new Color(c[0], c[1], c[2]);
 
 function close(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 function setText(label: Label | null, text: string): void {

@@ -1,7 +1,6 @@
 import { Button, Color, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import type { Template } from '../../game/base/HubApi';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import type { TableViewData } from '../../game/base/tableViewTypes';
 import { uicreator } from '../../game/base/uicreator';
@@ -27,6 +26,7 @@ import { activeData } from '../active/activeData';
 import { FREE_TRACK, PAID_TRACK, PASS_ACTIVITY, fightOrderData, type PermitTask } from './FightOrderData';
 import { lineSection, passTimeLeft, rowFrames } from './passRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 export const PASS_TITLE = '守护者战令';
 export const PASS_RULES = 42;
@@ -170,9 +170,7 @@ export class fightOrderUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('fightOrderUI', fightOrderUI);
@@ -495,9 +493,7 @@ export class unlockSwordUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('unlockSwordUI', unlockSwordUI);

@@ -2,7 +2,6 @@ import { Component, registerComponent, type EditBox, type Label, type Node } fro
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -14,6 +13,7 @@ import { headKey } from '../common';
 import type { HeadRecord } from '../common';
 import { friendData, type FriendRecord } from './friendData';
 import { friendLimit, typedId } from './friendRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const show = (node: Node | null | undefined, on: boolean): void => {
   if (node) node.active = on;
@@ -105,9 +105,7 @@ export class addFriendUI extends Component {
     if (!this.node.isValid) return;
     const parent = this.parent;
     if (parent?.node.isValid) parent.clickToggleHandler(null, 1);
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('addFriendUI', addFriendUI);

@@ -21,7 +21,6 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { gameLoader } from '../../game/base/gameLoader';
 import type { Template } from '../../game/base/HubApi';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -41,6 +40,7 @@ import { headKey } from '../common';
 import type { HeadRecord } from '../common';
 import type { TimeCountDown } from '../common';
 import { friendBossData, type BossRecord, type FriendBossBody } from './friendBossData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const HELP = 72;
 const awardRows = allRows<TableRow>('FriendBossRankAwards');
@@ -60,9 +60,7 @@ const num = (v: unknown): number => {
 };
 const close = (node: Node): void => {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 };
 const frameOf = (atlas: SpriteAtlas | null | undefined, name: string) => atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
 const headOf = (r: HeadRecord): HeadRecord => ({ ...r, head: headKey(r.head) ?? 0 });

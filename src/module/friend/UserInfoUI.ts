@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -13,6 +12,7 @@ import { Lang } from '../../game/Lang';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ChatPartner } from '../chat/chatData';
 import { friendData, type FriendRecord } from './friendData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The player record an opener holds: a friend, a rank entry, a chat message, a team member. */
 export interface UserRecord {
@@ -253,9 +253,7 @@ export class UserInfoUI extends Component {
       this.options.callBackEnd?.();
     }
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -1,5 +1,4 @@
 import { Component, registerComponent, Label, type Node, RichText, Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
@@ -21,6 +20,7 @@ import {
   type GemRecord,
 } from './gemRows';
 import type { ItemRecord } from '../../game/data/vo/ItemRecord';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The chat's share type of a gem. */
 const GEM_SHARE = 6;
@@ -37,9 +37,7 @@ type HeroCallback = ((hero?: GemHero | null) => void) | null;
 
 function close(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** Draws a gem with the common item display in a holder. */

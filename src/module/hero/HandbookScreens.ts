@@ -1,6 +1,5 @@
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { Button, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -24,6 +23,7 @@ import {
   type LibraryEntry,
 } from './handbookRules';
 import { showSkillCells } from './skillCells';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const HANDBOOK_TITLE = '图鉴';
 const NOT_YET = '功能暂未开启';
@@ -336,9 +336,7 @@ registerComponent('LibraryMainUI', LibraryMainUI);
 
 function closeScreen(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 declare module '../../engine/core/componentRegistry' {

@@ -1,5 +1,4 @@
 import { Color, Component, instantiate, Label, registerComponent, type Node, type Prefab, type RichText, type Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -9,6 +8,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { BagItemRecord } from '../bag';
 import { attrLine, classBlock, detailScore, mainAttr, rowScore, scoreIcon, suitBlock, type EquipHero, type EquipPiece } from './equipRows';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Wear, replace or remove one piece of equipment. */
 const EQUIP_ONE = 11;
@@ -42,9 +42,7 @@ const show = (n: Node | null | undefined, on: boolean): void => {
 
 function close(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 function detailHost(cell: EquipSlotCell | null): DetailHost | null {

@@ -1,5 +1,4 @@
 import { Component, instantiate, Label, registerComponent, Sprite, type Node, type Prefab } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -9,6 +8,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { canAwake, learnedOf, LIGHT7_FROM, pointsLeft, talentMet, talentText, type TalentHero } from './talentRows';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The talent operation of `heroOp`: `level` is the index to learn, −1 resets them all. */
 const TALENT_OP = 12;
@@ -171,9 +171,7 @@ export class HeroTalentTeLorn extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('HeroTalentTeLorn', HeroTalentTeLorn);

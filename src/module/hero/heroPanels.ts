@@ -1,8 +1,8 @@
 import type { HubApi } from '../../game/base/HubApi';
 import type { Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Shared steps of the hero screens. */
 export const heroPanels = {
@@ -13,9 +13,7 @@ export const heroPanels = {
   /** Takes a pop-up off the hub's module stack (or destroys it when there is no hub). */
   close(node: Node): void {
     if (!node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(node);
-    else node.destroy();
+    closeOnHub(node);
   },
 
   /** The forced tutorial runs. */

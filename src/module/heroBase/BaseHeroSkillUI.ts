@@ -1,5 +1,4 @@
 import { Color, Component, instantiate, registerComponent, Label, type Node, type Prefab, type Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { HeroBaseData, TECH_COUNT } from './HeroBaseData';
@@ -12,6 +11,7 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { numberFormats } from '../../game/utils/numberFormats';
 import { uiUtils } from '../../game/utils/uiUtils';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 export const TECH_NAMES = ['全英雄加成', '控制型职业加成', '刺杀型职业加成', '攻击型职业加成', '防御型职业加成', '辅助型职业加成'];
 /** The rules text of the techs. */
@@ -39,9 +39,7 @@ export function techRow(tech: number, level: number): TechRow | undefined {
 }
 
 function closeScreen(node: Node): void {
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /**

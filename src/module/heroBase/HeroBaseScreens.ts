@@ -15,7 +15,6 @@ import {
   type RichText,
   type Sprite,
 } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { HeroBaseData, type BaseHeroRow, type BaseRecord } from './HeroBaseData';
@@ -29,6 +28,7 @@ import { PlatformType } from '../../platform/PlatformType';
 import { platformHelper } from '../../platform/platformHelper';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const num = (v: unknown): number => Number(v) || 0;
 const TITLE = '英雄基地';
@@ -45,9 +45,7 @@ export const BUILDINGS: readonly { name: string; at: [number, number]; label: [n
 ];
 
 function closeScreen(node: Node): void {
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 function heroRow(id: unknown): BaseHeroRow | undefined {

@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
@@ -7,6 +6,7 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { disbandReturns, type ItemPair } from './disbandReturns';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The hint's configuration. */
 const HINT_CONFIG = 23201;
@@ -53,9 +53,7 @@ export class ConsumeSureUI extends Component {
     if (this.closed) return;
     this.closed = true;
     this.onSure = null;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -1,10 +1,10 @@
 import { Component, registerComponent, type Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { gameContext } from '../../game/gameContext';
 import { openerNamed, uicreator } from '../../game/base/uicreator';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { HERO_SHOP, LAB_RESOURCE, LAB_TABS, TAB_BAR_FUNCTION } from './labTabs';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Calls a registry opener by name, on the registry. */
 const open = (name: string, ...args: unknown[]): void => openerNamed(name)?.(...args);
@@ -130,9 +130,7 @@ export class HeroHomeUI extends Component {
     const done = this.callBack;
     this.callBack = null;
     done?.();
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -4,7 +4,6 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import type { BattleRecord } from '../../battle/battleRecord';
 import type { Template } from '../../game/base/HubApi';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -18,6 +17,7 @@ import type { HeadRecord } from '../common';
 import { heroRemoteData } from './heroRemoteData';
 import { stageGold } from './expeditionRules';
 import type { DefenceRecord, HeroRemoteItem } from './HeroRemoteUI';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const EXPEDITION_LINEUP_SCREEN = 1;
 const FIGHT_TYPE = 5;
@@ -158,9 +158,7 @@ export class HeroRemoteInfoUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('HeroRemoteInfoUI', HeroRemoteInfoUI);

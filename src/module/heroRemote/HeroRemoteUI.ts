@@ -14,7 +14,6 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import { gameLoader } from '../../game/base/gameLoader';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { ItemXmlId } from '../../game/enum/ItemXmlId';
 import { featureModels } from '../../game/data/featureModels';
@@ -25,6 +24,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { TimeCountDown } from '../common';
 import { CHESTS, STAGES, heroRemoteData, type HeroRemoteData } from './heroRemoteData';
 import { STRIP_WIDTH, chestKey, chestX, nextClaimable, stageX, stripOffset } from './expeditionRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TITLE = '浣熊突围';
 const SHOP_TYPE = 8;
@@ -266,9 +266,7 @@ export class HeroRemoteUI extends Component {
   btn_close(): void {
     this.markSeen();
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('HeroRemoteUI', HeroRemoteUI);

@@ -1,7 +1,6 @@
 import { Button, Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import type { Template } from '../../game/base/HubApi';
 import { popIn } from '../../game/base/panels/popIn';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { registerHeroHeadVariant, type HeadRecord, type HeroHeadRow } from '../../game/cells/heroHeadVariants';
@@ -9,6 +8,7 @@ import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils, type IconRecord } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const DEFAULT_TITLE = '战斗';
 /** Full health, in thousandths. */
@@ -116,9 +116,7 @@ export class CommonTeamInfoUI extends Component {
 
   private close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -13,7 +13,6 @@ import {
   type Sprite,
 } from '../../engine';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
@@ -41,6 +40,7 @@ import {
   type WildListRow,
   type WildSlot,
 } from './homeWildRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 export const WILD_TITLE = '郊外';
 const RULES = 76;
@@ -235,9 +235,7 @@ export class HomeBossUI extends Component {
 
   btn_close(): void {
     gameContext.hubOrNull()?.openUnHero(HOME_TITLE);
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   /** After a won fight or an opened box: the rows, the safety value and the map's counts. */

@@ -1,5 +1,4 @@
 import { Button, Component, Label, registerComponent, type Node, type Sprite, type SpriteAtlas } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -10,6 +9,7 @@ import { numberFormats } from '../../game/utils/numberFormats';
 import { firstPair } from './BuildingItem';
 import { PENDING_ID, homeData, type HomeListRow } from './HomeData';
 import type { HomeUI } from './HomeUI';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A kind of the build list, with what the list shows of it. */
 export interface BuildKind extends HomeListRow {
@@ -22,9 +22,7 @@ export interface BuildKind extends HomeListRow {
 
 function popModule(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** The rows of a filling: every row the first time, after that the rows of the tab's category. */

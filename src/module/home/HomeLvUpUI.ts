@@ -10,7 +10,6 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import { audioPlayer } from '../../game/base/audioPlayer';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { stanceTexts } from '../../game/data/stanceTexts';
@@ -25,6 +24,7 @@ import { firstPair } from './BuildingItem';
 import { HomeOp, homeData, type HomeRow, type HomeVo } from './HomeData';
 import { HOME_TITLE } from './HomeUI';
 import { drawLevelDigits } from './levelDigits';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const MAIN_BASE = 0;
 const IDLE_TAB = 4;
@@ -287,9 +287,7 @@ export class HomeLvUpUI extends Component {
 
   btn_close(): void {
     gameContext.hubOrNull()?.openUnHero(HOME_TITLE);
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

@@ -1,6 +1,5 @@
 import { Component, Label, escapeRichText, registerComponent, type Node, type RichText, type Sprite, type SpriteAtlas } from '../../engine';
 import { popIn } from '../../game/base/panels/popIn';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
 import { stanceTexts } from '../../game/data/stanceTexts';
@@ -12,6 +11,7 @@ import { HomeOp, homeData, type HomeRow, type HomeVo } from './HomeData';
 import { outputFigures } from './HomeLvUpUI';
 import { HOME_TITLE } from './HomeUI';
 import { drawLevelDigits } from './levelDigits';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const MAIN_BASE = 0;
 const SWEEP_TEXT = '扫荡可获得 <color=#df3f19>12</c> 小时 <color=#df3f19>%s</c> 收益。\n升级VIP等级可以获得额外日常购买次数';
@@ -37,9 +37,7 @@ export interface SweepTipData {
 
 function popModule(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** A percentage of a bonus rate (0.5 → "50%"), without the float's noise. */

@@ -14,7 +14,6 @@ import {
   type Prefab,
   type ScrollView,
 } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -22,6 +21,7 @@ import { gameContext } from '../../game/gameContext';
 import { BuildingItem } from './BuildingItem';
 import { HomeOp, PENDING_ID, homeData, type HomeVo, type Point } from './HomeData';
 import { EXTENSION_LEVEL, centreOffset, circOut, nodeId, placementBlocked, type Footprint } from './homeMapRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
 
@@ -399,9 +399,7 @@ export class HomeUI extends Component {
 
   btn_close(): void {
     homeData.buildHomevo = [];
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   /** Takes a building's node off the map (after a demolish or a cancelled build) and clears the selection. */

@@ -1,9 +1,9 @@
 import { Component, Label, registerComponent, type Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { hub } from './idleHub';
 import type { IdleStageRow } from './idleRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The stage rows before a stage change: the cleared stage's and the next one's. */
 export interface BenefitRows {
@@ -70,9 +70,7 @@ export class BenefitUpUI extends Component {
   readonly close = (): void => {
     if (!this.node.isValid) return;
     this.unschedule(this.close);
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   };
 }
 

@@ -1,5 +1,4 @@
 import { Component, Label, Toggle, registerComponent, type Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
 import { InstanceData } from '../../game/data/InstanceData';
@@ -8,6 +7,7 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { awardUtils } from '../../game/utils/awardUtils';
 import type { GuajiRewardRow } from './GuajiRewardItem';
 import type { PreviewStageRow } from './HungUpRewardPreViewUI';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A chapter row of `WorldMaps` as the boss list reads it. */
 export interface WorldMapRow extends TableRow {
@@ -134,9 +134,7 @@ export class DropInfoUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -1,7 +1,6 @@
 import { Color, Component, Label, registerComponent, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { openerNamed, uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -21,6 +20,7 @@ import {
   quickShipEstimate,
   type QuickCounts,
 } from './quickBattleRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** What the dialog calls on the idle tab that opened it. */
 export interface QuickFather {
@@ -224,9 +224,7 @@ export class HungUPQuickNoticeUI extends Component {
 
   close(): void {
     if (!this.node.isValid) return;
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -13,7 +13,6 @@ import {
   type Vec2,
 } from '../../engine';
 import { audioPlayer } from '../../game/base/audioPlayer';
-import { screenHub } from '../../game/base/screenHub';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -23,6 +22,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { utils } from '../../game/utils/utils';
 import { hub, releasePopUpSlot } from './idleHub';
 import { inAnyGuide } from './idleRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** One item of the collection, as the idle reward panel is handed it. */
 type AwardItem = Record<string, unknown>;
@@ -205,9 +205,7 @@ export class HungUpAwardUI extends Component {
 
   close(): void {
     if (!this.node.isValid) return;
-    const s = screenHub.get();
-    if (s) s.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

@@ -2,7 +2,6 @@ import { Component, registerComponent, type Node, type Prefab } from '../../engi
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { payForCharge } from '../../platform/payStep';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
@@ -11,6 +10,7 @@ import { globalManager } from '../../game/global/globalManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { QUICK_PRIVILEGE } from './quickBattleRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The quick-battle privilege's row. */
 export interface QuickPrivilegeRow {
@@ -114,9 +114,7 @@ export class HungUpBuyUI extends Component {
     const father = this.fatherUI;
     if (father?.node?.isValid) father.initList?.();
     if (!this.node.isValid) return;
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   btn_close(): void {

@@ -1,7 +1,6 @@
 import { Component, Label, registerComponent, type Node, type Prefab } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -12,6 +11,7 @@ import { globalManager } from '../../game/global/globalManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { hungUpData } from './hungUpData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** What the pop-up calls on the screen that opened it (the idle tab). */
 export interface PassAwardFather {
@@ -125,9 +125,7 @@ export class HungUpPassAwardUI extends Component {
 
   close(): void {
     if (!this.node.isValid) return;
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

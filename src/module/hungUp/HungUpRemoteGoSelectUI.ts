@@ -1,7 +1,6 @@
 import { Component, Label, Sprite, instantiate, registerComponent, type Node, type Prefab, type SpriteAtlas } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import type { BagHero } from '../../game/data/bagLists';
@@ -16,6 +15,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { timeTexts } from '../../game/utils/timeTexts';
 import type { HungUpRemoteGoItem, RemoteSelectOpening } from './HungUpRemoteGoUI';
 import type { HeroHeadItem } from '../lineup';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The slots and condition icons the layout holds. */
 export const MAX_CONDITIONS = 5;
@@ -273,9 +273,7 @@ export class HungUpRemoteGoSelectUI extends Component {
   private close(sent: boolean): void {
     if (this.closed) return;
     this.closed = true;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
     this.fatherUI?.goFresh(sent, sent);
   }
 }

@@ -18,7 +18,6 @@ import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -34,6 +33,7 @@ import { globalManager } from '../../game/global/globalManager';
 import { digitSprites } from '../../game/utils/digitSprites';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The two refresh tickets: ticket refreshes keep every mission and add new ones. */
 export const TICKET_1 = 10048;
@@ -357,9 +357,7 @@ export class HungUpRemoteGoUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

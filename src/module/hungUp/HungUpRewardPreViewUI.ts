@@ -1,13 +1,13 @@
 import { Component, Label, Sprite, registerComponent, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { InstanceData } from '../../game/data/InstanceData';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import type { IdleStageRow } from './idleRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A stage row as the preview reads it. */
 export interface PreviewStageRow extends IdleStageRow {
@@ -118,9 +118,7 @@ export class hungUpRewardPreViewUI extends Component {
 
   close(): void {
     if (!this.node.isValid) return;
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

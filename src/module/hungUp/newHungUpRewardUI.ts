@@ -1,11 +1,11 @@
 import { Component, Label, Sprite, Vec2, instantiate, registerComponent, type Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { InstanceData } from '../../game/data/InstanceData';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { hungUpData, type IdleAwardRecord } from './hungUpData';
 import { hub, releasePopUpSlot } from './idleHub';
 import type { IdleStageRow, LootRecord } from './idleRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The reward flight's callback: the item row and its world position. */
 export type FlyBack = (row: Node, worldPos: Vec2) => void;
@@ -105,9 +105,7 @@ export class newHungUpRewardUI extends Component {
 
   close(): void {
     if (!this.node.isValid) return;
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   /**

@@ -1,5 +1,4 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, ToggleContainer } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -13,6 +12,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { jadeRow, num, oneKeyWear, POSITIONS, type JadeRow } from './jadeRows';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** What a hero screen embedding the panel may offer. */
 export interface JadeHost {
@@ -24,9 +24,7 @@ type HeroRef = HeroVo | { id?: unknown } | null | undefined;
 
 export function closeScreen(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 export function drawStone(holder: Node | null, itemId: unknown, scale = 1): void {

@@ -1,5 +1,4 @@
 import { Component, registerComponent, type EditBox, type Label, type Node, type Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { RequestMark } from '../../game/base/requestMark';
@@ -22,6 +21,7 @@ import {
   penaltyLeft,
   sortGuilds,
 } from './legionRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TAB_TITLES = ['公会列表', '创建公会', '查找公会'];
 const JOIN_WAYS = ['自由加入', '条件加入'];
@@ -65,9 +65,7 @@ export const capOf = (level: number): number => num(modelData.getCorpsByLevel(le
 
 function close(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /**

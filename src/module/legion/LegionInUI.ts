@@ -1,7 +1,6 @@
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { config } from '../../config';
 import { type Button, Component, registerComponent, type Label, type Node, type ProgressBar, type Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { RequestMark } from '../../game/base/requestMark';
 import { featureModels } from '../../game/data/featureModels';
@@ -17,6 +16,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { PlatformType } from '../../platform/PlatformType';
 import { legionData, type CorpsPlayerVo } from './legionData';
 import { emblemPath, num, signExp } from './legionRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TITLE = '公会';
 const RULES_TEXT = 79;
@@ -264,9 +264,7 @@ export class LegionInUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

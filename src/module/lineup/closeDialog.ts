@@ -1,9 +1,7 @@
 import type { Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Takes a dialog off the hub's module stack, or destroys it when there is no hub. */
 export function closeDialog(node: Node): void {
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }

@@ -1,11 +1,11 @@
 /** Small helpers the nest's screens share. */
 import type { Label, Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { AttrData } from '../../game/data/AttrData';
 import { utils } from '../../game/utils/utils';
 import { buffAttr, type NestBuffRow } from './magicNestData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The place of the toasts that stand 150 above the usual one. */
 const HIGH_TOAST = 150;
@@ -29,9 +29,7 @@ export const highToast = (text: string): void => uicreator.showToast(text, undef
 /** Takes a screen off the hub's stack (or destroys it without a hub). */
 export function closeScreen(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** The nest building's dot is seen: the hub's red-dot controller redraws it. */

@@ -2,7 +2,6 @@ import { Component, registerComponent, type Label, type Node, type Sprite, type 
 import { gameFight } from '../../battle/gameFight';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
@@ -18,6 +17,7 @@ import { killFloorData, type KillFloorInfo } from '../sercet/killFloorData';
 import type { AdventureGoods, AdventureHero } from '../sercet/sercetData';
 import { bonusBar, bonusToast, chosenAfterRedraw, eventIcon, floorSprites, num, potionToast } from './killFloorRules';
 import type { ClimbItemHost, SercetClimbItem } from './SercetClimbItem';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TITLE = '废土冒险';
 const HIGH_TOAST = 150;
@@ -319,9 +319,7 @@ export class KillFloorUI extends Component implements ClimbItemHost {
     const father = this.fatherUI;
     if (father && (!father.node || father.node.isValid)) father.initList?.();
     gameContext.hubOrNull()?.openUnHero('冒险');
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('KillFloorUI', KillFloorUI);

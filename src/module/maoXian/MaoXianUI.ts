@@ -2,7 +2,6 @@ import { Component, registerComponent, type Node, type Prefab, type Sprite } fro
 import { gameFight } from '../../battle/gameFight';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -14,6 +13,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { MagicNestData } from '../magicNest/magicNestData';
 import { maoxianData } from '../sercet/killFloorData';
 import { sercetData } from '../sercet/sercetData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A card of the adventure hub: a row of `MaoXians`. */
 export interface MaoXianRow extends TableRow {
@@ -143,9 +143,7 @@ export class MaoXianUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('MaoXianUI', MaoXianUI);

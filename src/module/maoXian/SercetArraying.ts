@@ -1,8 +1,8 @@
 import { registerComponent, type Label } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { BagLineupEditor } from '../lineup';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Heroes the wasteland takes. */
 export const SLOTS = 5;
@@ -23,9 +23,7 @@ export class SercetArraying extends BagLineupEditor {
 
   closeBtn(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   protected saved(): void {

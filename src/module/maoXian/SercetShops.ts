@@ -2,7 +2,6 @@ import { Component, escapeRichText, registerComponent, type Label, type Node, ty
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -19,6 +18,7 @@ import type { TimeCountDown } from '../common';
 import { killFloorData } from '../sercet/killFloorData';
 import type { AdventureGoods } from '../sercet/sercetData';
 import { num } from './killFloorRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const DIAMOND = 3;
 const ITEM_SCALE = 0.8;
@@ -35,9 +35,7 @@ const itemsOf = (reply: ReplyRecord): RewardList => {
 /** Takes a pop-up off the hub's stack (or destroys it without a hub). */
 function closeNode(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** The purchase's confirmation text: the item's name (escaped, it comes from a table) and the amount held. */

@@ -2,7 +2,6 @@ import { Component, registerComponent, type Label, type Node, type Sprite, type 
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -14,6 +13,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { killFloorData } from '../sercet/killFloorData';
 import type { AdventureHero } from '../sercet/sercetData';
 import { num } from './killFloorRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The health potion; the soul-chasing potion (2) is the climb's and its use is not built. */
 export const HEALTH_POTION = 1;
@@ -158,9 +158,7 @@ export class SercetUseUI extends Component {
 
   btn_Close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('SercetUseUI', SercetUseUI);

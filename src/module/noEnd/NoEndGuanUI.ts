@@ -4,7 +4,6 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { BattleRecord } from '../../battle/battleRecord';
 import { gameFight } from '../../battle/gameFight';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { stanceData } from '../../game/data/stanceData';
 import type { StanceVo } from '../../game/data/StanceVo';
@@ -14,6 +13,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, type SectionBox, type StageRow } from '../endless/EndlessData';
 import { frameOf, type SectionOpener } from './NoEndUI';
 import { awardPairs, boxX, starTexts, stripStars, stripWidth } from './noEndRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The rules entry of the adventure. */
 export const NO_END_HELP = 68;
@@ -392,9 +392,7 @@ export class noEndGuanUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('noEndGuanUI', noEndGuanUI);

@@ -3,7 +3,6 @@ import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -11,6 +10,7 @@ import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, type StageRow } from '../endless/EndlessData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The ranking list type of the adventure (stars cleared). */
 export const ADVENTURE_RANK = 10;
@@ -168,9 +168,7 @@ export class noEndUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('noEndUI', noEndUI);

@@ -1,5 +1,4 @@
 import { Button, Color, Component, instantiate, Label, registerComponent, type Node, type Prefab, Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
@@ -25,6 +24,7 @@ import {
   type OrnamentHero,
   type OrnamentRecord,
 } from './ornamentRows';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The chat's share type of an ornament. */
 const ORNAMENT_SHARE = 24;
@@ -49,9 +49,7 @@ const show = (n: Node | null | undefined, on: boolean): void => {
 
 function close(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** The owner redraws its ornament slot, the power and the open tab. */

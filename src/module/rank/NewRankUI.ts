@@ -1,7 +1,6 @@
 import { Color, Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -13,6 +12,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { RankRecord } from './rankData';
 import { HUB_TABS } from './rankTabs';
 import { atlasFrame, nameOf, num, openPlayerCard, setText, show, showPlace, showPlayerHead, stageText } from './rankParts';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const GUILD = 1;
 const LIT = new Color(255, 221, 221);
@@ -101,9 +101,7 @@ export class newRankUI extends Component {
 
   closeBtn(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('newRankUI', newRankUI);

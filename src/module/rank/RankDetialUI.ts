@@ -1,5 +1,4 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite, type SpriteAtlas } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -9,6 +8,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { rankData, type RankRecord } from './rankData';
 import { detailType, isCrossType, isGuildType, markCross, rowValue, topNames } from './rankLists';
 import { atlasFrame, nameOf, num, openPlayerCard, setText, show, showPlace, showPlayerHead } from './rankParts';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A screen that redraws its red dot when a list it opened closes. */
 interface RedOwner {
@@ -90,9 +90,7 @@ export class rankDetialUI extends Component {
 
   close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

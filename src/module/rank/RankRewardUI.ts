@@ -3,7 +3,6 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { Template } from '../../game/base/HubApi';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -17,6 +16,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { rankData, type RankRecord } from './rankData';
 import { atlasFrame, nameOf, num, openPlayerCard, setText, show, showPlace, showPlayerHead } from './rankParts';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The reward list's title by rank type. */
 export const REWARD_TITLES: Readonly<Record<number, string>> = {
@@ -36,9 +36,7 @@ const FIRST_FIVE = 5;
 
 const close = (node: Node): void => {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 };
 
 /** One milestone row of the server-rank table. */

@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -14,6 +13,7 @@ import type { HeadRecord } from '../common';
 import { rankData, type RankRecord } from './rankData';
 import { cardCaption, CROSS_WORLD_LEVEL, DEVELOP_TYPE, isGuildType, markCross, RANK_TABS, replyList } from './rankLists';
 import { num, openPlayerCard, setText, show } from './rankParts';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const GUILD = 1;
 const TABS = [1, 2, 3] as const;
@@ -126,9 +126,7 @@ export class rankUI extends Component {
 
   close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

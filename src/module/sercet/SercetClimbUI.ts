@@ -4,7 +4,6 @@ import { gameFight } from '../../battle/gameFight';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
@@ -30,6 +29,7 @@ import {
 } from './climbRules';
 import { sercetData, type AdventureGoods, type RiskEvent } from './sercetData';
 import { rowKey } from '../../game/data/tableTypes';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TITLE = '末日冒险';
 const HUB_TITLE = '冒险';
@@ -479,9 +479,7 @@ export class SercetClimbUI extends Component implements ClimbItemHost {
   btn_close(): void {
     if (!this.node.isValid) return;
     gameContext.hubOrNull()?.openUnHero(HUB_TITLE);
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('SercetClimbUI', SercetClimbUI);

@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
 import { gameFight } from '../../battle/gameFight';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
 import type { ClimbHero, ClimbItemHost, SercetClimbItem } from '../maoXian';
@@ -8,13 +7,12 @@ import { num } from './climbRules';
 import type { SercetClimbUI } from './SercetClimbUI';
 import { sercetData, type RiskEvent } from './sercetData';
 import { rowKey } from '../../game/data/tableTypes';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Closes a stacked screen (or destroys it without a hub). */
 export function popScreen(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** The enemy of a fighting event as a slot shows it: the hero of its `Npcs` row, the event's power and health. */

@@ -9,7 +9,6 @@ import {
   type Slider,
   type Sprite,
 } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -19,6 +18,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { utils } from '../../game/utils/utils';
 import { buyMaximum, firstPrice, sliderQuantity, typedQuantity } from './shopRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const n = (v: unknown): number => Number(v) || 0;
 
@@ -211,9 +211,7 @@ export class ShopBuyUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('ShopBuyUI', ShopBuyUI);

@@ -1,6 +1,6 @@
 import { Component, escapeRichText, registerComponent, type Label, type RichText } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { panelEffects } from '../../game/utils/panelEffects';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /**
  * A message of the confirm tip: the caller's own template, whose markup is kept, and the values filling its
@@ -53,9 +53,7 @@ export class petShopBuyTipsUI extends Component {
 
   close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('petShopBuyTipsUI', petShopBuyTipsUI);

@@ -1,5 +1,4 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -30,6 +29,7 @@ import {
   type WornSilk,
 } from './silkRules';
 import type { TableViewData } from '../../game/base/tableViewTypes';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const WEAR_SILK = 15;
 const SILK_SHOP = 11;
@@ -43,9 +43,7 @@ export type SilkCallback = (hero: Hero) => void;
 
 function close(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 function setText(label: Label | null | undefined, text: string): void {
   if (label) label.string = text;

@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Label, type Node, type Skeleton } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -8,15 +7,14 @@ import { globalManager } from '../../game/global/globalManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { FAIL, LEVELS, WIN, type LevelRules, type LevelState, type LevelStep } from './smallLevels';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The levels of the list. */
 const LEVEL_LIST = [1, 2, 3];
 
 function popModule(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** The mini-game level list. */

@@ -1,7 +1,6 @@
 import { Animation, Component, instantiate, Node, NodePool, registerComponent, Sprite, Vec2, type Label, type Prefab } from '../../engine';
 import { gameFight } from '../../battle/gameFight';
 import { audioPlayer } from '../../game/base/audioPlayer';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
@@ -14,6 +13,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { againCost, priceOf, readCosts } from './summonCosts';
 import { SummonClipEvents } from './SummonClipEvents';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A reward record of a draw; the panel adds `starId` and `xmlInfo`. */
 export interface SummonRecord {
@@ -340,9 +340,7 @@ export class CongratulationsPanel extends Component {
       layer.removeFromParent();
       hub.getReward(layer, world);
     }
-    const stack = screenHub.get();
-    if (stack) stack.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   private stopRare(): void {

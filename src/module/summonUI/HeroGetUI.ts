@@ -1,7 +1,6 @@
 import { Animation, Component, ParticleSystem, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { gameFight } from '../../battle/gameFight';
 import { audioPlayer } from '../../game/base/audioPlayer';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
@@ -9,6 +8,7 @@ import { gameContext } from '../../game/gameContext';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { SummonRecord } from './CongratulationsPanel';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const NAME_STYLE = 16;
 const HERO_SHARE_KIND = 5;
@@ -120,9 +120,7 @@ export class HeroGetUI extends Component {
     const done = this.callback;
     this.callback = null;
     done?.();
-    const stack = screenHub.get();
-    if (stack) stack.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Button, type Label, type Node, type ScrollView } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -9,6 +8,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { taskData, type TaskVo } from './taskData';
 import type { TaskRowData, TaskRowHost } from './TaskItem';
 import { ACHIEVEMENT_NAMES, arrowMarks, completionText, sortAchievements } from './taskRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const SEEN = 2;
 const SCROLL_TIME = 0.5;
@@ -123,9 +123,7 @@ export class TaskAchieveUI extends Component implements TaskRowHost {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

@@ -1,5 +1,4 @@
 import { Component, Label, registerComponent, type Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -9,6 +8,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { TaskVo, taskData } from './taskData';
 import { TaskItem, type TaskRowData, type TaskRowHost } from './TaskItem';
 import { ACTIVITY_TASK, awardPairs, sortDaily } from './taskRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The tab names of the shell: only tab 0 has a panel. */
 const TAB_NAMES = ['dailyTask', 'achiGroup', ''];
@@ -22,9 +22,7 @@ const whole = (v: unknown): number => {
 
 function popModule(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** The daily task screen's shell: its tab host, the close button, the hint muted while it exists. */

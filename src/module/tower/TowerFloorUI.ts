@@ -5,7 +5,6 @@ import { gameFight } from '../../battle/gameFight';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import type { Template } from '../../game/base/HubApi';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -24,6 +23,7 @@ import { towerData, type PassAwardRow, type TowerRecord } from './towerData';
 import { passAwardOrder, rewardStripWidth, type TowerFloorRow } from './towerRules';
 import type { TowerFightBody, TowerItem, TowerUI } from './TowerUI';
 import { rowKey } from '../../game/data/tableTypes';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TOWER_LINEUP = 12;
 const VIDEO = BattleEnum.Fight_Type.video;
@@ -36,9 +36,7 @@ const setText = (label: Label | null | undefined, text: string): void => {
 };
 const close = (node: Node): void => {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 };
 const items = (body: unknown): RewardList => {
   const list = (body as { itemVoList?: unknown } | null)?.itemVoList;

@@ -18,7 +18,6 @@ import { gameFight } from '../../battle/gameFight';
 import type { BattleRecord } from '../../battle/battleRecord';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -36,6 +35,7 @@ import type { MapFriendRecord } from '../worldMap';
 import type { TimeCountDown } from '../common';
 import { towerData, type TowerRankRow } from './towerData';
 import { boxPreview, ENTER_X, regainLeft, stripFloors, type TowerFloorRow } from './towerRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TOWER = BattleEnum.Fight_Type.pata;
 const DIAMOND = 3;
@@ -254,9 +254,7 @@ export class TowerUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('TowerUI', TowerUI);

@@ -1,11 +1,11 @@
 import { Color, Component, host, registerComponent, type EditBox } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { platformHelper } from '../../platform/platformHelper';
 import { PlatformType } from '../../platform/PlatformType';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The prompt of an empty box: shown as its placeholder, never as its text. */
 export const FEEDBACK_PROMPT = '请输入您要反馈的内容， 建议被采纳的玩家可以获得神秘大礼';
@@ -66,9 +66,7 @@ export class BugFeedbackUI extends Component {
   btn_close(): void {
     if (this.closed || !this.node.isValid) return;
     this.closed = true;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('BugFeedbackUI', BugFeedbackUI);

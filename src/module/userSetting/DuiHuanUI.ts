@@ -1,6 +1,6 @@
 import { Component, registerComponent, type EditBox } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { redeemGiftCode } from './giftCode';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A stand-alone redeem dialog: its code box and one button. Nothing opens it. */
 export class DuiHuanUI extends Component {
@@ -16,9 +16,7 @@ export class DuiHuanUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('DuiHuanUI', DuiHuanUI);

@@ -1,11 +1,11 @@
 import { Component, registerComponent, type EditBox } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { developerBuild } from './developerTools';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Operation codes the panel treats apart. */
 export const GM_SET_LEVEL = 10016;
@@ -56,9 +56,7 @@ export class GmUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   private send(code: number, id?: number): void {

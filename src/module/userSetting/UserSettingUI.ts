@@ -1,6 +1,5 @@
 import { Component, registerComponent, type EditBox, type Label, type Node } from '../../engine';
 import { audioPlayer } from '../../game/base/audioPlayer';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { RoleVo } from '../../game/data/RoleVo';
@@ -9,6 +8,7 @@ import { platformHelper } from '../../platform/platformHelper';
 import { developerEntryShown } from './developerTools';
 import { redeemGiftCode } from './giftCode';
 import { userSettingData, type UserSettingFlag } from './userSettingData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TEXT_UNAVAILABLE = '功能暂未开放';
 
@@ -114,9 +114,7 @@ export class UserSettingUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('UserSettingUI', UserSettingUI);

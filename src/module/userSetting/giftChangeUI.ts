@@ -1,6 +1,6 @@
 import { Component, registerComponent, type EditBox } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import { uiUtils } from '../../game/utils/uiUtils';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The gift-code input dialog: "兑换" hands the typed text to the caller's callback, then the dialog leaves. */
 export class giftChangeUI extends Component {
@@ -29,9 +29,7 @@ export class giftChangeUI extends Component {
     if (this.closed) return;
     this.closed = true;
     this.callBack = null;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('giftChangeUI', giftChangeUI);

@@ -1,7 +1,6 @@
 import { Component, Node, registerComponent, type Label } from '../../engine';
 import type { Template } from '../../game/base/HubApi';
 import { RequestMark } from '../../game/base/requestMark';
-import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -20,6 +19,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { TimeCountDown } from '../common';
 import { FIRST_STAGE, diamondCost, extractionCountdown, goldAmount, goldPeriods, usesLeft } from './exchangeRules';
 import { welfareData } from './welfareData';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 const DIAMOND = 3;
 const GOLD = 1;
@@ -171,9 +171,7 @@ abstract class ExchangeBase extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

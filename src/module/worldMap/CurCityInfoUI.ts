@@ -1,8 +1,8 @@
 import { Component, Label, registerComponent } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import type { InstanceCityRow } from '../../game/data/lookups/campaignLookups';
 import { awardUtils } from '../../game/utils/awardUtils';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A stage row as the card reads it. */
 export interface CardStageRow extends InstanceCityRow {
@@ -35,9 +35,7 @@ export class CurCityInfoUI extends Component {
 
   btn_close(): void {
     if (!this.node.isValid) return;
-    const h = screenHub.get();
-    if (h) h.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -1,5 +1,4 @@
 import { Component, Label, RichText, Sprite, fadeTo, registerComponent, sequence, callFunc, type Node } from '../../engine';
-import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -10,13 +9,12 @@ import { hubCells } from '../../game/utils/hubCells';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { FriendPosition, MapFriendRecord } from './worldMapRules';
+import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Closes a panel of the world map feature: off the hub's module stack, or destroyed without a hub. */
 export function pop(node: Node): void {
   if (!node.isValid) return;
-  const h = screenHub.get();
-  if (h) h.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** The world map's confirm dialog: the message, "取消" closes, "确认" confirms and closes. */

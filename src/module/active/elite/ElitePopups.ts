@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../../engine';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
@@ -13,15 +12,14 @@ import { panelEffects } from '../../../game/utils/panelEffects';
 import { pairsOf } from './elitePairs';
 import { PICK_AMOUNT, boxListBar } from './eliteRules';
 import type { EliteSummon } from './EliteSummon';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 const num = (v: unknown): number => Number(v) || 0;
 const heroOf = (row: TableRow | null | undefined): TableRow | undefined => (row ? modelData.getHeroById(num(row.heroId)) : undefined);
 
 /** A pop-up on the hub's module stack closes with `removeModule`. */
 function closeModule(node: Node): void {
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** A list of UP rows one of which is marked; the row of `chosen` marks itself on binding while nothing is marked. */

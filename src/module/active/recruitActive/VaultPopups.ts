@@ -1,5 +1,4 @@
 import { Color, Component, registerComponent, type Label, type Node, type Prefab, type RichText } from '../../../engine';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
@@ -13,6 +12,7 @@ import { labelStyles } from '../../../game/utils/labelStyles';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { BADGE_VAULT, poolItems, rateEntries, rateText, type RateEntry } from './recruitRules';
 import type { VaultRewardInfo } from './VaultTabs';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 const value = (v: unknown): number => num(v) || 0;
 const GREY = new Color(0x9a, 0x9a, 0x9a);
@@ -22,9 +22,7 @@ const TEXT_MARGIN = 10;
 
 /** A pop-up on the hub's module stack closes with `removeModule`. */
 function closeModule(node: Node): void {
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** Choose the UP chariot among the pool's items: confirm hands the choice to the callback. */

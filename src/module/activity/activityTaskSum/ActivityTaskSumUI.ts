@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import { RequestMark } from '../../../game/base/requestMark';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import type { TableViewData } from '../../../game/base/tableViewTypes';
 import { uicreator } from '../../../game/base/uicreator';
@@ -20,6 +19,7 @@ import { timeTexts } from '../../../game/utils/timeTexts';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** The four counted activities and where the activity state keeps their counter and claim log. */
 const SUMS = {
@@ -280,9 +280,7 @@ export class ActivityTaskSumRewardUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('ActivityTaskSumRewardUI', ActivityTaskSumRewardUI);

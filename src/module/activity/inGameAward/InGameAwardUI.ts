@@ -1,12 +1,12 @@
 import { Component, registerComponent, type Node } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
-import { screenHub } from '../../../game/base/screenHub';
 import { modelData } from '../../../game/data/modelData';
 import { globalManager } from '../../../game/global/globalManager';
 import { awardUtils } from '../../../game/utils/awardUtils';
 import { hubCells } from '../../../game/utils/hubCells';
 import { panelEffects } from '../../../game/utils/panelEffects';
 import { sendAdReward } from './adReward';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** The configuration row of the welcome rewards. */
 export const AWARD_CONFIG = 23602;
@@ -59,9 +59,7 @@ export class InGameAwardUI extends Component {
   btn_closeBtn(): void {
     const shown = this.items.map(([id, num]) => ({ type: awardUtils.getItemTypeById(id ?? 0), itemId: id, num }));
     if (shown.length > 0) globalManager.receiveAndShow(shown);
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('InGameAwardUI', InGameAwardUI);

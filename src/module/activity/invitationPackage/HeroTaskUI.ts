@@ -12,7 +12,6 @@ import {
 } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import { RequestMark } from '../../../game/base/requestMark';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import type { TableViewData } from '../../../game/base/tableViewTypes';
 import { uicreator } from '../../../game/base/uicreator';
@@ -31,6 +30,7 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { numberFormats } from '../../../game/utils/numberFormats';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** The beast-tide activity the bounty runs with, and the small type of its tasks. */
 export const BOUNTY = 47;
@@ -187,9 +187,7 @@ export class HeroTaskChangeUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('HeroTaskChangeUI', HeroTaskChangeUI);

@@ -9,7 +9,6 @@ import {
   type RichText,
   type Sprite,
 } from '../../../engine';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import { num } from '../../../game/data/comparisons';
 import { modelData } from '../../../game/data/modelData';
@@ -17,6 +16,7 @@ import { gameContext } from '../../../game/gameContext';
 import { heroModels } from '../../../game/utils/heroModels';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { countDownToEnd } from './activityCountDown';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** The senior summon whose raised rate these screens advertise. */
 export const SENIOR_SUMMON = 22;
@@ -170,9 +170,7 @@ export class HeroTimeShowUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('HeroTimeShowUI', HeroTimeShowUI);

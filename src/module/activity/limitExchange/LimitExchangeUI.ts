@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Label, type Node } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
-import { screenHub } from '../../../game/base/screenHub';
 import { tableView } from '../../../game/base/tableView';
 import type { TableViewData } from '../../../game/base/tableViewTypes';
 import { uicreator } from '../../../game/base/uicreator';
@@ -17,6 +16,7 @@ import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { addPurchase } from './exchangeLog';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** The activity, its exchange row and its shop type. */
 export const LIMIT_EXCHANGE = 16;
@@ -144,9 +144,7 @@ export class LimitExchangeShopUI extends Component {
 
   onClose(): void {
     if (this.tab?.node.isValid) this.tab.refreshItemNum();
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('LimitExchangeShopUI', LimitExchangeShopUI);

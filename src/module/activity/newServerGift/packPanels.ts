@@ -10,12 +10,12 @@ import {
   type PackPayment,
   type PackTab,
 } from '../../../game/base/packTabs';
-import { screenHub } from '../../../game/base/screenHub';
 import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
 import type { ChargeRow } from '../../../game/data/lookups/rechargeLookups';
 import { modelData } from '../../../game/data/modelData';
 import { iconUtils } from '../../../game/utils/iconUtils';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 const active = () => featureModels.get('activeData');
 
@@ -95,9 +95,7 @@ export class NewServerGiftUI extends PackPanel {
 
   closeBtn(): void {
     if (!this.node.isValid) return;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 

@@ -1,7 +1,6 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import { RequestMark } from '../../../game/base/requestMark';
-import { screenHub } from '../../../game/base/screenHub';
 import { uicreator } from '../../../game/base/uicreator';
 import { looseEquals, num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
@@ -14,6 +13,7 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** The request type of the online gift's claim. */
 const ONLINE_GIFT = 1;
@@ -91,9 +91,7 @@ export class OnlineGiftUI extends Component {
   }
 
   closeBtn(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

@@ -1,6 +1,5 @@
 import { Color, Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
@@ -23,6 +22,7 @@ import {
   type RankRow,
 } from './rankRows';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 export const DAYS = 7;
 const TAB_HIGH = 78;
@@ -123,9 +123,7 @@ export class OpenRankUI extends Component {
   }
 
   closeBtn(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

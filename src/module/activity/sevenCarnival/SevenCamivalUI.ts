@@ -1,7 +1,6 @@
 import { Color, Component, registerComponent, type Label, type Node, type Sprite } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import { RequestMark } from '../../../game/base/requestMark';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import type { TableViewData } from '../../../game/base/tableViewTypes';
 import { uicreator } from '../../../game/base/uicreator';
@@ -39,6 +38,7 @@ import {
   type CarnivalRow,
 } from './carnivalRules';
 import { sevenCamivalData } from './SevenCamivalData';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 export const CARNIVAL_ACTIVITY = 102;
 export const CARNIVAL_DAYS = 7;
@@ -202,9 +202,7 @@ export class sevenCamivalUI extends Component {
 
   closeBtn(): void {
     if (sevenCamivalData.sevenUI === this) sevenCamivalData.sevenUI = null;
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('sevenCamivalUI', sevenCamivalUI);

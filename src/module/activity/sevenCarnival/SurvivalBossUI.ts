@@ -11,7 +11,6 @@ import {
 } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import { RequestMark } from '../../../game/base/requestMark';
-import { screenHub } from '../../../game/base/screenHub';
 import { uicreator } from '../../../game/base/uicreator';
 import { num } from '../../../game/data/comparisons';
 import { modelData } from '../../../game/data/modelData';
@@ -38,6 +37,7 @@ import {
   type StageEntry,
 } from './survivalRules';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 export const ACCEPT_TASK = '是否接受英雄任务?';
 export const NOT_ENOUGH_DIAMONDS = '钻石数量不足!';
@@ -69,9 +69,7 @@ export function claimRow(mark: RequestMark, id: unknown, done: (reply: ReplyReco
 
 /** Takes a survival screen off the hub's stack (or destroys it without a hub). */
 export function closeSurvival(node: Node): void {
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }
 
 /** The stage rows of the chosen boss with their records (stage two, or stage three with `third`). */

@@ -13,7 +13,6 @@ import {
 } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import { RequestMark } from '../../../game/base/requestMark';
-import { screenHub } from '../../../game/base/screenHub';
 import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
@@ -28,6 +27,7 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { activeData } from '../../active/activeData';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 export const SLOTS = 10;
 export const ATLAS = 'module/activity/sevenLogin/sevenLogin';
@@ -180,9 +180,7 @@ export class SevenLoginUI extends Component {
   }
 
   onClose(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

@@ -1,5 +1,4 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type RichText } from '../../../engine';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import { viewCell } from '../../../game/base/viewCell';
 import { num } from '../../../game/data/comparisons';
@@ -7,6 +6,7 @@ import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { countDownToEnd } from '../invitationPackage/activityCountDown';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** The activity whose time left the invitation list shows. */
 const INVITATION_CLOCK = 22;
@@ -91,9 +91,7 @@ export class ExtraPropsUI extends Component {
   }
 
   onClose(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   /** The opener's callback runs once, when the pop-up goes. */

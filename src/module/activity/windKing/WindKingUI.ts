@@ -1,7 +1,6 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import { RequestMark } from '../../../game/base/requestMark';
-import { screenHub } from '../../../game/base/screenHub';
 import { uicreator } from '../../../game/base/uicreator';
 import { num } from '../../../game/data/comparisons';
 import { modelData } from '../../../game/data/modelData';
@@ -16,6 +15,7 @@ import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { activeData } from '../../active/activeData';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 export const WIND_KING_ACTIVITY = 41;
 export const WIND_KING_HERO = 30508;
@@ -152,9 +152,7 @@ export class windKingUI extends Component {
   }
 
   closeBtn(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('windKingUI', windKingUI);

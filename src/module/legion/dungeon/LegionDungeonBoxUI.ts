@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Label, type Node } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import { RequestMark } from '../../../game/base/requestMark';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
@@ -17,6 +16,7 @@ import { legionData } from '../legionData';
 import { num } from '../legionRules';
 import { BOX_RULES, boxSlots, pageCount, pageOf, type BoxSlot, type OpenedBox } from './dungeonRules';
 import type { ChapterRow } from './LegionDungeonUI';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** What the box pop-up asks of the chapter list. */
 export interface BoxParent {
@@ -85,9 +85,7 @@ export class LegionDungeonBoxUI extends Component {
   }
 
   btn_close(): void {
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 
   onDestroy(): void {

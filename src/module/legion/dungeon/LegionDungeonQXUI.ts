@@ -1,6 +1,5 @@
 import { ajustPhoneXUtil } from '../../../ajustPhoneXUtil';
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../../engine';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
@@ -11,6 +10,7 @@ import { legionData } from '../legionData';
 import { num } from '../legionRules';
 import { chapterLabel, DUNGEON_RULES, DUNGEON_TITLE, listStart, LOCKED } from './dungeonRules';
 import { chapters, type ChapterRow } from './LegionDungeonUI';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** What the chapter list asks of the guild main screen it was opened from. */
 export interface DungeonParent {
@@ -91,9 +91,7 @@ export class LegionDungeonQXUI extends Component {
       gameContext.hubOrNull()?.openUnHero('公会');
     }
     featureModels.get('redController')?.freshLegionRed();
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('LegionDungeonQXUI', LegionDungeonQXUI);

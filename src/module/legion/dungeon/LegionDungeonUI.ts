@@ -12,7 +12,6 @@ import {
   type SpriteAtlas,
 } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
@@ -44,6 +43,7 @@ import {
   postText,
   type DamageEntry,
 } from './dungeonRules';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** The line-up record the line-up screen's fight button gives. */
 export interface FightBody {
@@ -354,9 +354,7 @@ export class LegionDungeonUI extends Component {
 
   btn_close(): void {
     if (this.fatherUI?.node.isValid) this.fatherUI.initList(true);
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('LegionDungeonUI', LegionDungeonUI);

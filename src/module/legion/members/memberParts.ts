@@ -1,11 +1,11 @@
 import type { Label, Node, Sprite } from '../../../engine';
-import { screenHub } from '../../../game/base/screenHub';
 import { uicreator } from '../../../game/base/uicreator';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { DEFAULT_ICON } from '../../../game/utils/iconPaths';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { headKey } from '../../common';
 import { num } from '../legionRules';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 export const toast = (text: string): void => uicreator.showToast(text);
 export const result = (reply: ReplyRecord | null | undefined): number => num(reply?.head?.result);
@@ -27,7 +27,5 @@ export function loadHead(head: unknown, sprite: Sprite | null | undefined): void
 /** Takes a pop-up off the hub's stack (or destroys it where there is no hub). */
 export function closeScreen(node: Node): void {
   if (!node.isValid) return;
-  const hub = screenHub.get();
-  if (hub) hub.removeModule(node);
-  else node.destroy();
+  closeOnHub(node);
 }

@@ -1,7 +1,6 @@
 import { ajustPhoneXUtil } from '../../../ajustPhoneXUtil';
 import { Button, Component, registerComponent, SpriteFrame, type Label, type Node, type Sprite, type SpriteAtlas } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
@@ -18,6 +17,7 @@ import { legionData } from '../legionData';
 import { emblemPath, num } from '../legionRules';
 import { fromLineup, showTeamHeroes } from './warHeroes';
 import { ATTACK_LINEUP, markFrames } from './warRules';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 const setText = (label: Label | null, text: unknown): void => {
   if (label) label.string = text === undefined || text === null ? '' : String(text);
@@ -194,9 +194,7 @@ export class LegionWarBattleUI extends Component {
 
   btn_close(): void {
     gameContext.hubOrNull()?.openUnHero('公会');
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
     this.callback?.();
   }
 }

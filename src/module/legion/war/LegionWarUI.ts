@@ -1,6 +1,5 @@
 import { ajustPhoneXUtil } from '../../../ajustPhoneXUtil';
 import { Component, registerComponent, SpriteFrame, type Label, type Node, type Sprite } from '../../../engine';
-import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
@@ -14,6 +13,7 @@ import type { HeadRecord } from '../../common';
 import { legionData } from '../legionData';
 import { emblemPath, num } from '../legionRules';
 import { DEFENCE_LINEUP, phaseOf, WAR_RULES, WAR_TITLE, watchedRound } from './warRules';
+import { closeOnHub } from '../../../game/base/closeOnHub';
 
 const setText = (label: Label | null, text: unknown): void => {
   if (label) label.string = text === undefined || text === null ? '' : String(text);
@@ -321,9 +321,7 @@ export class LegionWarUI extends Component {
 
   btn_close(): void {
     gameContext.hubOrNull()?.openUnHero('公会');
-    const hub = screenHub.get();
-    if (hub) hub.removeModule(this.node);
-    else this.node.destroy();
+    closeOnHub(this.node);
   }
 }
 registerComponent('LegionWarUI', LegionWarUI);
