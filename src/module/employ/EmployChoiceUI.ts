@@ -2,12 +2,11 @@ import { Component, registerComponent, type Label, type Node, type Sprite } from
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { modelData } from '../../game/data/modelData';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { employData, type EmployVo } from './employData';
-import { drawHero, setText, type HeroLook } from './employRules';
+import { drawLentHero, setText, type LentHeroLook } from './employRules';
 import type { EmployItem } from './EmployUI';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
@@ -62,7 +61,7 @@ export class EmployChoiceUI extends Component {
 }
 
 /** One friend's copy of the hero: the hero, its owner, and its lent state or its applicants with apply or cancel. */
-export class EmployChoiceItem extends viewCell implements HeroLook {
+export class EmployChoiceItem extends viewCell implements LentHeroLook {
   S_frame: Sprite | null = null;
   S_head: Sprite | null = null;
   S_camp: Sprite | null = null;
@@ -89,10 +88,7 @@ export class EmployChoiceItem extends viewCell implements HeroLook {
   initList(): void {
     const vo = this.vo;
     if (!vo) return;
-    const hero = vo.heroObj?.heroVo;
-    drawHero(this, modelData.getHeroInfo(Number(hero?.itemId)), hero?.starId);
-    setText(this.T_level, 'lv.' + String(Number(hero?.level) || 0));
-    setText(this.T_power, String(Number(hero?.power) || 0));
+    drawLentHero(this, vo);
     setText(this.T_owner, String(vo.owerVo?.name ?? ''));
     this.freshStatus();
   }

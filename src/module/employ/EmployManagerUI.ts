@@ -3,7 +3,6 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { featureModels } from '../../game/data/featureModels';
-import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { ReplyRecord } from '../../net/ReplyRecord';
@@ -12,7 +11,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { DEFAULT_ICON } from '../../game/utils/iconPaths';
 import { headKey } from '../common/index';
 import { employData, type EmployVo } from './employData';
-import { drawHero, setText, type HeroLook } from './employRules';
+import { drawLentHero, setText, type LentHeroLook } from './employRules';
 import type { EmployUI } from './EmployUI';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
@@ -133,7 +132,7 @@ export class EmployRequest extends Component {
 }
 
 /** One application for one of the player's heroes: the hero, the applicant, agree and refuse. */
-export class EmployReqItem extends viewCell implements HeroLook {
+export class EmployReqItem extends viewCell implements LentHeroLook {
   S_frame: Sprite | null = null;
   S_head: Sprite | null = null;
   S_camp: Sprite | null = null;
@@ -151,10 +150,7 @@ export class EmployReqItem extends viewCell implements HeroLook {
     this.tab = data?.fatherUI ?? null;
     const vo = this.vo;
     if (!vo) return;
-    const hero = vo.heroObj?.heroVo;
-    drawHero(this, modelData.getHeroInfo(Number(hero?.itemId)), hero?.starId);
-    setText(this.T_level, 'lv.' + String(Number(hero?.level) || 0));
-    setText(this.T_power, String(Number(hero?.power) || 0));
+    drawLentHero(this, vo);
     setText(this.T_applicant, String(vo.friendVo?.name ?? ''));
     // another player's head names a hero picture only as a known hero id
     loadHead(vo.friendVo?.head, this.S_applicantHead);
@@ -218,7 +214,7 @@ export class EmployLend extends Component {
 }
 
 /** One hero lent out, with its borrower. */
-export class EmployLendItem extends viewCell implements HeroLook {
+export class EmployLendItem extends viewCell implements LentHeroLook {
   S_frame: Sprite | null = null;
   S_head: Sprite | null = null;
   S_camp: Sprite | null = null;
@@ -231,10 +227,7 @@ export class EmployLendItem extends viewCell implements HeroLook {
   override init(index: number, data: { array?: EmployVo[] }): void {
     const vo = this.showRow<EmployVo>(index, data);
     if (!vo) return;
-    const hero = vo.heroObj?.heroVo;
-    drawHero(this, modelData.getHeroInfo(Number(hero?.itemId)), hero?.starId);
-    setText(this.T_level, 'lv.' + String(Number(hero?.level) || 0));
-    setText(this.T_power, String(Number(hero?.power) || 0));
+    drawLentHero(this, vo);
     setText(this.T_owner, String(vo.owerVo?.name ?? ''));
     setText(this.T_borrower, String(vo.friendVo?.name ?? ''));
   }

@@ -3,7 +3,8 @@ import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { atlasFrames } from '../../game/utils/atlasFrames';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { heroHeadPath } from '../lineup/index';
-import type { HeroStarVo } from './employData';
+import { modelData } from '../../game/data/modelData';
+import type { EmployVo, HeroStarVo } from './employData';
 
 const num = (v: unknown): number => Number(v) || 0;
 
@@ -59,4 +60,18 @@ export function drawHero(p: HeroLook, row: Record<string, unknown> | null | unde
 
 export function setText(label: Label | null, text: string): void {
   if (label) label.string = text;
+}
+
+/** A drawn hero with its level and power labels. */
+export interface LentHeroLook extends HeroLook {
+  T_level: Label | null;
+  T_power: Label | null;
+}
+
+/** Draws the hero of a market record: its look at its star, its level and its power. */
+export function drawLentHero(p: LentHeroLook, vo: EmployVo): void {
+  const hero = vo.heroObj?.heroVo;
+  drawHero(p, modelData.getHeroInfo(Number(hero?.itemId)), hero?.starId);
+  setText(p.T_level, 'lv.' + String(num(hero?.level)));
+  setText(p.T_power, String(num(hero?.power)));
 }

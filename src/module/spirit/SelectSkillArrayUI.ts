@@ -3,7 +3,6 @@ import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import type { SpiritVo } from '../../game/data/vo/SpiritVo';
 import { gameContext } from '../../game/gameContext';
@@ -12,7 +11,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { POS_HOMES } from './planStrip';
 import { spiritData } from './SpiritData';
-import { kindOf, levelOf, levelRow, skillOf, type ChariotRecord } from './spiritRows';
+import { chariotRow, levelOf, levelRow, skillOf, type ChariotRecord } from './spiritRows';
 import { getTreeSlotInfo, LOCK_TEXTS, LOCK_TOAST, planList, POSITIONS, type SlotRecord } from './stationRows';
 
 const FULL = '上阵战车已满!';
@@ -263,7 +262,7 @@ export class SkillSetItem extends Component {
     if (this.T_name) this.T_name.string = '';
     if (this.T_level) this.T_level.string = '';
     if (!chariot) return;
-    const row = chariot.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot));
+    const row = chariotRow(chariot);
     if (this.T_name) this.T_name.string = text(row?.name);
     if (this.T_level) this.T_level.string = `Lv.${levelOf(chariot)}`;
     const skill = skillOf(levelRow(chariot, levelOf(chariot)));
@@ -292,7 +291,7 @@ export class SpiritSkillArrayItem extends viewCell {
     this.owner = data?.fatherUI ?? null;
     if (!chariot) return;
     const record = chariot as ChariotRecord;
-    const row = chariot.xmlInfo ?? modelData.getSpiritInfo(kindOf(record));
+    const row = chariotRow(record);
     if (this.S_icon) iconUtils.loadItemIconAndFrame(row, this.S_icon);
     if (this.T_name) this.T_name.string = text(row?.name);
     if (this.T_level) this.T_level.string = `Lv.${levelOf(record)}`;

@@ -1,10 +1,9 @@
 import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { modelData } from '../../game/data/modelData';
 import type { SpiritVo } from '../../game/data/vo/SpiritVo';
 import { iconUtils } from '../../game/utils/iconUtils';
-import { kindOf, levelOf, type ChariotRecord } from './spiritRows';
+import { chariotRow, levelOf, type ChariotRecord } from './spiritRows';
 import { StationChooser, type ChoiceData as StationChooserData } from './stationChooser';
 
 const OPEN = '展开';
@@ -52,7 +51,7 @@ export class SelectSpiritItem2 extends viewCell {
     this.owner = data?.fatherUI ?? null;
     if (!chariot) return;
     const record = chariot as ChariotRecord;
-    const row = chariot.xmlInfo ?? modelData.getSpiritInfo(kindOf(record));
+    const row = chariotRow(record);
     if (this.S_icon) iconUtils.loadItemIconAndFrame(row, this.S_icon);
     if (this.T_name) this.T_name.string = `${text(row?.name)}(${levelOf(record)}级)`;
     const placed = !!this.owner?.isPlaced(chariot);

@@ -7,7 +7,7 @@ import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
-import { kindOf, levelOf, levelRow, ratingOf, skillOf, type ChariotRecord } from './spiritRows';
+import { chariotRow, levelOf, levelRow, ratingOf, skillOf, type ChariotRecord } from './spiritRows';
 
 /** The quality words of the show; other qualities have none. */
 const QUALITY_WORDS: Readonly<Record<number, string>> = { 1: '优良', 2: '一般', 3: '完美' };
@@ -55,7 +55,7 @@ export class SpiritRewardShowUI extends Component {
     const record = this.list[this.page];
     const chariot = record ? (packageData.findSpiritVoById(record.id) as ChariotRecord | undefined) : undefined;
     if (!chariot) return;
-    const row = chariot.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot));
+    const row = chariotRow(chariot);
     const quality = num(row?.quality);
     if (this.T_name) this.T_name.string = text(row?.name);
     if (this.T_score) this.T_score.string = String(ratingOf(chariot));

@@ -12,7 +12,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { firstPair } from './eggShop';
 import { spiritData } from './SpiritData';
-import { kindOf, levelOf, levelRow, ratingOf, skillOf, skillTypeText, TOP_LEVEL, type ChariotRecord } from './spiritRows';
+import { chariotRow, kindOf, levelOf, levelRow, ratingOf, skillOf, skillTypeText, TOP_LEVEL, type ChariotRecord } from './spiritRows';
 
 const NO_BEARINGS = '轴承数量不足!';
 const TOO_FEW_CHARIOTS = '可消耗的战车数量不足!';
@@ -46,7 +46,7 @@ const redrawBag = (caller: Caller | null): void => {
 
 /** The chariot drawn as an item: its icon, quality frame and name. */
 function drawChariot(chariot: ChariotRecord | null, icon: Sprite | null, name: Label | null): void {
-  const row = chariot?.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot));
+  const row = chariotRow(chariot);
   if (icon) iconUtils.loadItemIconAndFrame(row, icon);
   if (name) name.string = text(row?.name);
 }
@@ -94,7 +94,7 @@ export class SpiritTipUI extends Component {
     const level = levelOf(chariot);
     drawChariot(chariot, this.S_icon, this.T_name);
     if (this.T_level) this.T_level.string = `Lv.${level}`;
-    const row = chariot?.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot));
+    const row = chariotRow(chariot);
     if (this.S_quality) iconUtils.loadImg(`bg/bag/equipTan/tanRare_${num(row?.quality)}`, this.S_quality);
     if (this.T_score) this.T_score.string = String(ratingOf(chariot));
     this.skill?.show(skillOf(levelRow(chariot, level)), level);

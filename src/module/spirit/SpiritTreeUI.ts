@@ -2,7 +2,6 @@ import { Button, Component, registerComponent, type Label, type Node, type RichT
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { RequestMark } from '../../game/base/requestMark';
 import { uicreator } from '../../game/base/uicreator';
-import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -11,7 +10,7 @@ import { utils } from '../../game/utils/utils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { spiritData, type TreeInfo } from './SpiritData';
-import { kindOf, levelOf, levelRow, skillOf, type ChariotRecord } from './spiritRows';
+import { chariotRow, levelOf, levelRow, skillOf, type ChariotRecord } from './spiritRows';
 import {
   getTreeSlotInfo,
   LOCK_TEXTS,
@@ -216,7 +215,7 @@ export class SpiritIconItem extends Component {
       if (this.T_name) this.T_name.string = '';
       return;
     }
-    const row = chariot.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot));
+    const row = chariotRow(chariot);
     if (this.S_icon) iconUtils.loadItemIconAndFrame(row, this.S_icon);
     if (this.T_level) this.T_level.string = `Lv.${levelOf(chariot)}`;
     if (this.T_name) this.T_name.string = text(row?.name);
@@ -296,7 +295,7 @@ export class SpiritSkillItem extends Component {
     // a saved plan's row shows no names
     const mode = owner?.cellType;
     if (this.T_name && (mode === undefined || mode === 3)) {
-      this.T_name.string = text((chariot.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot)))?.name);
+      this.T_name.string = text((chariotRow(chariot))?.name);
     }
   }
 
@@ -337,7 +336,7 @@ export class SpiritSkillTipUI extends Component {
 
   start(): void {
     const chariot = this.chariot;
-    const row = chariot?.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot));
+    const row = chariotRow(chariot);
     if (this.S_icon) iconUtils.loadItemIconAndFrame(row, this.S_icon);
     if (this.T_level) this.T_level.string = `Lv.${levelOf(chariot)}`;
     // the table's own markup

@@ -23,6 +23,11 @@ export function kindOf(chariot: ChariotRecord | null | undefined): number {
   return num(chariot?.xmlInfo?.id ?? chariot?.itemId);
 }
 
+/** The chariot's table row: its own, else its kind's. */
+export function chariotRow(chariot: ChariotRecord | null | undefined): TableRow | null | undefined {
+  return chariot?.xmlInfo ?? modelData.getSpiritInfo(kindOf(chariot));
+}
+
 /** The chariot's level, 1 for a record without one. */
 export function levelOf(chariot: ChariotRecord | null | undefined): number {
   return num(chariot?.level) || 1;

@@ -1,14 +1,13 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../../engine';
+import { Component, registerComponent, type Label } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import type { tableView } from '../../../game/base/tableView';
-import { viewCell } from '../../../game/base/viewCell';
 import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
 import { gameContext } from '../../../game/gameContext';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import { drawRankRow, mergeHolders, type RankHolder, type RankListData, type RankRow } from '../openRank/rankRows';
+import { drawRankRow, mergeHolders, RankRowItem, type RankHolder, type RankListData, type RankRow } from '../openRank/rankRows';
 
 /** The diamond-consumption ranking's activity type. */
 export const CONSUME_RANK = 84;
@@ -48,23 +47,8 @@ export class ConsumeRankUI extends Component {
 registerComponent('ConsumeRankUI', ConsumeRankUI);
 
 /** One reward rank: the medal from the hub's atlas or the number, the holder, the diamonds spent, the awards. */
-export class ConsumeRankItem extends viewCell {
-  S_medal: Sprite | null = null;
-  T_rank: Label | null = null;
-  N_head: Node | null = null;
-  T_name: Label | null = null;
-  T_measure: Label | null = null;
-  T_value: Label | null = null;
-  N_awards: Node | null = null;
-  N_self: Node | null = null;
-
-  item: RankRow | null = null;
-
-  override init(index: number, data: RankListData): void {
-    this.item = data.modelList[index] ?? null;
-    this.node.active = !!this.item;
-    const r = this.item;
-    if (!r) return;
+export class ConsumeRankItem extends RankRowItem {
+  protected drawRow(r: RankRow, data: RankListData): void {
     drawRankRow(this, r, {
       medals: gameContext.hubOrNull()?.zorodi_mainCity,
       measure: '消费钻石',

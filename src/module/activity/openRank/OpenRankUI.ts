@@ -2,7 +2,6 @@ import { Color, Component, registerComponent, type Label, type Node, type Sprite
 import type { Template } from '../../../game/base/HubApi';
 import type { tableView } from '../../../game/base/tableView';
 import { uicreator } from '../../../game/base/uicreator';
-import { viewCell } from '../../../game/base/viewCell';
 import { num } from '../../../game/data/comparisons';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
@@ -17,6 +16,7 @@ import {
   openMeasure,
   openValue,
   drawRankRow,
+  RankRowItem,
   type RankHolder,
   type RankListData,
   type RankRow,
@@ -133,24 +133,10 @@ export class OpenRankUI extends Component {
 registerComponent('OpenRankUI', OpenRankUI);
 
 /** One reward rank of a day: medal or number, the holder (or "暂时无人上榜"), the measure and value, the awards. */
-export class OpenRankItem extends viewCell {
-  S_medal: Sprite | null = null;
+export class OpenRankItem extends RankRowItem {
   S_bg: Sprite | null = null;
-  T_rank: Label | null = null;
-  N_head: Node | null = null;
-  T_name: Label | null = null;
-  T_measure: Label | null = null;
-  T_value: Label | null = null;
-  N_awards: Node | null = null;
-  N_self: Node | null = null;
 
-  item: RankRow | null = null;
-
-  override init(index: number, data: RankListData): void {
-    this.item = data.modelList[index] ?? null;
-    this.node.active = !!this.item;
-    const r = this.item;
-    if (!r) return;
+  protected drawRow(r: RankRow, data: RankListData): void {
     const day = num(data.showDays);
     const top = r.rank >= 1 && r.rank <= 3;
     const screen = data.fatherUI as OpenRankUI;

@@ -3,6 +3,7 @@ import type { Label, Node, Sprite, SpriteAtlas } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import type { TableViewData } from '../../../game/base/tableViewTypes';
 import { uicreator } from '../../../game/base/uicreator';
+import { viewCell } from '../../../game/base/viewCell';
 import { num } from '../../../game/data/comparisons';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
@@ -157,4 +158,27 @@ export function drawRankRow(cell: RankRowCell, r: RankRow, look: RankRowLook): v
   setText(cell.T_value, look.value);
   if (look.itemPrefab) hubCells.showItems(cell.N_awards, itemPairs(r.row.award), look.itemPrefab, 0.7);
   showHolder(cell, r.rankInfo, gameRoleDataManager.roleVo.userId, look.owner);
+}
+
+/** A reward-rank row cell: it keeps its rank row and draws it, or hides where the list has none. */
+export abstract class RankRowItem extends viewCell implements RankRowCell {
+  S_medal: Sprite | null = null;
+  T_rank: Label | null = null;
+  N_head: Node | null = null;
+  T_name: Label | null = null;
+  T_measure: Label | null = null;
+  T_value: Label | null = null;
+  N_awards: Node | null = null;
+  N_self: Node | null = null;
+
+  item: RankRow | null = null;
+
+  override init(index: number, data: RankListData): void {
+    this.item = data.modelList[index] ?? null;
+    this.node.active = !!this.item;
+    if (this.item) this.drawRow(this.item, data);
+  }
+
+  /** Draws the board's row (through `drawRankRow`). */
+  protected abstract drawRow(r: RankRow, data: RankListData): void;
 }
