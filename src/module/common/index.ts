@@ -13,3 +13,6 @@ export { headKey } from './Ya_common_head';
 /** The countdown label and the player head's record, for the features' screens, cells and prefabs. */
 export type { TimeCountDown } from './TimeCountDown';
 export type { HeadRecord } from './commonHead';
+
+/** The base of a screen with a name box and its keyboard mask. */
+export { NameBoxScreen } from './NameBoxScreen';

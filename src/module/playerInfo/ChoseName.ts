@@ -1,4 +1,4 @@
-import { Component, registerComponent, type EditBox, type Label, type Node } from '../../engine';
+import { registerComponent, type Label } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -8,19 +8,17 @@ import { Lang } from '../../game/Lang';
 import { formatStr } from '../../game/formatStr';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { hostInfo } from '../../platform/hostInfo';
 import { platformHelper } from '../../platform/platformHelper';
 import { renameAward, withoutEmoji } from './olderParts';
 import { replyResult } from './profileParts';
 import { CHANGE_NAME } from './renameFlow';
+import { NameBoxScreen } from '../common/index';
 
 /** The older dialog's toasts by result; any other code shows Lang 100220 with it. */
 const RESULTS: Readonly<Record<number, number>> = { 1: 100215, [-5000]: 100216, [-1]: 100217, [-2]: 100218, [-1000]: 100219 };
 
 /** The older rename dialog, with its random name (no opener reaches it). */
-export class ChoseName extends Component {
-  idEditBox: EditBox | null = null;
-  inputMask: Node | null = null;
+export class ChoseName extends NameBoxScreen {
   T_cost: Label | null = null;
   T_costTitle: Label | null = null;
   T_rule: Label | null = null;
@@ -95,20 +93,6 @@ export class ChoseName extends Component {
       this.newName = name;
       this.close();
     });
-  }
-
-  editingDidBegan(): void {
-    if (hostInfo.isWeChatGame() && this.inputMask) this.inputMask.active = true;
-  }
-
-  editingDidEnded(): void {
-    if (this.inputMask) this.inputMask.active = false;
-    platformHelper.inputMsg();
-  }
-
-  hideKeyboard(): void {
-    if (this.inputMask) this.inputMask.active = false;
-    platformHelper.hideKeyboard();
   }
 
   close(): void {

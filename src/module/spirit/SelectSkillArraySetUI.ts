@@ -1,4 +1,4 @@
-import { Component, NodeEventType, registerComponent, touchManager, type EditBox, type Label, type Node } from '../../engine';
+import { Component, NodeEventType, registerComponent, touchManager, type Label, type Node } from '../../engine';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -6,12 +6,11 @@ import { viewCell } from '../../game/base/viewCell';
 import { gameContext } from '../../game/gameContext';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { hostInfo } from '../../platform/hostInfo';
-import { platformHelper } from '../../platform/platformHelper';
 import { nameLength, NAME_MAX, planEmpty, planLabel, planPrices, planRows, type PlanRow } from './planRows';
 import { spiritData, type SkillPlan } from './SpiritData';
 import { getTreeSlotInfo, planList, POSITIONS, type SlotRecord } from './stationRows';
 import { SpiritSkillItem, SpiritTreeUI, type SkillCellOwner } from './SpiritTreeUI';
+import { NameBoxScreen } from '../common/index';
 
 const SKILL_SAVED = '保存战车技能成功!';
 const SKILL_REFUSED = '保存战车技能失败!';
@@ -269,9 +268,7 @@ export class SkillArraySetItem extends viewCell {
 }
 
 /** The name dialog of a plan: the text goes to the callback as typed. */
-export class ChangeNameUI extends Component {
-  idEditBox: EditBox | null = null;
-  inputMask: Node | null = null;
+export class ChangeNameUI extends NameBoxScreen {
 
   callBack: ((name: string) => void) | null = null;
 
@@ -294,20 +291,6 @@ export class ChangeNameUI extends Component {
 
   textChanged(): void {
     if (nameLength(this.idEditBox?.string ?? '') > NAME_MAX) uicreator.showToast(NAME_LONG);
-  }
-
-  editingDidBegan(): void {
-    if (hostInfo.isWeChatGame() && this.inputMask) this.inputMask.active = true;
-  }
-
-  editingDidEnded(): void {
-    if (this.inputMask) this.inputMask.active = false;
-    platformHelper.inputMsg();
-  }
-
-  hideKeyboard(): void {
-    if (this.inputMask) this.inputMask.active = false;
-    platformHelper.hideKeyboard();
   }
 
   btn_change(): void {

@@ -3,19 +3,14 @@ import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
 import { num } from '../../game/data/comparisons';
-import { featureModels } from '../../game/data/featureModels';
 import type { TableRow } from '../../game/data/tableTypes';
 import { formatStr } from '../../game/formatStr';
 import { gameContext } from '../../game/gameContext';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
-import { buyCaption, buyGrowthFund, CLAIM, CLAIMED, claimGrowRow, fundBought, growRows, isClaimed, roleLevel } from './growFund';
+import { buyCaption, buyGrowthFund, CLAIM, CLAIMED, claimGrowRow, fundBought, growRows, roleLevel, rowClaimed, type GrowRowsData } from './growFund';
 
 /** The record each level cell receives. */
-export interface GrowOutListData {
-  array: TableRow[];
-  fatherUI: growAwardOutUI;
-  [field: string]: unknown;
-}
+export type GrowOutListData = GrowRowsData<growAwardOutUI>;
 
 /** The growth fund's pop-up from the login queue: its buy button while not bought, over the levels. */
 export class growAwardOutUI extends Component {
@@ -93,7 +88,7 @@ export class growAwardOutItem extends viewCell {
   drawState(): void {
     const row = this.row;
     if (!row) return;
-    const claimed = isClaimed(featureModels.get('welfareData')?.growGiftLog ?? '', row.id);
+    const claimed = rowClaimed(row);
     const open = !claimed && roleLevel() >= num(row.level);
     if (this.T_btn) this.T_btn.string = claimed ? CLAIMED : CLAIM;
     if (this.N_red) this.N_red.active = open;

@@ -16,12 +16,13 @@ import {
   CLAIM,
   CLAIMED,
   claimGrowRow,
+  type GrowRowsData,
   firstAward,
   fundBought,
   growRows,
-  isClaimed,
   NOT_REACHED,
   roleLevel,
+  rowClaimed,
 } from './growFund';
 
 const TIME_CAPTION = '剩余时间：';
@@ -36,11 +37,7 @@ export interface GrowAwardHost {
 }
 
 /** The record each level cell receives. */
-export interface GrowListData {
-  array: TableRow[];
-  fatherUI: growAwardUI;
-  [field: string]: unknown;
-}
+export type GrowListData = GrowRowsData<growAwardUI>;
 
 /** The growth fund's tab: its buy button over the levels, each claimed once reached after the fund is bought. */
 export class growAwardUI extends Component {
@@ -158,7 +155,7 @@ export class growAwardItem extends viewCell {
     const row = this.row;
     if (!row) return;
     const reached = roleLevel() >= num(row.level);
-    const claimed = isClaimed(featureModels.get('welfareData')?.growGiftLog ?? '', row.id);
+    const claimed = rowClaimed(row);
     const button = this.claimBtn?.getComponent(Button);
     if (button) button.interactable = reached;
     shaderUtil.setShader(this.claimBtn, reached ? 0 : 1);

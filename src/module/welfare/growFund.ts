@@ -40,6 +40,18 @@ export function isClaimed(log: string, id: unknown): boolean {
 }
 
 /** The log with the id appended ("|" only between ids). */
+/** Whether the player claimed the fund's level row. */
+export function rowClaimed(row: TableRow): boolean {
+  return isClaimed(featureModels.get('welfareData')?.growGiftLog ?? '', row.id);
+}
+
+/** The record each level cell receives from its screen. */
+export interface GrowRowsData<Screen> {
+  array: TableRow[];
+  fatherUI: Screen;
+  [field: string]: unknown;
+}
+
 export function appendClaim(log: string, id: unknown): string {
   return log ? `${log}|${String(id)}` : String(id);
 }
