@@ -1,12 +1,11 @@
 /** The mine war's look of the hero head cell: a holder's hero with its head, star frame, camp and level; no action. */
 import { Button } from '../../engine';
-import { registerHeroHeadVariant, type HeadRecord, type HeroHeadRow } from '../../game/cells/heroHeadVariants';
+import { registerHeroHeadVariant, type HeroHeadRow } from '../../game/cells/heroHeadVariants';
+import { headWithLevel, keepHeroVo } from '../../game/cells/headLooks';
 
 const mineTeamInfoItem: HeroHeadRow = {
   draw(cell, index) {
-    const i = Number(index) || 0;
-    const record = (cell.array[i] as { heroVo?: HeadRecord | null } | undefined)?.heroVo ?? null;
-    cell.keep(i, record);
+    const record = keepHeroVo(cell, index);
     // a holder's hero shows, it takes no taps
     const press = cell.node.getComponent(Button);
     if (press) press.enabled = false;
@@ -14,9 +13,7 @@ const mineTeamInfoItem: HeroHeadRow = {
       cell.node.active = false;
       return;
     }
-    const row = cell.heroHead(record);
-    cell.overlays(Number(record.starId ?? record.star ?? row?.init_star) || 0);
-    cell.levelLine(record.level);
+    headWithLevel(cell, record);
   },
   tap: null,
 };

@@ -9,6 +9,7 @@ import { gameContext } from '../../game/gameContext';
 import { iconUtils, type IconRecord } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { keepHeroVo } from '../../game/cells/headLooks';
 
 const DEFAULT_TITLE = '战斗';
 /** Full health, in thousandths. */
@@ -41,9 +42,7 @@ export function hpOf(list: readonly NpcHp[] | null | undefined, heroId: unknown)
 /** The enemy head: the hero at its first star, its level and its health bar. */
 const commonTeamItem: HeroHeadRow = {
   draw(cell, index, data) {
-    const at = cell.array[num(index)] as { heroVo?: HeadRecord | null } | undefined;
-    const record = at?.heroVo ?? null;
-    cell.keep(num(index), record);
+    const record = keepHeroVo(cell, index);
     if (!record) return;
     cell.heroHead(record, num(record.xmlInfo?.init_star));
     cell.levelLine(record.level);

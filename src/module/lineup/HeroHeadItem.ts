@@ -26,7 +26,8 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { serviceProxy } from '../../net/serviceProxy';
 import { headLook, heroHeadPath, PLACEHOLDER_HEAD, type HeadParts } from './headLook';
-import { heroRow, starOf } from './heroHeadRows';
+import { heroRow } from './heroHeadRows';
+import { starOf } from '../../game/cells/headLooks';
 
 export type { HeadListData, HeadOwner, HeadRecord } from '../../game/cells/heroHeadVariants';
 

@@ -18,6 +18,7 @@ import { labelStyles } from '../../game/utils/labelStyles';
 import { config } from '../../config';
 import { headLook, recordHeadPath } from './headLook';
 import { drawLock, tapChooser } from './heroPickRows';
+import { headWithLevel, hiddenWhenEmpty, starOf } from '../../game/cells/headLooks';
 
 const open = (name: string, ...args: unknown[]): void => openerNamed(name)?.(...args);
 const toast = (text: string): void => uicreator.showToast(text);
@@ -39,11 +40,6 @@ export function heroRow(record: HeadRecord | null | undefined): Record<string, u
   return record.xmlInfo ?? modelData.getHeroInfo(Number(record.itemId ?? record.xmlId)) ?? undefined;
 }
 
-/** The record's star: `starId`, else `star`, else the table's initial star. */
-export function starOf(record: HeadRecord, row: Record<string, unknown> | undefined): number {
-  return Number(record.starId ?? record.star ?? row?.init_star) || 0;
-}
-
 /** The list row at a row index. */
 const rowAt = (cell: HeroHeadCell, index: unknown): HeadRecord | null => (cell.array[Number(index) || 0] as HeadRecord | undefined) ?? null;
 const tableRowAt = (cell: HeroHeadCell, index: unknown): Record<string, unknown> | null =>
@@ -54,26 +50,6 @@ function isSameHero(entry: unknown, record: HeadRecord): boolean {
   if (!entry || typeof entry !== 'object') return false;
   const e = entry as HeadRecord;
   return (e.openId !== undefined && e.openId === record.openId) || (e.id !== undefined && e.id === record.id);
-}
-
-/** Head, frame overlays and level line: the look most variants share. */
-function headWithLevel(cell: HeroHeadCell, record: HeadRecord): void {
-  const row = cell.heroHead(record);
-  cell.overlays(starOf(record, row));
-  cell.levelLine(record.level);
-}
-
-/** An empty row hides the cell; a row is drawn by `draw`. */
-function hiddenWhenEmpty(draw: (cell: HeroHeadCell, record: HeadRecord, data: HeadListData) => void): HeroHeadRow['draw'] {
-  return (cell, index, data) => {
-    const record = rowAt(cell, index);
-    cell.keep(indexOf(index), record);
-    if (!record) {
-      cell.node.active = false;
-      return;
-    }
-    draw(cell, record, data);
-  };
 }
 
 // ---- the default look: a hero of a picker or of a counted list

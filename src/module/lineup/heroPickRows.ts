@@ -14,6 +14,7 @@ import { modelData } from '../../game/data/modelData';
 import { heroPicking, type CompoundRecipe, type MaterialInfo } from '../../game/data/heroPicking';
 import type { HeroStarRow } from '../../game/data/lookups/heroLookups';
 import { PLACEHOLDER_HEAD, headLook } from './headLook';
+import { starOf } from '../../game/cells/headLooks';
 
 /** The type of `heroOp` that takes a hero out of every line-up. */
 const WITHDRAW = 11;
@@ -60,7 +61,7 @@ export function drawLock(cell: HeroHeadCell, record: HeadRecord): boolean {
 /** The head by `starId` with the crystal level line. */
 function heroLook(cell: HeroHeadCell, record: HeadRecord): void {
   const row = cell.heroHead(record);
-  cell.overlays(Number(record.starId ?? record.star ?? row?.init_star) || 0);
+  cell.overlays(starOf(record, row));
   cell.crystalLevelLine(record.level, record.crystalLevel);
 }
 

@@ -1,15 +1,13 @@
 /** The nest's look of the hero head cell: an enemy of a fight point with its remaining HP. */
 import { Button } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
-import { registerHeroHeadVariant, type HeadRecord, type HeroHeadRow } from '../../game/cells/heroHeadVariants';
+import { registerHeroHeadVariant, type HeroHeadRow } from '../../game/cells/heroHeadVariants';
 import { modelData } from '../../game/data/modelData';
+import { keepHeroVo } from '../../game/cells/headLooks';
 
 const enemyItem: HeroHeadRow = {
   draw(cell, index, d) {
-    const i = Number(index) || 0;
-    const entry = cell.array[i] as { heroVo?: HeadRecord | null } | undefined;
-    const record = entry?.heroVo ?? null;
-    cell.keep(i, record);
+    const record = keepHeroVo(cell, index);
     // an enemy's head shows, it takes no taps; an empty place tells so
     const press = cell.node.getComponent(Button);
     if (press) press.enabled = !record;
