@@ -7,20 +7,7 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { timeTexts } from '../../game/utils/timeTexts';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ActiveData } from './activeData';
-import {
-  claimedPieces,
-  countMap,
-  logEntries,
-  logEntryDict,
-  logPieces,
-  logText,
-  rowsWithBuys,
-  shownList,
-  sortMilestones,
-  type LogEntry,
-  type MilestoneRow,
-  type SortedRows,
-} from './activityLogs';
+import { claimedPieces, countMap, logEntries, logEntryDict, logPieces, keepSorted, logText, rowsWithBuys, shownList, sortMilestones, type LogEntry, type MilestoneRow } from './activityLogs';
 import { activityButtons, live, neighbours, type RefillPanel, type StatusEntry, type TaskSumPanel } from './activityPorts';
 import { anyBoxClaimable } from './recruitActive/recruitRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
@@ -431,18 +418,11 @@ export class LimitActivityData {
 
   /** The milestone sorter, with this object's threshold columns; copies, never the rows. */
   convertData(value: unknown, log: unknown, rows: readonly TableRow[] | null | undefined): void {
-    this.keep(sortMilestones(value, log, rows, THRESHOLD));
+    keepSorted(this, sortMilestones(value, log, rows, THRESHOLD));
   }
 
   getCurList(): MilestoneRow[] {
     return shownList(this);
-  }
-
-  private keep(sorted: SortedRows): void {
-    this.array1 = sorted.array1;
-    this.array2 = sorted.array2;
-    this.array3 = sorted.array3;
-    this.array4 = sorted.array4;
   }
 
   /** The rows in table order, a bought one as a copy with `progress` = the sum of its logged counts. */

@@ -5,17 +5,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { proto } from '../../net/proto';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
 import { featureModels } from '../../game/data/featureModels';
-import {
-  countMap,
-  logEntryDict,
-  logPieces,
-  logCountSum,
-  logText,
-  shownList,
-  sortMilestones,
-  type MilestoneRow,
-  type SortedRows,
-} from './activityLogs';
+import { countMap, logEntryDict, logPieces, logCountSum, keepSorted, logText, shownList, sortMilestones, type MilestoneRow } from './activityLogs';
 import { activityButtons, neighbours, type ActiveHub, type StatusEntry } from './activityPorts';
 import { payForCharge } from '../../platform/payStep';
 import type { Node } from '../../engine';
@@ -495,7 +485,7 @@ export class ActiveData {
 
   /** Sorts reward rows into claimable (`array1`), claimed (`array2`), unreached (`array3`); copies, never the rows. */
   convertData(value: unknown, log: unknown, rows: readonly TableRow[] | null | undefined): void {
-    this.keep(sortMilestones(value, log, rows, THRESHOLD));
+    keepSorted(this, sortMilestones(value, log, rows, THRESHOLD));
   }
 
   /** The sums whose reached rows count as done: reached copies to `array2`, the others to `array3`. */
@@ -514,13 +504,6 @@ export class ActiveData {
 
   getCurList(): MilestoneRow[] {
     return shownList(this);
-  }
-
-  private keep(sorted: SortedRows): void {
-    this.array1 = sorted.array1;
-    this.array2 = sorted.array2;
-    this.array3 = sorted.array3;
-    this.array4 = sorted.array4;
   }
 
   // --- logs and counters

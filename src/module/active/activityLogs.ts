@@ -70,6 +70,14 @@ export interface SortedRows {
   array4: MilestoneRow[];
 }
 
+/** Keeps the four sorted lists on the model that shows them. */
+export function keepSorted(model: SortedRows, sorted: SortedRows): void {
+  model.array1 = sorted.array1;
+  model.array2 = sorted.array2;
+  model.array3 = sorted.array3;
+  model.array4 = sorted.array4;
+}
+
 /** The first non-zero of a row's threshold columns; when none is non-zero, the value of the last column named. */
 export function thresholdOf(row: TableRow, columns: readonly string[]): number {
   for (const column of columns) {

@@ -1,7 +1,7 @@
 import { Color, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { ArenaLogScreen, logEntryWon, outcomeFrame, logAge } from '../arenas';
+import { ArenaLogScreen, drawLogOutcome, logAge } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { featureModels } from '../../game/data/featureModels';
@@ -36,8 +36,7 @@ interface ChallengeHost {
   btn_challenge(userId: unknown, score: unknown, record: ArenaLogRecord, afterStart: () => void): void;
 }
 
-const GREEN = new Color(40, 200, 60);
-const RED = new Color(230, 50, 50);
+const COLOURS = { won: new Color(40, 200, 60), lost: new Color(230, 50, 50) };
 
 export { logAge };
 
@@ -78,14 +77,9 @@ export class ArenaLogItem extends viewCell {
     this.fatherUI = data?.fatherUI ?? null;
     const r = this.record;
     if (!r) return;
-    const won = logEntryWon(r.type);
-    if (this.S_result) this.S_result.spriteFrame = outcomeFrame(this.fatherUI?.atlas, won);
-    if (this.T_score) {
-      this.T_score.string = (won ? '+' : '-') + String(Math.abs(Number(r.scoreChange) || 0));
-      this.T_score.node.color = won ? GREEN : RED;
-      this.T_score.isBold = true;
-    }
-    if (this.challengeNode) this.challengeNode.active = !won;
+    const score = (won: boolean): string => (won ? '+' : '-') + String(Math.abs(Number(r.scoreChange) || 0));
+    drawLogOutcome(this, this.fatherUI?.atlas, r.type, score, COLOURS);
+    if (this.T_score) this.T_score.isBold = true;
     drawPortrait({ icon: this.S_icon, lv: this.T_lv, name: this.T_name }, r);
     if (this.T_time) this.T_time.string = logAge(timeUtil.getCurTime() - (Number(r.time) || 0));
   }

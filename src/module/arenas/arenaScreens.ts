@@ -1,4 +1,4 @@
-import { SpriteFrame, type Node, type SpriteAtlas } from '../../engine';
+import { SpriteFrame, type Color, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
@@ -59,6 +59,34 @@ export const logEntryWon = (type: unknown): boolean => WON.includes(Number(type)
 export function outcomeFrame(atlas: SpriteAtlas | null | undefined, won: boolean): SpriteFrame {
   const name = won ? 'icon_sheng' : 'icon_bai';
   return atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
+}
+
+/** The parts of a battle log row that show its outcome. */
+export interface LogOutcomeLook {
+  S_result: Sprite | null;
+  T_score: Label | null;
+  challengeNode: Node | null;
+}
+
+/**
+ * A log row's outcome: its icon, the score change in the victory's or the defeat's colour, and the challenge
+ * back after a defeat. Answers whether it was a victory.
+ */
+export function drawLogOutcome(
+  row: LogOutcomeLook,
+  atlas: SpriteAtlas | null | undefined,
+  type: unknown,
+  score: (won: boolean) => string,
+  colours: { won: Color; lost: Color },
+): boolean {
+  const won = logEntryWon(type);
+  if (row.S_result) row.S_result.spriteFrame = outcomeFrame(atlas, won);
+  if (row.T_score) {
+    row.T_score.string = score(won);
+    row.T_score.node.color = won ? colours.won : colours.lost;
+  }
+  if (row.challengeNode) row.challengeNode.active = !won;
+  return won;
 }
 
 /** Offers tickets through the quantity dialog at the configured price; `buy` gets the price and the count chosen. */

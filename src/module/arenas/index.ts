@@ -4,7 +4,7 @@
  * for a prefab, and its code goes with the chunks of the features that import it.
  */
 export { ARENA_TICKET, DIAMOND, TICKET_PRICE_CONFIG, clockText, logAge, seasonLeftText, ticksEverySecond } from './arenaCommon';
-export { buyTickets, closeScreen, logEntryWon, offerTickets, outcomeFrame, showLogReply, showRows } from './arenaScreens';
+export { buyTickets, closeScreen, drawLogOutcome, logEntryWon, offerTickets, outcomeFrame, showLogReply, showRows } from './arenaScreens';
 export { drawPortrait, type PortraitParts, type PortraitRecord } from './portrait';
 export { ArenaLogScreen } from './ArenaLogScreen';
 export { ArenaScreen } from './ArenaScreen';

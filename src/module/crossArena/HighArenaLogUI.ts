@@ -1,7 +1,7 @@
 import { Color, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { ArenaLogScreen, logEntryWon, outcomeFrame, logAge } from '../arenas';
+import { ArenaLogScreen, drawLogOutcome, logEntryWon, logAge } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import type { CrossArenaBattleSummary, CrossArenaPlayerRecord } from './crossArenaData';
@@ -25,8 +25,7 @@ interface ChallengeHost {
   btn_challenge(record: CrossArenaPlayerRecord, afterStart?: () => void): void;
 }
 
-const GREEN = new Color(117, 255, 26);
-const RED = new Color(207, 65, 21);
+const COLOURS = { won: new Color(117, 255, 26), lost: new Color(207, 65, 21) };
 
 export { logAge };
 
@@ -78,13 +77,7 @@ export class HighArenaLogItem extends viewCell {
     this.fatherUI = data?.fatherUI ?? null;
     const r = this.record;
     if (!r) return;
-    const won = logEntryWon(r.type);
-    if (this.S_result) this.S_result.spriteFrame = outcomeFrame(this.fatherUI?.atlas, won);
-    if (this.T_score) {
-      this.T_score.string = logChange(r);
-      this.T_score.node.color = won ? GREEN : RED;
-    }
-    if (this.challengeNode) this.challengeNode.active = !won;
+    drawLogOutcome(this, this.fatherUI?.atlas, r.type, () => logChange(r), COLOURS);
     if (this.T_server) this.T_server.string = serverText(r.serverId);
     drawHead({ icon: this.S_icon, name: this.T_name }, r);
     if (this.T_time) this.T_time.string = logAge(timeUtil.getCurTime() - (Number(r.time) || 0));

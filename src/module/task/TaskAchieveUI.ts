@@ -6,7 +6,7 @@ import { featureModels } from '../../game/data/featureModels';
 import { globalManager } from '../../game/global/globalManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { taskData, type TaskVo } from './taskData';
-import type { TaskRowData, TaskRowHost } from './TaskItem';
+import { showTasks, type TaskRowHost } from './TaskItem';
 import { ACHIEVEMENT_NAMES, arrowMarks, completionText, sortAchievements } from './taskRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
@@ -74,14 +74,7 @@ export class TaskAchieveUI extends Component implements TaskRowHost {
     if (this.T_hint) this.T_hint.string = (ACHIEVEMENT_NAMES[this.category] ?? '') + '完成度：';
     const total = taskData.allAchieveList[String(this.category)]?.length ?? 0;
     if (this.T_percent) this.T_percent.string = completionText(taskData.getAchieveDoCount(list), total);
-    const data: TaskRowData = { array: list, fatherUI: this };
-    if (!this.list) return;
-    if (list.length === this.rows) this.list.reload(data, 0);
-    else {
-      this.list.clear();
-      this.list.initTableView(list.length, data);
-      this.rows = list.length;
-    }
+    this.rows = showTasks(this.list, this.rows, list, this);
   }
 
   addOneTask(): void {

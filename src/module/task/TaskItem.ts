@@ -1,4 +1,5 @@
 import { Button, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -23,6 +24,21 @@ export type TaskRowData = {
   array?: readonly (TaskVo | null | undefined)[];
   fatherUI?: TaskRowHost | null;
 };
+
+/**
+ * Shows a task list in the list view: reloaded in place, at the top, while its length is the `shown` one; else
+ * built anew. Gives the length now shown.
+ */
+export function showTasks(view: tableView | null, shown: number, list: TaskVo[], host: TaskRowHost): number {
+  if (!view) return shown;
+  const data: TaskRowData = { array: list, fatherUI: host };
+  if (list.length === shown) view.reload(data, 0);
+  else {
+    view.clear();
+    view.initTableView(list.length, data);
+  }
+  return list.length;
+}
 
 const RED = 5;
 const BLUE = 2;

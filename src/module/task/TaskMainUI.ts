@@ -6,7 +6,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { globalManager } from '../../game/global/globalManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { TaskVo, taskData } from './taskData';
-import { TaskItem, type TaskRowData, type TaskRowHost } from './TaskItem';
+import { showTasks, TaskItem, type TaskRowData, type TaskRowHost } from './TaskItem';
 import { ACTIVITY_TASK, awardPairs, sortDaily } from './taskRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
@@ -137,14 +137,7 @@ export class DailyTask extends Component implements TaskRowHost {
 
   private freshList(): void {
     const list = sortDaily(taskData.dailyTask);
-    const data: TaskRowData = { array: list, fatherUI: this };
-    if (!this.list) return;
-    if (list.length === this.rows) this.list.reload(data, 0);
-    else {
-      this.list.clear();
-      this.list.initTableView(list.length, data);
-      this.rows = list.length;
-    }
+    this.rows = showTasks(this.list, this.rows, list, this);
   }
 
   btn_ParentClose(): void {
