@@ -1,7 +1,7 @@
 import { Color, Component, registerComponent, Label, type Node, Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import { buyTickets, offerTickets } from '../arenas';
+import { buyTickets, likeRefusal, offerTickets } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData } from './arenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -310,25 +310,14 @@ export class InArenaUI extends Component {
   btn_zanClick(_event: unknown, place: unknown): void {
     const i = num(place);
     const entry = this.rankList[i];
-    if (this.liked[i]) {
-      toast('已经点过赞了，你不记得了？');
-      return;
-    }
-    if (!entry) {
-      toast('暂无玩家到此境界,加油成为第一人!');
-      return;
-    }
-    if (String(entry.userId) === String(gameRoleDataManager.roleVo.userId)) {
-      toast('不能点赞自己');
-      return;
-    }
-    const can = this.isArena ? arenaData.isCanFame(entry.userId) : this.isLiked(entry.userId) ? 1 : 2;
-    if (can === 0) {
-      toast('今日点赞次数已达上限');
-      return;
-    }
-    if (can === 1) {
-      toast('该玩家已经点赞过');
+    const refused = likeRefusal(
+      !!this.liked[i],
+      entry,
+      (id) => String(id) === String(gameRoleDataManager.roleVo.userId),
+      (id) => (this.isArena ? arenaData.isCanFame(id) : this.isLiked(id) ? 1 : 2),
+    );
+    if (refused || !entry) {
+      if (refused) toast(refused);
       return;
     }
     const type = this.isArena ? ARENA_RANKING : TOURNAMENT_RANKING;

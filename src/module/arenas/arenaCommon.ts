@@ -36,3 +36,22 @@ export function logAge(seconds: number): string {
   if (s >= MINUTE) return `${Math.floor(s / MINUTE)}分钟前`;
   return '数秒前';
 }
+
+/**
+ * Why a like of a ranking place is refused, or null when it may be sent: a like already given, an empty place,
+ * the player's own place, or what the like count answers for the holder (0 none left today, 1 this one liked).
+ */
+export function likeRefusal(
+  liked: boolean,
+  holder: { userId?: unknown } | null | undefined,
+  isSelf: (userId: unknown) => boolean,
+  likes: (userId: unknown) => number,
+): string | null {
+  if (liked) return '已经点过赞了，你不记得了？';
+  if (!holder) return '暂无玩家到此境界,加油成为第一人!';
+  if (isSelf(holder.userId)) return '不能点赞自己';
+  const can = likes(holder.userId);
+  if (can === 0) return '今日点赞次数已达上限';
+  if (can === 1) return '该玩家已经点赞过';
+  return null;
+}

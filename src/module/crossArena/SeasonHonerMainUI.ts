@@ -13,6 +13,7 @@ import { drawHead } from './crossHead';
 import { shownScore } from './highArenaRules';
 import { drawFace, serverTag } from './seasonRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { likeRefusal } from '../arenas';
 
 /** An entry of the high arena's ranking. */
 export interface CrossRankEntry {
@@ -207,26 +208,15 @@ export class seasonHonerMainUI extends Component {
 
   btn_zanClick(_event: unknown, place: unknown): void {
     const i = Number(place) || 0;
-    if (this.dark[i]) {
-      toast('已经点过赞了，你不记得了？');
-      return;
-    }
     const r = this.rows[i];
-    if (!r) {
-      toast('暂无玩家到此境界,加油成为第一人!');
-      return;
-    }
-    if (looseEquals(r.userId, gameRoleDataManager.roleVo.userId)) {
-      toast('不能点赞自己');
-      return;
-    }
-    const can = crossArenaData.isCanFame(r.userId);
-    if (can === 0) {
-      toast('今日点赞次数已达上限');
-      return;
-    }
-    if (can === 1) {
-      toast('该玩家已经点赞过');
+    const refused = likeRefusal(
+      !!this.dark[i],
+      r,
+      (id) => looseEquals(id, gameRoleDataManager.roleVo.userId),
+      (id) => crossArenaData.isCanFame(id),
+    );
+    if (refused || !r) {
+      if (refused) toast(refused);
       return;
     }
     serviceProxy.worship({ type: CROSS_ARENA_RANKING, userId: r.userId }, (reply: ReplyRecord) => {
