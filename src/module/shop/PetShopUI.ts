@@ -10,10 +10,8 @@ import { gameContext } from '../../game/gameContext';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
-import { serviceProxy } from '../../net/serviceProxy';
 import { ClockCountdown, showGoods } from './goodsGrid';
-import { askRandomShop, FreeRedraws, redrawRandomShop } from './randomShops';
+import { askShopRecord, askRandomShop, FreeRedraws, redrawRandomShop } from './randomShops';
 import { shopData, type ShopGood } from './shopData';
 import { firstPrice } from './shopRules';
 import type { ShopHost } from './ShopItem';
@@ -103,13 +101,7 @@ export class PetShopUI extends Component implements ShopHost {
     const costItem = awardUtils.getItemInfoByXmlId(n(this.typeXmlInfo?.costItemId));
     if (this.S_costIcon) iconUtils.loadItemIconAndFrame(costItem, this.S_costIcon);
     if (type === SENIOR) {
-      serviceProxy.getShopRecord({ shopType: type }, (reply: ReplyRecord) => {
-        if (reply.head.result !== 1) {
-          uicreator.showToast('获取商城信息失败');
-          return;
-        }
-        if (!this.node.isValid) return;
-        shopData.setBuyLogDic(type, (reply.body as { recordList?: unknown[] } | null)?.recordList);
+      askShopRecord(type, this.node, () => {
         if (this.shopType === type) this.showList(modelData.getShopListByType(type));
       });
       return;

@@ -18,6 +18,7 @@ import { shopData, type ShopGood } from './shopData';
 import { firstPrice } from './shopRules';
 import type { ShopHost } from './ShopItem';
 import type { TabHost, TabRecord, ToggleTittleItem } from './ToggleTittleItem';
+import { askShopRecord } from './randomShops';
 
 const n = (v: unknown): number => Number(v) || 0;
 
@@ -152,13 +153,7 @@ export class ShopUI extends Component implements ShopHost, TabHost {
       if (type === TREASURE_SHOP) this.showTreasureBar();
       else this.showResetButton();
     } else {
-      serviceProxy.getShopRecord({ shopType: type }, (reply: ReplyRecord) => {
-        if (reply.head.result !== 1) {
-          uicreator.showToast('获取商城信息失败');
-          return;
-        }
-        if (!this.node.isValid) return;
-        shopData.setBuyLogDic(type, (reply.body as { recordList?: unknown[] } | null)?.recordList);
+      askShopRecord(type, this.node, () => {
         if (this.type !== type) return;
         this.list = shopData.getShopItemList(type);
         this.refreshView();

@@ -11,12 +11,11 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
-import { serviceProxy } from '../../net/serviceProxy';
 import { showGoods } from './goodsGrid';
 import { shopData, type ShopGood } from './shopData';
 import type { ShopHost } from './ShopItem';
 import type { TabHost, TabRecord, ToggleTittleItem } from './ToggleTittleItem';
+import { askShopRecord } from './randomShops';
 
 const n = (v: unknown): number => Number(v) || 0;
 
@@ -109,13 +108,7 @@ export class RecruitShopUI extends Component implements ShopHost {
 
   start(): void {
     const type = this.shopType;
-    serviceProxy.getShopRecord({ shopType: type }, (reply: ReplyRecord) => {
-      if (reply.head.result !== 1) {
-        uicreator.showToast('获取商城信息失败');
-        return;
-      }
-      if (!this.node.isValid) return;
-      shopData.setBuyLogDic(type, (reply.body as { recordList?: unknown[] } | null)?.recordList);
+    askShopRecord(type, this.node, () => {
       this.shown = showGoods(this.goodsList, this.shown, shopData.getShopItemList(type), type, this);
     });
     this.refreshCount();

@@ -26,6 +26,22 @@ export function askRandomShop(type: number, onRecord: (record: RandomShopRecord 
   });
 }
 
+/**
+ * Asks a shop's purchase records and keeps them; a refusal toasts "获取商城信息失败". `done` runs once they are
+ * kept, while the screen's node lives.
+ */
+export function askShopRecord(type: number, screen: Node, done: () => void): void {
+  serviceProxy.getShopRecord({ shopType: type }, (reply: ReplyRecord) => {
+    if (reply.head.result !== 1) {
+      uicreator.showToast('获取商城信息失败');
+      return;
+    }
+    if (!screen.isValid) return;
+    shopData.setBuyLogDic(type, (reply.body as { recordList?: unknown[] } | null)?.recordList);
+    done();
+  });
+}
+
 /** Redraws a random shop: the new record on success, else `short` when the price ran short (-1000) or the failure. */
 export function redrawRandomShop(type: number, short: string, onRecord: (record: RandomShopRecord | undefined) => void): void {
   serviceProxy.randomShopRefresh({ type }, (reply: ReplyRecord) => {
