@@ -16,3 +16,6 @@ export type { HeadRecord } from './commonHead';
 
 /** The base of a screen with a name box and its keyboard mask. */
 export { NameBoxScreen } from './NameBoxScreen';
+
+/** The base of a rank reward table's pop-up. */
+export { RankRewardScreen } from './RankRewardScreen';

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../../engine';
+import { Component, registerComponent, type Label, type Node, type Sprite } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import { RequestMark } from '../../../game/base/requestMark';
 import type { tableView } from '../../../game/base/tableView';
@@ -20,6 +20,7 @@ import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { closeOnHub } from '../../../game/base/closeOnHub';
+import { RankRewardScreen } from '../../common/index';
 
 /** The four counted activities and where the activity state keeps their counter and claim log. */
 const SUMS = {
@@ -250,14 +251,9 @@ export class ActivityTaskSumItem extends viewCell {
 registerComponent('ActivityTaskSumItem', ActivityTaskSumItem);
 
 /** "排行奖励": the type's rank ranges and their rewards, mailed when the activity is settled. */
-export class ActivityTaskSumRewardUI extends Component {
+export class ActivityTaskSumRewardUI extends RankRewardScreen {
   tableView: tableView | null = null;
   content: Node | null = null;
-  T_title: Label | null = null;
-  T_rankHead: Label | null = null;
-  T_rewardHead: Label | null = null;
-  T_note: Label | null = null;
-  rankAtlas: SpriteAtlas | null = null;
   itemPrefab: Template | null = null;
 
   type = 0;
@@ -265,13 +261,6 @@ export class ActivityTaskSumRewardUI extends Component {
   init(type?: number): void {
     this.type = num(type) || 0;
     panelEffects.openAniUI(this.content);
-  }
-
-  onLoad(): void {
-    if (this.T_title) this.T_title.string = '排行奖励';
-    if (this.T_rankHead) this.T_rankHead.string = '排名';
-    if (this.T_rewardHead) this.T_rewardHead.string = '奖励';
-    if (this.T_note) this.T_note.string = '奖励在结算完之后通过邮件发放';
   }
 
   start(): void {

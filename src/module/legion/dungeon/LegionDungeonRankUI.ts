@@ -1,4 +1,4 @@
-import { Component, registerComponent, SpriteFrame, type Label, type Node, type Sprite, type SpriteAtlas } from '../../../engine';
+import { Component, registerComponent, SpriteFrame, type Label, type Node, type Sprite } from '../../../engine';
 import type { Template } from '../../../game/base/HubApi';
 import { screenHub } from '../../../game/base/screenHub';
 import type { tableView } from '../../../game/base/tableView';
@@ -15,6 +15,7 @@ import { legionData } from '../legionData';
 import { num } from '../legionRules';
 import { postText, type DamageEntry } from './dungeonRules';
 import { showRankMark } from './LegionDungeonUI';
+import { RankRewardScreen } from '../../common/index';
 
 const close = (node: Node): void => {
   const hub = screenHub.get();
@@ -93,24 +94,12 @@ export class LegionDungeonDamageRankItem extends viewCell {
 registerComponent('LegionDungeonDamageRankItem', LegionDungeonDamageRankItem);
 
 /** The rank reward table of a chapter: seven bands with their rewards. */
-export class LegionDungeonRankUI extends Component {
+export class LegionDungeonRankUI extends RankRewardScreen {
   list: tableView | null = null;
-  T_title: Label | null = null;
-  T_rankHead: Label | null = null;
-  T_rewardHead: Label | null = null;
-  T_note: Label | null = null;
-  rankAtlas: SpriteAtlas | null = null;
   row: TableRow | null = null;
 
   init(chapterId?: number | null): void {
     this.row = modelData.getCorpsDungeonRankReward(num(chapterId)) ?? null;
-  }
-
-  onLoad(): void {
-    if (this.T_title) this.T_title.string = '排行奖励';
-    if (this.T_rankHead) this.T_rankHead.string = '排名';
-    if (this.T_rewardHead) this.T_rewardHead.string = '奖励';
-    if (this.T_note) this.T_note.string = '奖励在结算完之后通过邮件发放';
   }
 
   start(): void {
