@@ -53,9 +53,9 @@ const fetterBook: HeroHeadRow = {
   },
 };
 
-/** A hero record with a choice mark when it is the owner's chosen one; a tap tells the owner. */
-const fetterMy: HeroHeadRow = {
-  draw(cell, index, data) {
+/** A draw over the list's hero records: an empty row hides the cell, a record is drawn and then by `more`. */
+function recordRow(more: (cell: HeroHeadCell, record: HeadRecord) => void): HeroHeadRow['draw'] {
+  return (cell, index, data) => {
     const record = (data.array?.[num(index)] as HeadRecord | undefined) ?? null;
     cell.keep(num(index), record);
     if (!record) {
@@ -63,9 +63,16 @@ const fetterMy: HeroHeadRow = {
       return;
     }
     drawRecord(cell, record);
+    more(cell, record);
+  };
+}
+
+/** A hero record with a choice mark when it is the owner's chosen one; a tap tells the owner. */
+const fetterMy: HeroHeadRow = {
+  draw: recordRow((cell, record) => {
     const owner = ownerOf(cell);
     cell.setChoice(!!owner && owner.chosenId !== undefined && owner.chosenId !== 0 && owner.chosenId === num(record.id));
-  },
+  }),
   tap(cell) {
     ownerOf(cell)?.changeItem?.(cell);
   },
@@ -73,19 +80,12 @@ const fetterMy: HeroHeadRow = {
 
 /** As "fetterMy"; the head of the hero now recorded in the place chooses itself as it draws. */
 const fetterOpen: HeroHeadRow = {
-  draw(cell, index, data) {
-    const record = (data.array?.[num(index)] as HeadRecord | undefined) ?? null;
-    cell.keep(num(index), record);
-    if (!record) {
-      cell.node.active = false;
-      return;
-    }
-    drawRecord(cell, record);
+  draw: recordRow((cell, record) => {
     cell.setChoice(false);
     const owner = ownerOf(cell);
     const id = num(record.id ?? record.heroId);
     if (owner?.recordedId && id === owner.recordedId) owner.changeItem?.(cell);
-  },
+  }),
   tap(cell) {
     ownerOf(cell)?.changeItem?.(cell);
   },

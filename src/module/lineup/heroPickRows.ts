@@ -14,7 +14,7 @@ import { modelData } from '../../game/data/modelData';
 import { heroPicking, type CompoundRecipe, type MaterialInfo } from '../../game/data/heroPicking';
 import type { HeroStarRow } from '../../game/data/lookups/heroLookups';
 import { PLACEHOLDER_HEAD, headLook } from './headLook';
-import { starOf } from '../../game/cells/headLooks';
+import { hiddenWhenEmpty, starOf } from '../../game/cells/headLooks';
 
 /** The type of `heroOp` that takes a hero out of every line-up. */
 const WITHDRAW = 11;
@@ -64,9 +64,6 @@ function heroLook(cell: HeroHeadCell, record: HeadRecord): void {
   cell.overlays(starOf(record, row));
   cell.crystalLevelLine(record.level, record.crystalLevel);
 }
-
-const recordAt = (cell: HeroHeadCell, index: unknown): HeadRecord | null =>
-  (cell.array[Number(index) || 0] as HeadRecord | undefined) ?? null;
 
 /**
  * Takes the bound hero out of every line-up: on result 1 out of the stored ones too, then the cell is drawn
@@ -119,17 +116,11 @@ export function tapChooser(cell: HeroHeadCell): boolean {
 
 /** The disbanding list: picked while the owner's ids hold the hero; a refused hero says why. */
 const consumeItem: HeroHeadRow = {
-  draw(cell, index) {
-    const record = recordAt(cell, index);
-    cell.keep(Number(index) || 0, record);
-    if (!record) {
-      cell.node.active = false;
-      return;
-    }
+  draw: hiddenWhenEmpty((cell, record) => {
     cell.setChoice(!!owner(cell)?.idList?.includes(record.id));
     drawLock(cell, record);
     heroLook(cell, record);
-  },
+  }),
   tap(cell) {
     const record = cell.dataVo;
     if (!record) return;
@@ -144,19 +135,13 @@ const consumeItem: HeroHeadRow = {
 
 /** The hero swap list: picked while it is the owner's hero, which then remembers the cell. */
 const changeItem: HeroHeadRow = {
-  draw(cell, index) {
-    const record = recordAt(cell, index);
-    cell.keep(Number(index) || 0, record);
-    if (!record) {
-      cell.node.active = false;
-      return;
-    }
+  draw: hiddenWhenEmpty((cell, record) => {
     const o = owner(cell);
     const picked = !!o?.heroVo && o.heroVo.id === record.id;
     cell.setChoice(picked);
     if (picked && o) o.lastUI = cell;
     heroLook(cell, record);
-  },
+  }),
   tap: (cell) => owner(cell)?.choiceItem?.(cell),
 };
 
