@@ -1,6 +1,7 @@
 import { Component, type Label, type Node } from '../../engine';
 import type { tableView } from './tableView';
 import { screenHub } from './screenHub';
+import { uicreator } from './uicreator';
 
 /** Whoever opened a chooser takes the positions confirmed. */
 export interface ChoiceCaller {
@@ -49,6 +50,28 @@ export abstract class MaterialChooser<T = unknown> extends Component {
       indexList: this.chosen,
       isAddZero: true,
     });
+  }
+
+  /**
+   * A cell's tap: adds its position (while it is not chosen, fewer than N are and `refusal` gives no toast) or
+   * removes it; `onChanged` runs when the choice changed. The count is redrawn either way.
+   */
+  protected toggleChoice(add: boolean, position: number, onChanged?: (() => void) | null, refusal?: () => string | undefined): void {
+    const at = this.chosen.indexOf(position);
+    if (add) {
+      if (at < 0 && this.chosen.length < this.max) {
+        const refused = refusal?.();
+        if (refused !== undefined) uicreator.showToast(refused);
+        else {
+          this.chosen.push(position);
+          onChanged?.();
+        }
+      }
+    } else if (at >= 0) {
+      this.chosen.splice(at, 1);
+      onChanged?.();
+    }
+    this.drawCount();
   }
 
   protected drawCount(): void {

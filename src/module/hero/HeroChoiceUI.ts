@@ -33,17 +33,7 @@ export class HeroChoiceUI extends MaterialChooser {
 
   /** A cell's tap: adds or removes its position; adding past N is ignored. */
   refreshCount(add: boolean, position: number, onChanged?: (() => void) | null): void {
-    const at = this.chosen.indexOf(position);
-    if (add) {
-      if (at < 0 && this.chosen.length < this.max) {
-        this.chosen.push(position);
-        onChanged?.();
-      }
-    } else if (at >= 0) {
-      this.chosen.splice(at, 1);
-      onChanged?.();
-    }
-    this.drawCount();
+    this.toggleChoice(add, position, onChanged);
   }
 
   /** "一键选取": the first star-up items and free heroes of the list, up to N. */

@@ -19,21 +19,11 @@ export class HomeChoiceUI extends MaterialChooser<{ id?: unknown; itemId?: unkno
 
   /** A cell's tap: adds (while fewer than N, and of the first one's hero type) or removes its position. */
   refreshCount(add: boolean, position: number, onChanged?: (() => void) | null): void {
-    const at = this.chosen.indexOf(position);
-    if (add) {
+    // full: nothing, and no toast
+    this.toggleChoice(add, position, onChanged, () => {
       const first = this.chosen.length > 0 ? this.list[this.chosen[0]] : undefined;
-      if (at >= 0 || this.chosen.length >= this.max) {
-        // full: nothing, and no toast
-      } else if (first && Number(first.itemId) !== Number(this.list[position]?.itemId)) uicreator.showToast('不是同一英雄');
-      else {
-        this.chosen.push(position);
-        onChanged?.();
-      }
-    } else if (at >= 0) {
-      this.chosen.splice(at, 1);
-      onChanged?.();
-    }
-    this.drawCount();
+      return first && Number(first.itemId) !== Number(this.list[position]?.itemId) ? '不是同一英雄' : undefined;
+    });
   }
 
   btn_oneKey(): void {
