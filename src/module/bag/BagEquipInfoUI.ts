@@ -1,4 +1,4 @@
-import { Button, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Component, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { attrName, isSpecList } from '../../game/data/attrKeys';
 import { modelData } from '../../game/data/modelData';
@@ -142,14 +142,7 @@ export class BagEquipInfoUI extends Component {
   }
 
   private showHeader(): void {
-    if (!this.itemContent || !this.commonItem) return;
-    this.itemContent.destroyAllChildren();
-    const cell = instantiate(this.commonItem);
-    this.itemContent.addChild(cell);
-    const show = cell.getComponent('ItemShowCommon');
-    show?.initPrefab?.(0, this.dataVo as ShowItemRecord | null, this);
-    // the header pictures the piece these details are about: a tap on it would only ask for them again
-    for (const button of cell.getComponentsInChildren(Button)) button.enabled = false;
+    bagPanels.showHeader(this.itemContent, this.commonItem, this.dataVo as ShowItemRecord | null, this);
   }
 
   private showScore(): void {

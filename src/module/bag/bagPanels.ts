@@ -1,4 +1,5 @@
-import type { Node } from '../../engine';
+import { Button, instantiate, type Component, type Node, type Prefab } from '../../engine';
+import type { ShowItemRecord } from '../../game/data/vo/ItemRecord';
 import { featureModels } from '../../game/data/featureModels';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
@@ -8,6 +9,19 @@ export const bagPanels = {
   close(node: Node): void {
     if (!node.isValid) return;
     closeOnHub(node);
+  },
+
+  /**
+   * A detail pop-up's header: the item's common cell alone in `content`. Its taps are off, as the header pictures
+   * the item the details are about and a tap would only ask for them again.
+   */
+  showHeader(content: Node | null, template: Prefab | null, record: ShowItemRecord | null, owner: Component): void {
+    if (!content || !template) return;
+    content.destroyAllChildren();
+    const cell = instantiate(template);
+    content.addChild(cell);
+    cell.getComponent('ItemShowCommon')?.initPrefab?.(0, record, owner);
+    for (const button of cell.getComponentsInChildren(Button)) button.enabled = false;
   },
 
   /** The forced tutorial runs. */

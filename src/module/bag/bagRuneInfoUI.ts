@@ -1,4 +1,4 @@
-import { Button, Component, instantiate, registerComponent, Label, type Node, type Prefab, Sprite } from '../../engine';
+import { Component, registerComponent, Label, type Node, type Prefab, Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { dialogText } from '../../game/base/panels/dialogText';
 import { gameContext } from '../../game/gameContext';
@@ -130,14 +130,7 @@ export class bagRuneInfoUI extends Component {
   }
 
   private showHeader(): void {
-    if (!this.itemContent || !this.commonItem) return;
-    this.itemContent.destroyAllChildren();
-    const cell = instantiate(this.commonItem);
-    this.itemContent.addChild(cell);
-    const show = cell.getComponent('ItemShowCommon');
-    show?.initPrefab?.(0, { type: 6, itemId: this.dataVo?.itemId ?? undefined, xmlInfo: this.row }, this);
-    // the header pictures the badge these details are about: a tap on it would only ask for them again
-    for (const button of cell.getComponentsInChildren(Button)) button.enabled = false;
+    bagPanels.showHeader(this.itemContent, this.commonItem, { type: 6, itemId: this.dataVo?.itemId ?? undefined, xmlInfo: this.row }, this);
   }
 
   private showAttr(section: Node | null, attrId: unknown): void {

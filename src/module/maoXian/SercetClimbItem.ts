@@ -2,11 +2,11 @@ import { registerComponent, type Label, type Node, type Sprite } from '../../eng
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
-import type { TableRow } from '../../game/data/tableTypes';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { iconPaths } from '../../game/utils/iconPaths';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { killFloorData } from '../sercet/killFloorData';
+import type { AdventureHero } from '../sercet/sercetData';
 import { num } from './killFloorRules';
 
 const FULL_HP = 1000;
@@ -15,16 +15,9 @@ const SLOT_BAR = 88;
 const PLACEHOLDER_HEAD = 'head/0';
 
 /** A hero the cell shows: an entered hero, or a boss that carries its own health. */
-export interface ClimbHero {
-  uid?: unknown;
-  xmlId?: unknown;
-  star?: unknown;
-  level?: unknown;
-  power?: unknown;
-  xmlInfo?: TableRow;
+export interface ClimbHero extends AdventureHero {
   isBoss?: unknown;
   hp?: unknown;
-  [field: string]: unknown;
 }
 
 /**

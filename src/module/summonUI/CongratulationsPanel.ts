@@ -13,20 +13,14 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { againCost, priceOf, readCosts } from './summonCosts';
 import { SummonClipEvents } from './SummonClipEvents';
+import type { DrawReward } from './SummonNewUI';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A reward record of a draw; the panel adds `starId` and `xmlInfo`. */
-export interface SummonRecord {
-  type?: number;
-  itemId?: number;
-  id?: number;
-  level?: number;
-  heroVo?: { starId?: number } | null;
-  summonType?: number;
+export interface SummonRecord extends DrawReward {
   starId?: number;
   xmlId?: number;
   xmlInfo?: Record<string, unknown> | null;
-  [field: string]: unknown;
 }
 
 const HERO_KIND = 5;
