@@ -14,7 +14,7 @@ import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { TimeCountDown } from '../common';
 import { coalMineData, type MineOccupyVo } from '../sercet/coalMineData';
-import { CoalMineUI, mineRow } from './CoalMineUI';
+import { askOccupyInfo, CoalMineUI, mineRow } from './CoalMineUI';
 import { addedHours, earned, logDate, logResult, minerCounts, oreByPos, oreByType } from './mineRules';
 import { int, num, setText, show, toast } from './mineParts';
 
@@ -349,19 +349,10 @@ export class CoalMineLogItem extends viewCell {
     const log = this.log;
     const row = mineRow(log?.mineId);
     if (!log || !row) return;
-    const id = int(log.mineId);
-    this.asking.send(
-      (reply, lost) => serviceProxy.getMineOccupyInfo({ id }, reply, lost),
-      (reply: ReplyRecord) => {
-        if (reply.head.result !== 1) {
-          toast('占领信息获取失败');
-          return;
-        }
-        const body = { ...((reply.body ?? {}) as Record<string, unknown>), xmlInfo: row, myCoalId: id, isMine: false };
-        uicreator.showCoalMineInfoUI(body, this);
-        if (this.owner) this.owner.btn_close();
-      },
-    );
+    askOccupyInfo(this.asking, int(log.mineId), row, false, (body) => {
+      uicreator.showCoalMineInfoUI(body, this);
+      if (this.owner) this.owner.btn_close();
+    });
   }
 
   btn_see(): void {

@@ -49,6 +49,29 @@ export const mineRow = (id: unknown): MineRow | undefined => {
   return row && row.id !== undefined ? row : undefined;
 };
 
+/**
+ * Asks who holds a mine, one request at a time: "占领信息获取失败" on a refusal, else `got` has the record the
+ * mine's information pop-up opens with.
+ */
+export function askOccupyInfo(
+  asking: RequestMark,
+  id: number,
+  row: MineRow,
+  isMine: boolean,
+  got: (body: Record<string, unknown>) => void,
+): void {
+  asking.send(
+    (reply, lost) => serviceProxy.getMineOccupyInfo({ id }, reply, lost),
+    (reply: ReplyRecord) => {
+      if (reply.head.result !== 1) {
+        toast('占领信息获取失败');
+        return;
+      }
+      got({ ...((reply.body ?? {}) as Record<string, unknown>), xmlInfo: row, myCoalId: id, isMine });
+    },
+  );
+}
+
 /** The free challenges of a period and the prices of the successive purchases. */
 export function challengeConfig(): { free: number; prices: unknown[] } {
   const free = int(modelData.getConfigById(FREE_CONFIG)?.value);
@@ -368,20 +391,9 @@ export class CoalMineItem extends Component {
   btn_click(): void {
     const row = mineRow(this.mineId);
     if (!row) return;
-    const id = this.mineId;
-    const isMine = this.isMine;
-    this.asking.send(
-      (reply, lost) => serviceProxy.getMineOccupyInfo({ id }, reply, lost),
-      (reply: ReplyRecord) => {
-        if (reply.head.result !== 1) {
-          toast('占领信息获取失败');
-          return;
-        }
-        if (!this.node.isValid) return;
-        const body = { ...((reply.body ?? {}) as Record<string, unknown>), xmlInfo: row, myCoalId: id, isMine };
-        uicreator.showCoalMineInfoUI(body, this);
-      },
-    );
+    askOccupyInfo(this.asking, this.mineId, row, this.isMine, (body) => {
+      if (this.node.isValid) uicreator.showCoalMineInfoUI(body, this);
+    });
   }
 }
 registerComponent('CoalMineItem', CoalMineItem);
