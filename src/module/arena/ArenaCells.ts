@@ -20,6 +20,7 @@ import { playEffectOnce } from '../../game/utils/effectOnce';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { claimArenaBox, type BoxStatus } from './ArenaAwardUI';
 import type { ArenaData } from './arenaData';
+import { show } from '../../game/utils/nodeSetters';
 
 /** What a box asks of the screen that hosts it. */
 export interface ArenaBoxHost {
@@ -29,10 +30,6 @@ export interface ArenaBoxHost {
   arenaData: ArenaData;
   /** Holds "box1" … "box3" and the same names followed by "-lingqu". */
   atlas: SpriteAtlas | null;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 /** The box look of a position: "box1" for the first two, "box2" for the next two, "box3" after. */

@@ -18,6 +18,7 @@ import { timeTexts } from '../../game/utils/timeTexts';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { num } from './danRules';
+import { show } from '../../game/utils/nodeSetters';
 
 export const PASS_TITLE = '王者之证';
 /** The rules of the pass. */
@@ -68,9 +69,6 @@ const close = (node: Node): void => {
   const hub = screenHub.get();
   if (hub) hub.removeModule(node);
   else if (node.isValid) node.destroy();
-};
-const show = (n: Node | null | undefined, on: boolean): void => {
-  if (n) n.active = on;
 };
 const items = (reply: ReplyRecord): unknown => (reply.body as { itemVoList?: unknown } | null)?.itemVoList;
 const showRewards = (list: unknown): void => {

@@ -7,6 +7,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { num } from './danRules';
+import { show } from '../../game/utils/nodeSetters';
 
 /** The tab of the record screen that shows every season together. */
 export const OVERALL_TAB = 1;
@@ -58,9 +59,6 @@ const close = (node: Node): void => {
 };
 const set = (l: Label | null, s: string): void => {
   if (l) l.string = s;
-};
-const show = (n: Node | null, on: boolean): void => {
-  if (n) n.active = on;
 };
 
 /**

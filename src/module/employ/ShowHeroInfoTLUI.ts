@@ -15,10 +15,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { activeTalents, isTalentActive, ShowHeroInfoUI, type HeroShare } from '../videoStudio';
 import { employData, type EmployVo } from './employData';
 import type { EmployUI } from './EmployUI';
-
-function setText(label: Label | null, text: string): void {
-  if (label) label.string = text;
-}
+import { setText } from '../../game/utils/nodeSetters';
 
 function spriteOf(node: Node, child: string): Sprite | null {
   return node.getChildByName(child)?.getComponent(Sprite) ?? null;

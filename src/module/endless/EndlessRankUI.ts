@@ -21,6 +21,7 @@ import { serverFunctions } from '../../game/utils/serverFunctions';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, type EndlessFloorRow, type EndlessRankEntry } from './EndlessData';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { show } from '../../game/utils/nodeSetters';
 
 const TRIAL_RANK = 7;
 /** Past this record the floor rewards always start at floor 1000. */
@@ -30,9 +31,6 @@ const int = (v: unknown): number => {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
 const pairs = (v: unknown): number[][] => (Array.isArray(v) ? (v as number[][]) : []);
-const show = (n: Node | null | undefined, on: boolean): void => {
-  if (n) n.active = on;
-};
 const frameOf = (atlas: SpriteAtlas | null | undefined, name: string): SpriteFrame => atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
 
 function closeScreen(node: Node): void {

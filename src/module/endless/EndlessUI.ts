@@ -11,6 +11,7 @@ import { globalManager } from '../../game/global/globalManager';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, endlessRecord, type EndlessFloorRow, type EndlessRankEntry, type EndlessRecord } from './EndlessData';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText } from '../../game/utils/nodeSetters';
 
 /** The rules entry of the endless trial. */
 export const ENDLESS_HELP = 5;
@@ -26,9 +27,6 @@ const int = (v: unknown): number => {
   return Number.isFinite(n) ? Math.trunc(n) : 0;
 };
 const pairs = (v: unknown): number[][] => (Array.isArray(v) ? (v as number[][]) : []);
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
 
 /** What closes with the trial screen: the opener's list refresh. */
 interface FatherScreen {

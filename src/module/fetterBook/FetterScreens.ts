@@ -26,6 +26,7 @@ import {
   type Candidate,
 } from './fetterRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText } from '../../game/utils/nodeSetters';
 
 /** The rules text of the bonds. */
 const RULES_TEXT = 41;
@@ -41,10 +42,6 @@ const rgb = (c: readonly number[]): Color => new Color(c[0], c[1], c[2]);
 function close(node: Node): void {
   if (!node.isValid) return;
   closeOnHub(node);
-}
-
-function setText(label: Label | null, text: string): void {
-  if (label) label.string = text;
 }
 
 interface HeadCellPort extends HeroHeadCell {

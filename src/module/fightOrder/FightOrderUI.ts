@@ -27,6 +27,7 @@ import { FREE_TRACK, PAID_TRACK, PASS_ACTIVITY, fightOrderData, type PermitTask 
 import { lineSection, passTimeLeft, rowFrames } from './passRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 export const PASS_TITLE = '守护者战令';
 export const PASS_RULES = 42;
@@ -42,12 +43,6 @@ const GREY = new Color(168, 160, 157);
 const GREEN = new Color(54, 205, 31);
 
 const lang = (key: number): string => Lang[key] ?? '';
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
 
 interface RowData extends TableViewData {
   array: readonly unknown[];

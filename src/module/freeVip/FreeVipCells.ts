@@ -14,6 +14,7 @@ import { noticeMarkup } from '../../login/noticeMarkup';
 import type { TaskVo } from '../task/taskData';
 import { LINE_SLIDE, LINE_STEP, type FreeVipLines, type FreeVipTasks } from './FreeVipMainUI';
 import { taskProgress } from './freeVipRules';
+import { setText } from '../../game/utils/nodeSetters';
 
 /** The hub's city view the road returns to after a task's jump. */
 const CITY_AFTER_JUMP = 7;
@@ -22,9 +23,6 @@ const LINE_FROM_X = 300;
 const LINE_X = -2.1;
 const LINE_BACKGROUNDS = ['bg/freeVip/msgBg_1', 'bg/freeVip/msgBg_2'] as const;
 
-const setText = (label: Label | null, text: string): void => {
-  if (label) label.string = text;
-};
 const inGuide = (): boolean =>
   !!featureModels.get('PlotData')?.__getGuideState?.() || !!featureModels.get('FuncGuideData')?.__getFuncGuidanceState?.();
 const floorOf = (id: number): unknown => modelData.getInstanceCitysXmlInfoById(id)?.floor;

@@ -23,6 +23,7 @@ import {
   TASKS_PER_LEVEL,
   type FreeVipLevelRow,
 } from './freeVipRules';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 /** Where the level digits, pictures and the line backgrounds are. */
 export const FREE_VIP_ART = 'module/freeVip/img/';
@@ -55,12 +56,6 @@ export interface FreeVipTasks {
 const role = () => gameRoleDataManager.roleVo;
 const vipOf = (): number => Math.max(0, Math.trunc(Number(role()?.vipLv) || 0));
 const levelRow = (level: number): FreeVipLevelRow | undefined => modelData.getRelicById(level);
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
-const setText = (label: Label | null, text: string): void => {
-  if (label) label.string = text;
-};
 
 /**
  * The free VIP road: each next VIP level asks for four tasks; once all four are claimed the level is activated

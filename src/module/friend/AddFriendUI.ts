@@ -14,10 +14,7 @@ import type { HeadRecord } from '../common';
 import { friendData, type FriendRecord } from './friendData';
 import { friendLimit, typedId } from './friendRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
-
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
+import { show } from '../../game/utils/nodeSetters';
 
 /** The toasts of a refused friend request by result. */
 const REQUEST_REFUSED: Readonly<Record<number, string>> = {

@@ -41,6 +41,7 @@ import type { HeadRecord } from '../common';
 import type { TimeCountDown } from '../common';
 import { friendBossData, type BossRecord, type FriendBossBody } from './friendBossData';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 const HELP = 72;
 const awardRows = allRows<TableRow>('FriendBossRankAwards');
@@ -48,12 +49,6 @@ const NEXT_ENERGY = 7200;
 const FIGHT = 1;
 const SEARCH = 2;
 
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
 const num = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;

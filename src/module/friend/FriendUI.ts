@@ -24,6 +24,7 @@ import type { HeadRecord } from '../common';
 import { friendBossData, type FriendBossBody } from './friendBossData';
 import { friendData, type FriendRecord } from './friendData';
 import { countText, friendLimit, onlineFirst, shipWidth, TAB_EMPTY } from './friendRules';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 const TABS = [1, 2, 3, 4] as const;
 const ONLINE = new Color(54, 205, 31);
@@ -31,12 +32,6 @@ const OFFLINE = new Color(175, 167, 167);
 const BOSS_LEVEL = 10061;
 const DUEL_LINEUP = 29;
 
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
 const items = (body: unknown): RewardList => {
   const list = (body as { itemVoList?: unknown } | null)?.itemVoList;
   return Array.isArray(list) ? (list as RewardList) : [];

@@ -24,6 +24,7 @@ import {
 } from './handbookRules';
 import { showSkillCells } from './skillCells';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText } from '../../game/utils/nodeSetters';
 
 const HANDBOOK_TITLE = '图鉴';
 const NOT_YET = '功能暂未开启';
@@ -31,10 +32,6 @@ const NO_PAGE = '没有展示信息';
 /** The break level the library page judges the skills against. */
 const LIBRARY_BREAK = 5;
 const n = (v: unknown): number => Number(v) || 0;
-
-function setText(label: Label | null, text: string): void {
-  if (label) label.string = text;
-}
 
 interface HeadCellPort {
   init(index: unknown, data: Record<string, unknown>): void;

@@ -23,6 +23,7 @@ import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { num } from './heroGrowth';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 /** The wall of hero comments. */
 export const HERO_WALL = 1;
@@ -63,14 +64,6 @@ export function wallOrder(comments: readonly Barrage[]): Barrage[] {
   const hot = comments.filter((c) => !!c.hot);
   const others = comments.filter((c) => !c.hot).reverse();
   return [...hot, ...others];
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
-
-function setText(label: Label | null, text: string): void {
-  if (label) label.string = text;
 }
 
 function setEnabled(node: Node | null | undefined, on: boolean): void {

@@ -9,6 +9,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { BagItemRecord } from '../bag';
 import { attrLine, classBlock, detailScore, mainAttr, rowScore, scoreIcon, suitBlock, type EquipHero, type EquipPiece } from './equipRows';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { show } from '../../game/utils/nodeSetters';
 
 /** Wear, replace or remove one piece of equipment. */
 const EQUIP_ONE = 11;
@@ -36,9 +37,6 @@ interface DetailHost {
 }
 
 const num = (v: unknown): number => Number(v) || 0;
-const show = (n: Node | null | undefined, on: boolean): void => {
-  if (n) n.active = on;
-};
 
 function close(node: Node): void {
   if (!node.isValid) return;

@@ -15,6 +15,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { breakRow, breakSteps, CAP_FROM_STAR_BREAK, num } from './heroGrowth';
 import { showSkillCells } from './skillCells';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 /** One hero to preview: a handbook's star row, or a hero id with a star. */
 export interface PreviewEntry {
@@ -26,14 +27,6 @@ export interface PreviewEntry {
 /** The width the break line gains per pip after the first. */
 const PIP_GAP = 51;
 const SKILL_GAP = 110;
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
-
-function setText(label: Label | null, text: string): void {
-  if (label) label.string = text;
-}
 
 /**
  * A hero of the game at a given star, shown fully levelled and broken for that star: portrait, power,

@@ -36,6 +36,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { BagItem } from '../bag';
 import { guideHand, GuideHand, HeroOpType, num } from './heroGrowth';
 import { nextIndex, previousIndex, settleIndex, swipeAction } from './heroNavigation';
+import { show } from '../../game/utils/nodeSetters';
 
 /** The hero hub under this screen (registered in `stanceData.heroUI` while it exists). */
 interface HeroHubRef {
@@ -68,10 +69,6 @@ function hub(): HubApi | null {
 function heroHub(): HeroHubRef | null {
   const h = stanceData.heroUI as HeroHubRef | null;
   return h && h.node && h.node.isValid ? h : null;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 /**

@@ -18,6 +18,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { heroPanels } from './heroPanels';
 import { firstCost, learnList, shortNumber, slotState, TOP_LEVEL } from './talentSkillRules';
 import type { TableViewData } from '../../game/base/tableViewTypes';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 /** The talent-skill shop and the rules of the panel and of the preview. */
 const SKILL_SHOP = 9;
@@ -33,12 +34,6 @@ type Slot = 1 | 2;
 type TalentHero = HeroVo & { talentSkill1?: number; talentSkill2?: number };
 export type HeroCallback = (hero: TalentHero) => void;
 
-function setText(label: Label | null | undefined, text: string): void {
-  if (label) label.string = text;
-}
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
 const skillRow = (id: unknown): TableRow | undefined => (n(id) ? modelData.getSkillInfoById(n(id)) : undefined);
 const owned = (itemId: number): number => packageData.getItemNumByXmlId(itemId);
 

@@ -18,14 +18,12 @@ import { heroRemoteData } from './heroRemoteData';
 import { stageGold } from './expeditionRules';
 import type { DefenceRecord, HeroRemoteItem } from './HeroRemoteUI';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText } from '../../game/utils/nodeSetters';
 
 const EXPEDITION_LINEUP_SCREEN = 1;
 const FIGHT_TYPE = 5;
 const GOLD = 1;
 
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
 /** The first of the values that is given (not empty, not 0: the wire's default), as text. */
 const textOf = (...values: unknown[]): string => {
   for (const v of values)

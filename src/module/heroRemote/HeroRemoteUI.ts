@@ -25,6 +25,7 @@ import type { TimeCountDown } from '../common';
 import { CHESTS, STAGES, heroRemoteData, type HeroRemoteData } from './heroRemoteData';
 import { STRIP_WIDTH, chestKey, chestX, nextClaimable, stageX, stripOffset } from './expeditionRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { show } from '../../game/utils/nodeSetters';
 
 const TITLE = '浣熊突围';
 const SHOP_TYPE = 8;
@@ -36,9 +37,6 @@ const CHEST_CELL = CELL_DIR + 'heroRemoteBoxItem';
 /** Seconds the mask stays after a centring's movement before the chest at the target is claimed. */
 const AFTER_MOVE = 0.3;
 
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object';
 
 /** A reward entry of a reply: the item and how many. */

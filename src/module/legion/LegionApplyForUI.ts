@@ -22,6 +22,7 @@ import {
   sortGuilds,
 } from './legionRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 const TAB_TITLES = ['公会列表', '创建公会', '查找公会'];
 const JOIN_WAYS = ['自由加入', '条件加入'];
@@ -54,12 +55,6 @@ const FAST_JOIN_FAILURES: Record<number, string> = {
 const result = (reply: ReplyRecord | null | undefined): number => num(reply?.head?.result);
 const toast = (text: string): void => uicreator.showToast(text);
 const role = () => gameRoleDataManager.roleVo;
-const setText = (label: Label | null, text: string): void => {
-  if (label) label.string = text;
-};
-const show = (node: Node | null, on: boolean): void => {
-  if (node) node.active = on;
-};
 /** The member cap of a guild level. */
 export const capOf = (level: number): number => num(modelData.getCorpsByLevel(level)?.memberCount);
 

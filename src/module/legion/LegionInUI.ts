@@ -17,6 +17,7 @@ import { PlatformType } from '../../platform/PlatformType';
 import { legionData, type CorpsPlayerVo } from './legionData';
 import { emblemPath, num, signExp } from './legionRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 const TITLE = '公会';
 const RULES_TEXT = 79;
@@ -30,12 +31,6 @@ export const DUNGEON_CODE = 7;
 const ok = (reply: ReplyRecord | null | undefined): boolean => num(reply?.head?.result) === 1;
 const toast = (text: string): void => uicreator.showToast(text);
 const role = () => gameRoleDataManager.roleVo;
-const setText = (label: Label | null, text: string): void => {
-  if (label) label.string = text;
-};
-const show = (node: Node | null, on: boolean): void => {
-  if (node) node.active = on;
-};
 /** The factory and the war open at any guild level on the local and the WeChat page builds. */
 const levelGateOff = (): boolean => {
   const platform = config.platform as unknown;

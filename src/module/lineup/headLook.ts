@@ -5,6 +5,7 @@ import { atlasFrames } from '../../game/utils/atlasFrames';
 import { DEFAULT_HEAD, iconPaths } from '../../game/utils/iconPaths';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
+import { show } from '../../game/utils/nodeSetters';
 
 /** The parts of a hero head that the looks draw. */
 export interface HeadParts {
@@ -33,10 +34,6 @@ const CRYSTAL_COLOUR = 2;
 
 function commonAtlas(): SpriteAtlas | null {
   return gameContext.hubOrNull()?.zorodi_common2 ?? null;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 /**

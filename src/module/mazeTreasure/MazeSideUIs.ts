@@ -20,11 +20,9 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { payForCharge } from '../../platform/payStep';
 import { activeData } from '../active/activeData';
 import { MAZE_TYPE, TASK_TAB, mazeTreasureData as maze, type LayerPrize, type MazeTaskRow } from './MazeTreasureData';
+import { setText } from '../../game/utils/nodeSetters';
 
 const toast = (text: string): void => uicreator.showToast(text);
-const setText = (label: Label | null, value: string): void => {
-  if (label) label.string = value;
-};
 const close = (node: Node): void => {
   if (node.isValid) gameContext.hubOrNull()?.removeModule(node);
 };

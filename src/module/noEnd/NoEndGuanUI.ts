@@ -14,6 +14,7 @@ import { EndlessData, type SectionBox, type StageRow } from '../endless/EndlessD
 import { frameOf, type SectionOpener } from './NoEndUI';
 import { awardPairs, boxX, starTexts, stripStars, stripWidth } from './noEndRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 /** The rules entry of the adventure. */
 export const NO_END_HELP = 68;
@@ -34,12 +35,6 @@ const SLOTS = 6;
 const int = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? Math.trunc(n) : 0;
-};
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
 };
 
 /** The section the stage screen shows, as the chapter map hands it over. */

@@ -11,19 +11,14 @@ import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, type StageRow } from '../endless/EndlessData';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 /** The ranking list type of the adventure (stars cleared). */
 export const ADVENTURE_RANK = 10;
 export const BUY_TITLE = '(剩余购买次数：    )';
 
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
 export const frameOf = (atlas: SpriteAtlas | null | undefined, name: string): SpriteFrame =>
   atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
 
 /** What the chapter map calls on the screen that opened it. */
 interface FatherScreen {

@@ -25,6 +25,7 @@ import {
   type OrnamentRecord,
 } from './ornamentRows';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { show } from '../../game/utils/nodeSetters';
 
 /** The chat's share type of an ornament. */
 const ORNAMENT_SHARE = 24;
@@ -42,10 +43,6 @@ export interface OrnamentOwner {
   refreshFight?(): void;
   refreshToggleDown?(): void;
 }
-
-const show = (n: Node | null | undefined, on: boolean): void => {
-  if (n) n.active = on;
-};
 
 function close(node: Node): void {
   if (!node.isValid) return;

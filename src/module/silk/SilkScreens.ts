@@ -30,6 +30,7 @@ import {
 } from './silkRules';
 import type { TableViewData } from '../../game/base/tableViewTypes';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 const WEAR_SILK = 15;
 const SILK_SHOP = 11;
@@ -44,12 +45,6 @@ export type SilkCallback = (hero: Hero) => void;
 function close(node: Node): void {
   if (!node.isValid) return;
   closeOnHub(node);
-}
-function setText(label: Label | null | undefined, text: string): void {
-  if (label) label.string = text;
-}
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 const bagSilks = (): BagSilk[] => packageData.silkList;
 const playerLevel = (): number => n(gameRoleDataManager.roleVo.level);

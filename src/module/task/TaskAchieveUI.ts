@@ -9,6 +9,7 @@ import { taskData, type TaskVo } from './taskData';
 import { showTasks, type TaskRowHost } from './TaskItem';
 import { ACHIEVEMENT_NAMES, arrowMarks, completionText, sortAchievements } from './taskRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { show } from '../../game/utils/nodeSetters';
 
 const SEEN = 2;
 const SCROLL_TIME = 0.5;
@@ -18,9 +19,6 @@ const RIGHT_FROM = 4;
 const whole = (v: unknown): number => {
   const n = Math.trunc(Number(v));
   return Number.isFinite(n) ? n : 0;
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
 };
 const hasClaim = (category: number): boolean => taskData.getAchievementTaskByType(category).some((t) => t.status === 1);
 

@@ -10,6 +10,7 @@ import { labelStyles } from '../../game/utils/labelStyles';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { TASK_KIND, type TaskVo } from './taskData';
 import { ACTIVITY_TASK, awardPairs, BAR_WIDTH, scaleDailyAward } from './taskRules';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 /** What a task row's host does after a jump back or a claim. */
 export interface TaskRowHost {
@@ -46,12 +47,6 @@ const CAPTION = 16;
 /** A daily task whose jump leaves the task screen. */
 const QUICK_FIGHT = '快速作战';
 
-const setText = (label: Label | null, text: string): void => {
-  if (label) label.string = text;
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
 const stageFloor = (id: number): string => String(modelData.getInstanceCitysXmlInfoById(id)?.floor ?? '');
 
 /** One task of the daily panel or the achievement screen: its text, progress, awards and its one state button. */

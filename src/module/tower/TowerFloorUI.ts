@@ -24,16 +24,11 @@ import { passAwardOrder, rewardStripWidth, type TowerFloorRow } from './towerRul
 import type { TowerFightBody, TowerItem, TowerUI } from './TowerUI';
 import { rowKey } from '../../game/data/tableTypes';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 const TOWER_LINEUP = 12;
 const VIDEO = BattleEnum.Fight_Type.video;
 
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
 const close = (node: Node): void => {
   if (!node.isValid) return;
   closeOnHub(node);

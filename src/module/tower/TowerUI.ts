@@ -36,6 +36,7 @@ import type { TimeCountDown } from '../common';
 import { towerData, type TowerRankRow } from './towerData';
 import { boxPreview, ENTER_X, regainLeft, stripFloors, type TowerFloorRow } from './towerRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 const TOWER = BattleEnum.Fight_Type.pata;
 const DIAMOND = 3;
@@ -49,12 +50,6 @@ const HELP = 22;
 const num = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
 };
 
 /** A friend standing on a floor: the reply's entry with its floor and friend record. */

@@ -8,6 +8,7 @@ import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { breakPips, cardRecord, equipmentBySlot, talentSkills, type CardHero, type HeroShare } from './heroCardRecord';
+import { show } from '../../game/utils/nodeSetters';
 
 const PAD = '      ';
 /** The width the break line gains per pip after the first. */
@@ -15,10 +16,6 @@ const PIP_GAP = 30;
 
 interface ItemCell {
   init(index: number, data: Record<string, unknown>): void;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
 }
 
 function labelOf(node: Node | null | undefined, child: string): Label | null {

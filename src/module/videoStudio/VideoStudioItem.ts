@@ -11,19 +11,12 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { BATTLE_TYPE_NAMES, LIKES_PER_DAY, isRanked, roundsText, type VideoRecord, type VideoSide } from './videoRules';
 import { storedFigures, type MvpFigures } from '../../battle/fightFigures';
 import type { VideoListData, VideoStudioUI } from './VideoStudioUI';
+import { setText, show } from '../../game/utils/nodeSetters';
 
 /** The share kind of a fight. */
 const FIGHT_SHARE = 7;
 const HEAD_SCALE = 0.55;
 const HEAD_GAP = 55;
-
-function setText(label: Label | null | undefined, text: string): void {
-  if (label) label.string = text;
-}
-
-function show(node: Node | null | undefined, on: boolean): void {
-  if (node) node.active = on;
-}
 
 /**
  * One video row: both sides (names, levels, servers, ranks, heads), the counts, the fight type, and the

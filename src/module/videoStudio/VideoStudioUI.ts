@@ -9,15 +9,12 @@ import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { gameContext } from '../../game/gameContext';
 import { CATEGORIES, FILTERS, listType, type VideoRecord } from './videoRules';
+import { setText } from '../../game/utils/nodeSetters';
 
 const TITLE = '监控室';
 const ALL = '全部';
 /** The "seen" state of the hub's video red dot: off for the rest of the run. */
 const VIDEO_RED_SEEN = 2;
-
-function setText(label: Label | null | undefined, text: string): void {
-  if (label) label.string = text;
-}
 
 /** The list data every video row reads: the rows, the studio, and whether rows keep their heads. */
 export interface VideoListData {

@@ -3,6 +3,7 @@ import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { atlasFrames } from '../../game/utils/atlasFrames';
 import { iconUtils } from '../../game/utils/iconUtils';
 import type { LineupHero } from '../lineup';
+import { show } from '../../game/utils/nodeSetters';
 
 /** A hero of the team screens' heads and lists. */
 export interface TeamHero extends LineupHero {
@@ -20,10 +21,6 @@ export interface TeamHeadParts {
   flame_1014: Node | null;
   carLight?: Animation | null;
 }
-
-const show = (n: Node | null | undefined, on: boolean): void => {
-  if (n) n.active = on;
-};
 
 /**
  * Draws a hero head: frame by star, head icon, camp icon, stars (badge and number from 10 stars) at the given

@@ -45,6 +45,7 @@ import {
   pullPlan,
   pullPrice,
 } from './recruitRules';
+import { setText } from '../../../game/utils/nodeSetters';
 
 /** A vault's record in the activity state. */
 export interface VaultRecord {
@@ -80,9 +81,6 @@ const NOT_OPEN = '功能暂未开放';
 
 const active = () => featureModels.get('activeData');
 const value = (v: unknown): number => num(v) || 0;
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
 
 /** The icon path of an item row: its `resUrl`, else `icon`, else `image`, under "item/" unless it names a folder. */
 function itemPicture(row: TableRow | undefined): string | undefined {

@@ -14,6 +14,7 @@ import { serverFunctions } from '../../../game/utils/serverFunctions';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import { headKey } from '../../common';
 import type { HeadRecord } from '../../common';
+import { setText } from '../../../game/utils/nodeSetters';
 
 /** A holder of a rank as the server sends it. */
 export interface RankHolder {
@@ -88,10 +89,6 @@ export function openValue(day: number, r: RankRow): string {
   if (day === 5) return `${num(value)}${Lang[104342]}`;
   return String(num(value));
 }
-
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
-};
 
 /** The holder's part of a row: head (head only, a touch opens the player's card), plain name, own-row mark. */
 export function showHolder(

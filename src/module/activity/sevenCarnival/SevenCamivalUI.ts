@@ -39,6 +39,7 @@ import {
 } from './carnivalRules';
 import { sevenCamivalData } from './SevenCamivalData';
 import { closeOnHub } from '../../../game/base/closeOnHub';
+import { setText, show } from '../../../game/utils/nodeSetters';
 
 export const CARNIVAL_ACTIVITY = 102;
 export const CARNIVAL_DAYS = 7;
@@ -66,12 +67,6 @@ type RewardReply = { rewardList?: unknown[] } | null;
 const showRewards = (reply: ReplyRecord): void => {
   const list = (reply.body as RewardReply)?.rewardList;
   if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
-const setText = (label: Label | null | undefined, text: string): void => {
-  if (label) label.string = text;
 };
 
 /**

@@ -44,6 +44,7 @@ import {
   type DamageEntry,
 } from './dungeonRules';
 import { closeOnHub } from '../../../game/base/closeOnHub';
+import { setText, show } from '../../../game/utils/nodeSetters';
 
 /** The line-up record the line-up screen's fight button gives. */
 export interface FightBody {
@@ -58,12 +59,6 @@ const DUNGEON_LINEUP = 34;
 const DAY = 86400;
 const STEPS = 130;
 
-const setText = (label: Label | null, text: string): void => {
-  if (label) label.string = text;
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
-};
 const toast = (text: string): void => uicreator.showToast(text);
 const frameOf = (atlas: SpriteAtlas | null | undefined, name: string): SpriteFrame => atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
 const shared = (): SpriteAtlas | null => gameContext.hubOrNull()?.zorodi_common2 ?? null;

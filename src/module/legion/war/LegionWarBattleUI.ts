@@ -18,12 +18,10 @@ import { emblemPath, num } from '../legionRules';
 import { fromLineup, showTeamHeroes } from './warHeroes';
 import { ATTACK_LINEUP, markFrames } from './warRules';
 import { closeOnHub } from '../../../game/base/closeOnHub';
+import { show } from '../../../game/utils/nodeSetters';
 
 const setText = (label: Label | null, text: unknown): void => {
   if (label) label.string = text === undefined || text === null ? '' : String(text);
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
 };
 
 /** A position of a round. */

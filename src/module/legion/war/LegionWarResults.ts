@@ -17,12 +17,10 @@ import { legionData } from '../legionData';
 import { emblemPath, num } from '../legionRules';
 import { fromLog, showTeamHeroes } from './warHeroes';
 import { logTotals, type WarLog } from './warRules';
+import { show } from '../../../game/utils/nodeSetters';
 
 const setText = (label: Label | null, text: unknown): void => {
   if (label) label.string = text === undefined || text === null ? '' : String(text);
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
 };
 const close = (node: Node): void => {
   const hub = screenHub.get();

@@ -14,12 +14,10 @@ import { legionData } from '../legionData';
 import { emblemPath, num } from '../legionRules';
 import { DEFENCE_LINEUP, phaseOf, WAR_RULES, WAR_TITLE, watchedRound } from './warRules';
 import { closeOnHub } from '../../../game/base/closeOnHub';
+import { show } from '../../../game/utils/nodeSetters';
 
 const setText = (label: Label | null, text: unknown): void => {
   if (label) label.string = text === undefined || text === null ? '' : String(text);
-};
-const show = (node: Node | null | undefined, on: boolean): void => {
-  if (node) node.active = on;
 };
 const toast = (text: string): void => uicreator.showToast(text);
 const role = () => gameRoleDataManager.roleVo;
