@@ -10,7 +10,7 @@ import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData, type CorpsPlayerVo } from '../legionData';
 import { num } from '../legionRules';
 import { quitOrDissolve, renameCorps, saveNotice } from './guildActions';
-import { closeScreen, loadHead, result, setText, show, toast } from './memberParts';
+import { CallbackDialog, closeScreen, loadHead, result, setText, show, toast } from './memberParts';
 import { isOffline, onlineText, POST_LEADER, postName, sortMembers } from './memberRules';
 
 const PERM_AUDIT = 3;
@@ -186,15 +186,9 @@ export class LegionAdminItem extends viewCell {
 registerComponent('LegionAdminItem', LegionAdminItem);
 
 /** The join applications: approve or refuse each. */
-export class LegionApplyAdminUI extends Component {
+export class LegionApplyAdminUI extends CallbackDialog<() => void> {
   list: tableView | null = null;
   N_empty: Node | null = null;
-
-  private callback: (() => void) | null = null;
-
-  init(callback?: (() => void) | null): void {
-    this.callback = callback ?? null;
-  }
 
   start(): void {
     this.initList();

@@ -1,4 +1,4 @@
-import type { Label, Node, Sprite } from '../../../engine';
+import { Component, type Label, type Node, type Sprite } from '../../../engine';
 import { uicreator } from '../../../game/base/uicreator';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { DEFAULT_ICON } from '../../../game/utils/iconPaths';
@@ -28,4 +28,13 @@ export function loadHead(head: unknown, sprite: Sprite | null | undefined): void
 export function closeScreen(node: Node): void {
   if (!node.isValid) return;
   closeOnHub(node);
+}
+
+/** A guild dialog that hands what it settles to the callback it was opened with. */
+export abstract class CallbackDialog<Done extends (...args: never[]) => void> extends Component {
+  protected callback: Done | null = null;
+
+  init(callback?: Done | null): void {
+    this.callback = callback ?? null;
+  }
 }

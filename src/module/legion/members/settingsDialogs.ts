@@ -1,4 +1,4 @@
-import { Component, registerComponent, type EditBox, type Label, type Node, type Sprite } from '../../../engine';
+import { registerComponent, type EditBox, type Label, type Node, type Sprite } from '../../../engine';
 import { uicreator } from '../../../game/base/uicreator';
 import { featureModels } from '../../../game/data/featureModels';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
@@ -8,7 +8,7 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { legionData } from '../legionData';
 import { emblemPath, num } from '../legionRules';
 import { quitOrDissolve, renameCorps, saveNotice } from './guildActions';
-import { closeScreen, setText, show, toast } from './memberParts';
+import { CallbackDialog, closeScreen, setText, show, toast } from './memberParts';
 import { LEVEL_MIN, levelRefusal, POST_LEADER } from './memberRules';
 
 const PERM_RENAME = 4;
@@ -24,17 +24,11 @@ const myPost = (): number => {
 const renameCost = (): number => num(modelData.getConfigById(ItemXmlId.LEGIONRENAME)?.value);
 
 /** The guild settings: name, emblem and notice, with rename, emblem change, notice save and dissolve. */
-export class LegionNoticeAdminUI extends Component {
+export class LegionNoticeAdminUI extends CallbackDialog<() => void> {
   T_name: Label | null = null;
   S_icon: Sprite | null = null;
   noticeBox: EditBox | null = null;
   btnNoticeNode: Node | null = null;
-
-  private callback: (() => void) | null = null;
-
-  init(callback?: (() => void) | null): void {
-    this.callback = callback ?? null;
-  }
 
   start(): void {
     this.initList();
@@ -78,16 +72,10 @@ export class LegionNoticeAdminUI extends Component {
 registerComponent('LegionNoticeAdminUI', LegionNoticeAdminUI);
 
 /** The notice editor: only the leader types; the text goes to the opener's callback. */
-export class AmendCorpsNoticePanel extends Component {
+export class AmendCorpsNoticePanel extends CallbackDialog<(notice: string) => void> {
   noticeBox: EditBox | null = null;
   T_hint: Label | null = null;
   T_save: Label | null = null;
-
-  private callback: ((notice: string) => void) | null = null;
-
-  init(callback?: ((notice: string) => void) | null): void {
-    this.callback = callback ?? null;
-  }
 
   onLoad(): void {
     setText(this.T_hint, '权限1：会长有修改公会公告的权限');
@@ -112,15 +100,9 @@ export class AmendCorpsNoticePanel extends Component {
 registerComponent('AmendCorpsNoticePanel', AmendCorpsNoticePanel);
 
 /** The rename editor: the cost in diamonds, the new name to the opener's callback. */
-export class LegionReNamePanel extends Component {
+export class LegionReNamePanel extends CallbackDialog<(picked: { name: string }) => void> {
   nameBox: EditBox | null = null;
   T_cost: Label | null = null;
-
-  private callback: ((picked: { name: string }) => void) | null = null;
-
-  init(callback?: ((picked: { name: string }) => void) | null): void {
-    this.callback = callback ?? null;
-  }
 
   onLoad(): void {
     setText(this.T_cost, 'x' + renameCost());
@@ -141,15 +123,9 @@ export class LegionReNamePanel extends Component {
 registerComponent('LegionReNamePanel', LegionReNamePanel);
 
 /** The join way and level limit for the leader, and the world recruitment message. */
-export class SetCorpsJoinWayPanel extends Component {
+export class SetCorpsJoinWayPanel extends CallbackDialog<(way: { joinWay: number; lvLimit: number }) => void> {
   T_joinWay: Label | null = null;
   levelBox: EditBox | null = null;
-
-  private callback: ((way: { joinWay: number; lvLimit: number }) => void) | null = null;
-
-  init(callback?: ((way: { joinWay: number; lvLimit: number }) => void) | null): void {
-    this.callback = callback ?? null;
-  }
 
   onLoad(): void {
     const vo = legionData.corpsVo;
