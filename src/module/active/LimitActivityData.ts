@@ -7,7 +7,20 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { timeTexts } from '../../game/utils/timeTexts';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ActiveData } from './activeData';
-import { claimedPieces, countMap, logEntries, logEntryDict, logPieces, keepSorted, logText, rowsWithBuys, shownList, sortMilestones, type LogEntry, type MilestoneRow } from './activityLogs';
+import {
+  claimedPieces,
+  countMap,
+  logEntries,
+  logEntryDict,
+  logPieces,
+  keepSorted,
+  logText,
+  rowsWithBuys,
+  shownList,
+  sortMilestones,
+  type LogEntry,
+  type MilestoneRow,
+} from './activityLogs';
 import { activityButtons, live, neighbours, type RefillPanel, type StatusEntry, type TaskSumPanel } from './activityPorts';
 import { anyBoxClaimable } from './recruitActive/recruitRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';

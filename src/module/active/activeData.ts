@@ -5,7 +5,17 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { proto } from '../../net/proto';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
 import { featureModels } from '../../game/data/featureModels';
-import { countMap, logEntryDict, logPieces, logCountSum, keepSorted, logText, shownList, sortMilestones, type MilestoneRow } from './activityLogs';
+import {
+  countMap,
+  logEntryDict,
+  logPieces,
+  logCountSum,
+  keepSorted,
+  logText,
+  shownList,
+  sortMilestones,
+  type MilestoneRow,
+} from './activityLogs';
 import { activityButtons, neighbours, type ActiveHub, type StatusEntry } from './activityPorts';
 import { payForCharge } from '../../platform/payStep';
 import type { Node } from '../../engine';

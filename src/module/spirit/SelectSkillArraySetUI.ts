@@ -269,7 +269,6 @@ export class SkillArraySetItem extends viewCell {
 
 /** The name dialog of a plan: the text goes to the callback as typed. */
 export class ChangeNameUI extends NameBoxScreen {
-
   callBack: ((name: string) => void) | null = null;
 
   init(callBack?: ((name: string) => void) | null): void {

@@ -295,7 +295,7 @@ export class SpiritSkillItem extends Component {
     // a saved plan's row shows no names
     const mode = owner?.cellType;
     if (this.T_name && (mode === undefined || mode === 3)) {
-      this.T_name.string = text((chariotRow(chariot))?.name);
+      this.T_name.string = text(chariotRow(chariot)?.name);
     }
   }
 

@@ -7,7 +7,18 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { formatStr } from '../../game/formatStr';
 import { gameContext } from '../../game/gameContext';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
-import { buyCaption, buyGrowthFund, CLAIM, CLAIMED, claimGrowRow, fundBought, growRows, roleLevel, rowClaimed, type GrowRowsData } from './growFund';
+import {
+  buyCaption,
+  buyGrowthFund,
+  CLAIM,
+  CLAIMED,
+  claimGrowRow,
+  fundBought,
+  growRows,
+  roleLevel,
+  rowClaimed,
+  type GrowRowsData,
+} from './growFund';
 
 /** The record each level cell receives. */
 export type GrowOutListData = GrowRowsData<growAwardOutUI>;
