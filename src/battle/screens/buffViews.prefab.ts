@@ -14,8 +14,8 @@ import {
   script,
   sprite,
   text,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { BufferInfoItem, BufferInfoUI, PreviewBufferItem, PreviewBufferUI } from './buffViews';
 
 const SLOTS = 6;

@@ -16,8 +16,8 @@ import {
   tapNode,
   text,
   resultPanel,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightFailure } from './FightFailure';
 
 type Child = ReturnType<typeof node>;

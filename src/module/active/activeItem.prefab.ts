@@ -1,5 +1,5 @@
-import { named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { named, node, script, sprite, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { ActiveItem } from './ActiveItem';
 
 /** A tab of the activity hub: the tab picture with its title, the lit look over it, and the red dot. */

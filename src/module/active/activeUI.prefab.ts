@@ -12,7 +12,7 @@ import {
   script,
   tapNode,
   text,
-} from '../../../scripts/prefab';
+} from '@prefab';
 import type { ActiveUI } from './ActiveUI';
 
 const owner = 'ActiveUI';

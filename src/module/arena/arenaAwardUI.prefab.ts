@@ -17,9 +17,9 @@ import {
   script,
   sprite,
   text,
-} from '../../../scripts/prefab';
-import { trackBar } from '../../../scripts/prefab/trackBar';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { trackBar } from '@prefab/trackBar';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { ArenaAwardItem, ArenaAwardUI, WeekAwardItem } from './ArenaAwardUI';
 
 /** The arena's own atlas: the rank rows' backgrounds ("rank_0" … "rank_3"), the medals ("1" … "3"), the like buttons. */

@@ -16,7 +16,7 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../scripts/prefab';
+} from '@prefab';
 import type { TeamInviteItem, TeamInviteUI, TeamMyInfoUI, TeamRequireItem, TeamRequireUI } from './TeamMyInfoUI';
 
 const hint = (y: number) => ({ parts: [text('tapAnywhere', { at: [0, y], size: [400, 30] }, TAP_ANYWHERE, 20)] });

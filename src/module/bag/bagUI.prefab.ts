@@ -14,8 +14,8 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { BagUI } from './BagUI';
 
 const owner = 'BagUI';

@@ -14,9 +14,9 @@ import {
   tapAnywhereBackdrop,
   text,
   type PrefabSource,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { CampBuffItem, CampBuffUI, CampInfoUI, CampMainUI, ProfessInfoItem, ProfessInfoUI } from './CampMainUI';
 
 const DIR = 'module/campInfo/';

@@ -18,7 +18,7 @@ import {
   text,
   type ComponentDoc,
   type Part,
-} from '../../../scripts/prefab';
+} from '@prefab';
 import type { NewChatBQItem, NewChatChannelItem } from './NewChatChannelItem';
 import type { NewChatMSG_B, NewChatMSG_D, NewChatMSG_M, NewChatMSG_S, NewChatMSG_T, NewChatMSG_V, NewChatMSG_Z } from './NewChatMSG';
 import type { NewChatUI } from './NewChatUI';

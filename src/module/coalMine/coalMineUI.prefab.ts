@@ -21,9 +21,9 @@ import {
   type ComponentDoc,
   type NodeDoc,
   type Part,
-} from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { CoalMineBoxItem, CoalMineItem, CoalMineSelectLayerItem, CoalMineSelectLayerUI, CoalMineUI } from './CoalMineUI';
 

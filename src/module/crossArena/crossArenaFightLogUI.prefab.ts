@@ -16,8 +16,8 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { crossArenaFightLogItem, crossArenaFightLogUI } from './CrossArenaFightLogUI';
 import type { crossArenaVideoArray, crossArenaVideoItem, crossArenaVideoUI } from './CrossArenaVideoUI';
 

@@ -17,8 +17,8 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { crossArenaRankItem, crossArenaRankUI, seasonHonerMainUI } from './SeasonHonerMainUI';
 
 /** Medals "1"…"3", rank rows "rank_0"…"rank_3", like buttons, win/loss marks and spirit slots. */

@@ -22,8 +22,8 @@ import {
   toggleGroup,
   FRAMES,
   resultPanel,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import { footButton } from '../../battle/screens/fightFailure.prefab';
 import type { CrossLadderBattleTipUI, GodBattleTipItem, MyBattleTipItem } from './CrossLadderBattleTipUI';

@@ -18,9 +18,9 @@ import {
   sprite,
   T,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { DailyDunMainUI, DailyDunTitleItem } from './DailyDunMainUI';
 import type { DailyDunItem, DailyDunUI } from './DailyDunUI';

@@ -16,8 +16,8 @@ import {
   script,
   sprite,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { DanActiveBuyUI, DanActiveRewardItem, DanActiveUI, DanCommonItem } from './DanActiveScreens';
 
 const SCREEN: [number, number] = [720, 1280];

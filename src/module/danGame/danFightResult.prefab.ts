@@ -17,7 +17,7 @@ import {
   tapNode,
   text,
   resultPanel,
-} from '../../../scripts/prefab';
+} from '@prefab';
 import type { DanFightResultUI } from './DanFightResultUI';
 
 type Child = ReturnType<typeof node>;

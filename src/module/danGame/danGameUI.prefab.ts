@@ -17,8 +17,8 @@ import {
   script,
   sprite,
   text,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { DanGameUI } from './DanGameUI';
 
 const C = 'DanGameUI';

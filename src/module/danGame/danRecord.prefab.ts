@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, asset, btn, button, handler, label, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, asset, btn, button, handler, label, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { DanMyRecordUI, SeasonRankItem, SeasonRankUI } from './DanRecordScreens';
 
 const SCREEN: [number, number] = [720, 1280];

@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, asset, button, comp, handler, label, list, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, asset, button, comp, handler, label, list, named, node, script, sprite, text } from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { DanRewardItem, DanRewardUI } from './DanRewardUI';
 
 const SCREEN: [number, number] = [720, 1280];

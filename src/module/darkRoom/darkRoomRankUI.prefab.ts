@@ -20,9 +20,9 @@ import {
   tapNode,
   text,
   type PrefabSource,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { darkRoomRankItem, darkRoomRankTypeUI, darkRoomRankUI, darkRoomRewardItem, darkRoomRewardTypeUI } from './DarkRoomRankUI';
 
 const DIR = 'module/darkRoom/';

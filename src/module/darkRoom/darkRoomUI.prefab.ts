@@ -18,9 +18,9 @@ import {
   T,
   text,
   type PrefabSource,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { darkRoomBulidingItem, darkRoomTypeItem, darkRoomTypeUI, darkRoomUI } from './DarkRoomUI';
 

@@ -19,9 +19,9 @@ import {
   T,
   text,
   type PrefabSource,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type {
   heroBuffItem,
   jediSpaceTypeGradeItem,

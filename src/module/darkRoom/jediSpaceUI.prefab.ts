@@ -18,8 +18,8 @@ import {
   T,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { SHRINK } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { SHRINK } from '@prefab/looks';
 import type { jediSpaceCardItem, jediSpaceUI } from './JediSpaceUI';
 
 const OWNER = 'jediSpaceUI';

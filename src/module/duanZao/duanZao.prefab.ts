@@ -18,8 +18,8 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { DuanZaoItem, DuanZaoTitleItem, duanZaoEquipUI } from './DuanZaoEquipUI';
 import type { DuanZaoSureUI } from './DuanZaoSureUI';
 import type { DuanZaoUI } from './DuanZaoUI';

@@ -16,8 +16,8 @@ import {
   prefab,
   script,
   sprite,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { EjectWelfareItem } from './EjectWelfareItem';
 import type { EjectWelfareUI } from './EjectWelfareUI';
 import type { EliteComming } from './EliteComming';

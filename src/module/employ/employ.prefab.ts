@@ -14,9 +14,9 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT, SHRINK, SHRINK_LEFT, campStrip } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { RED_DOT, SHRINK, SHRINK_LEFT, campStrip } from '@prefab/looks';
 import type { EmployChoiceItem, EmployChoiceUI } from './EmployChoiceUI';
 import type { EmployItem, EmployUI } from './EmployUI';
 import type { EmployLend, EmployLendItem, EmployManagerUI, EmployReqItem, EmployRequest } from './EmployManagerUI';

@@ -17,9 +17,9 @@ import {
   sprite,
   tabBar,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { RED_DOT } from '@prefab/looks';
 import type { endWorldExerciseItem, endWorldExerciseRewardItem, endWorldExerciseRewardUI, endWorldExerciseUI } from './EndWorldExerciseUI';
 
 const DIR = 'module/endWorldExercise/';

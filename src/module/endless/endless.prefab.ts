@@ -23,9 +23,9 @@ import {
   type ComponentDoc,
   type NodeDoc,
   type Part,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { chooseBuffItem, chooseBuffUI } from './ChooseBuffUI';
 import type { EndlessUI } from './EndlessUI';
 import type { endlessSelectFrientItem, endlessSelectFrientUI, endlessSelectTitleItem } from './EndlessSelectFrientUI';

@@ -18,9 +18,9 @@ import {
   T,
   tapAnywhereHint,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { campStrip, HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { campStrip, HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '@prefab/looks';
 import type {
   FetterAttrItem,
   FetterBookItem,

@@ -19,9 +19,9 @@ import {
   tapNode,
   text,
   TOP_BAR_HEIGHT,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT, SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { RED_DOT, SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { fightOrderCommonItem, fightOrderRewardItem, fightOrderUI, unlockSwordUI } from './FightOrderUI';
 
 const DIR = 'module/fightOrder/';

@@ -21,8 +21,8 @@ import {
   tapAnywhereBackdrop,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { HERO_HEAD, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { HERO_HEAD, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type {
   BossAwardItem,
   BossAwardUI,

@@ -15,10 +15,10 @@ import {
   T,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { toggle } from '../../../scripts/prefab/frames';
-import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { toggle } from '@prefab/frames';
+import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { FriendItem, FriendUI } from './FriendUI';
 
 const ROW: [number, number] = [660, 130];

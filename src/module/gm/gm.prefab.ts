@@ -16,9 +16,9 @@ import {
   T,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { GmBuyUI } from './GmBuyUI';
 import type { GmMapItem, GmMapUI } from './GmMapUI';

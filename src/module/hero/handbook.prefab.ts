@@ -16,9 +16,9 @@ import {
   T,
   tapAnywhereHint,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { campStrip, HERO_HEAD, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { campStrip, HERO_HEAD, SHRINK as shrink, SHRINK_LEFT as left } from '@prefab/looks';
 import { campToggles } from './heroMainUI.prefab';
 import type { HeroMapItem, HeroMapUI, LibraryItem, LibraryMainUI, LibraryUI } from './HandbookScreens';
 

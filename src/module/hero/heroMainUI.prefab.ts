@@ -14,8 +14,8 @@ import {
   text,
   toggleGroup,
   type NodeDoc,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroMainUI } from './HeroMainUI';
 
 /** The camp filters, all first. */

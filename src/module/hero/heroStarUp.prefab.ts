@@ -1,5 +1,5 @@
-import { N, comp, named, node, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, comp, named, node, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import { resultClose, resultHero, resultRows } from './herobreakUpUI.prefab';
 import type { HeroStarUp } from './HeroStarUp';
 

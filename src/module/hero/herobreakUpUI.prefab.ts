@@ -1,5 +1,5 @@
-import { N, T, btn, comp, node, nodeRef, script, sprite, type NodeDoc } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, btn, comp, node, nodeRef, script, sprite, type NodeDoc } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HerobreakUpUI } from './HerobreakUpUI';
 
 /** The tap-anywhere close of a growth result: the whole screen, its caption at the foot. */

@@ -18,8 +18,8 @@ import {
   tapNode,
   text,
   toggleGroup,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type {
   talentSkilLearnItem,
   talentSkilLearnUI,

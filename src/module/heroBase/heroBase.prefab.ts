@@ -18,8 +18,8 @@ import {
   tapAnywhereHint,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type {
   BaseHeroMapItem,
   BaseHeroMapUI,

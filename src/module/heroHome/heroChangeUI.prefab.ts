@@ -15,8 +15,8 @@ import {
   tapNode,
   text,
   type NodeDoc,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroChangeUI } from './HeroChangeUI';
 
 const owner = 'HeroChangeUI';

@@ -14,8 +14,8 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroCompound } from './HeroCompound';
 import { CAMP_TABS } from './labTabs';
 

@@ -15,9 +15,9 @@ import {
   T,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { HERO_HEAD, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { HERO_HEAD, SHRINK_LEFT } from '@prefab/looks';
 import type { HeroRemoteInfoUI } from './HeroRemoteInfoUI';
 
 const { widget, ...closePlace } = OWN_BAR_CLOSE;

@@ -16,9 +16,9 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { HomeBossItem, HomeBossUI } from './HomeBossUI';
 
 const HOME_ATLAS = 'module/home/homeAtlas';

@@ -17,9 +17,9 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { HomeItemDetial, HomeListItem, HomeListUI } from './HomeListUI';
 
 const HOME_ATLAS = 'module/home/homeAtlas';

@@ -14,9 +14,9 @@ import {
   script,
   sprite,
   text,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { BuildingItem } from './BuildingItem';
 import type { HomePeople } from './HomePeople';
 import type { HomeUI } from './HomeUI';

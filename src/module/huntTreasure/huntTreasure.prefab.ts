@@ -19,9 +19,9 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { RED_DOT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { HuntTreasureBoxItem, HuntTreasureItem, HuntTreasureUI } from './HuntTreasureUI';
 

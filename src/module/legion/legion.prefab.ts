@@ -21,8 +21,8 @@ import {
   tapAnywhereHint,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { LegionApplyForItem, LegionApplyForUI, LegionHeadItem, LegionHeadUI } from './LegionApplyForUI';
 import type { LegionInUI } from './LegionInUI';

@@ -19,8 +19,8 @@ import {
   T,
   text,
   type Part,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { limitFiveStarUI, loopitemShowCommon2, loopShowSmallUI, loopShowUI } from './LoopGiftPanels';
 

@@ -16,10 +16,10 @@ import {
   sprite,
   T,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, fullPanel } from '../../../scripts/prefab/frames';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { FRAMES, fullPanel } from '@prefab/frames';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import { NEST_ATLAS } from './magicNestBuffs.prefab';
 import type { magicNestLineUI, magicNestMainHeroItem, magicNestMainUI, magicNestPointUI } from './MagicNestMainUI';

@@ -16,9 +16,9 @@ import {
   T,
   text,
   TOP_BAR_HEIGHT,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { KillFloorUI } from './KillFloorUI';
 import type { SercetClimbItem } from './SercetClimbItem';

@@ -17,10 +17,10 @@ import {
   sprite,
   T,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { SercetAwardItem, SercetAwardUI, SercetShopManItem, SercetShopManUI, SercetShopUI } from './SercetShops';
 

@@ -19,8 +19,8 @@ import {
   tapAnywhereBackdrop,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type {
   mazeAllAwardUI,
   mazeChooseHeroItem,
@@ -33,7 +33,7 @@ import type {
   mazeTaskUI,
   mazeTipsUI,
 } from './MazeSideUIs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { SHRINK } from '@prefab/looks';
 import { ITEM, PANEL } from './mazeTreasure.prefab';
 
 const DIR = 'module/mazeTreasure/';

@@ -20,8 +20,8 @@ import {
   script,
   sprite,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { MazeFindItem, MazeFindUI } from './MazeFindUI';
 import type { mazeTreasureItem, mazeTreasureUI } from './MazeTreasureUI';
 

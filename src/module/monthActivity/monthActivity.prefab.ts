@@ -21,9 +21,9 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { trackBar } from '../../../scripts/prefab/trackBar';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { trackBar } from '@prefab/trackBar';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { commonChildItem, commonChildItemItem, commonChildUI } from './CommonChildUI';
 import type { MonthActivityItem, MonthActivityUI } from './MonthActivityUI';

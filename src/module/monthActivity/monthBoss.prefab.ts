@@ -20,10 +20,10 @@ import {
   script,
   sprite,
   text,
-} from '../../../scripts/prefab';
-import { trackBar } from '../../../scripts/prefab/trackBar';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { HERO_HEAD } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { trackBar } from '@prefab/trackBar';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { HERO_HEAD } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import { award } from './monthActivity.prefab';
 import type { fightSureUI, monthFightBossItem, monthFightBossUI, saoDangSureUI } from './MonthBossUI';

@@ -22,9 +22,9 @@ import {
   tapNode,
   text,
   TOP_BAR_HEIGHT,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { HERO_HEAD, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { HERO_HEAD, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { noEndJieItem, noEndMapItem, noEndUI } from './NoEndUI';
 import type { noEndBoxItem, noEndBulidingItem, noEndGuanUI } from './NoEndGuanUI';
 import type { noEndSuccessUI } from './NoEndSuccessUI';

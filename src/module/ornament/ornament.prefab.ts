@@ -16,8 +16,8 @@ import {
   T,
   tapAnywhereHint,
   tapNode,
-} from '../../../scripts/prefab';
-import { panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { OrnamentChoiceUI, OrnamentInfoUI, OrnamentLevelUI, OrnamentMapUI } from './OrnamentScreens';
 
 const YELLOW = 'common/common#btn_yellow';

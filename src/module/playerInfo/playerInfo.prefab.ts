@@ -17,8 +17,8 @@ import {
   tapAnywhereHint,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { allChangeUI } from './AllChangeUI';
 import type { ChoseHead } from './ChoseHead';
 import type { ChoseHeadItem } from './ChoseHeadItem';

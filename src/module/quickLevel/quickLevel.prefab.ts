@@ -13,8 +13,8 @@ import {
   script,
   sprite,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { quickLevelItem } from './quickLevelItem';
 import type { quickLevelUI } from './quickLevelUI';
 

@@ -17,9 +17,9 @@ import {
   T,
   tapAnywhereBackdrop,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import { RANK_ATLAS } from './newRankUI.prefab';
 import type { rankDetialItem, rankDetialUI } from './RankDetialUI';
 import type { rankItem, rankUI } from './RankUI';

@@ -1,5 +1,5 @@
-import { BACK_BAR_HEIGHT, SCREEN, TOP_BAR_HEIGHT, comp, handler, node, nodeRef, script, tab, sprite, text } from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { BACK_BAR_HEIGHT, SCREEN, TOP_BAR_HEIGHT, comp, handler, node, nodeRef, script, tab, sprite, text } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { rechargeMainUI } from './rechargeMainUI';
 
 const owner = 'rechargeMainUI';

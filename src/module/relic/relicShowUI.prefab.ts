@@ -16,8 +16,8 @@ import {
   prefab,
   script,
   sprite,
-} from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { RelicShowItem } from './RelicShowItem';
 import type { RelicShowUI } from './RelicShowUI';
 

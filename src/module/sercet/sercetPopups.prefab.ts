@@ -16,9 +16,9 @@ import {
   T,
   text,
   type NodeDoc,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import { ART } from './sercetClimb.prefab';
 import type { SercetFightUI } from './SercetFightUI';
 import type { SercetGuessUI } from './SercetGuessUI';

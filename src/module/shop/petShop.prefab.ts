@@ -13,8 +13,8 @@ import {
   text,
   TOP_BAR_HEIGHT,
   type Part,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { FairyShopUI } from './FairyShopUI';
 import type { PetShopUI } from './PetShopUI';
 

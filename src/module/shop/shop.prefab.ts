@@ -17,9 +17,9 @@ import {
   tapAnywhereHint,
   text,
   TOP_BAR_HEIGHT,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '../../../scripts/prefab/goodsRow';
+} from '@prefab';
+import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '@prefab/goodsRow';
 import type { petShopBuyTipsUI } from './petShopBuyTipsUI';
 import type { ShopBuyUI } from './ShopBuyUI';
 import type { petShopItem, ShopItem } from './ShopItem';

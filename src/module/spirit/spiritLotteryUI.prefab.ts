@@ -1,6 +1,6 @@
-import { FRAMES, N, S, T, btn, comp, compRef, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT } from '../../../scripts/prefab/looks';
+import { FRAMES, N, S, T, btn, comp, compRef, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
+import { RED_DOT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { SpiritBoxItem, SpiritLotteryUI } from './SpiritLotteryUI';
 
@@ -60,7 +60,11 @@ const lottery = nodePrefab(
     { at: [0, BAR_Y], size: [BAR_WIDTH, 24] },
     sprite(FRAMES.track, { sliced: true }),
     comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: BAR_WIDTH, progress: 0 }),
-    node('bar', { at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 24], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+    node(
+      'bar',
+      { at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 24], anchor: [0, 0.5] },
+      sprite('common/common#progress_bar', { sliced: true }),
+    ),
   ),
   [0, 1, 2].map(box),
   N('free', { at: [-170, -190], size: [200, 30] }, text('freeText', { size: [200, 30] }, '本次免费', 22)),

@@ -18,7 +18,7 @@ import {
   tabBar,
   tapNode,
   text,
-} from '../../../scripts/prefab';
+} from '@prefab';
 import type { SeerChangeItem, SeerChangeUI } from './SeerChangeUI';
 import type { SeerMainUI } from './SeerMainUI';
 import type { SeerSummonRateItem, SeerSummonRateUI } from './SeerSummonRateUI';

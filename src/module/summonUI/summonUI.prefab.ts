@@ -16,8 +16,8 @@ import {
   T,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { CongratulationsPanel } from './CongratulationsPanel';
 import type { HeroGetUI } from './HeroGetUI';

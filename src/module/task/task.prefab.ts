@@ -19,10 +19,10 @@ import {
   T,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { TOP_BAR_HEIGHT } from '../../../scripts/prefab/frames';
-import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { TOP_BAR_HEIGHT } from '@prefab/frames';
+import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TaskAchieveUI, TaskTitleItem } from './TaskAchieveUI';
 import type { TaskHint } from './TaskHint';
 import type { TaskItem } from './TaskItem';

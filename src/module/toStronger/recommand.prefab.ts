@@ -19,8 +19,8 @@ import {
   text,
   type ComponentDoc,
   type NodeDoc,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { RecommandLineupUI } from './RecommandLineupUI';
 import type { RecommandScoreHeroItem } from './RecommandScoreHeroItem';
 import type { RecommandScoreItem } from './RecommandScoreItem';

@@ -17,9 +17,9 @@ import {
   tapAnywhereBackdrop,
   tapNode,
   text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TowerFloorRecordUI, TowerFloorUI, TowerPassAwardItem, TowerPassAwardUI } from './TowerFloorUI';
 
 const ITEM = asset('module/common/itemShowCommon');

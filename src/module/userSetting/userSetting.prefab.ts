@@ -13,8 +13,8 @@ import {
   tapNode,
   text,
   type NodeDoc,
-} from '../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { BugFeedbackUI } from './BugFeedbackUI';
 import type { DuiHuanUI } from './DuiHuanUI';
 import type { giftChangeUI } from './giftChangeUI';

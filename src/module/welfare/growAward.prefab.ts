@@ -1,5 +1,5 @@
-import { asset, btn, comp, compRef, FRAMES, label, list, N, node, nodeRef, S, script, sprite, T, text } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, compRef, FRAMES, label, list, N, node, nodeRef, S, script, sprite, T, text } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { growAwardItem, growAwardUI } from './growAwardUI';
 import type { growAwardOutItem, growAwardOutUI } from './growAwardOutUI';
 

@@ -1,5 +1,5 @@
-import { BACK_BAR_HEIGHT, SCREEN, TOP_BAR_HEIGHT, asset, compRef, list, node, nodeRef, script, text } from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { BACK_BAR_HEIGHT, SCREEN, TOP_BAR_HEIGHT, asset, compRef, list, node, nodeRef, script, text } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { welfareUI } from './welfareUI';
 
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;

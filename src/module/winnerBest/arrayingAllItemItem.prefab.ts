@@ -1,5 +1,5 @@
-import { button, comp, handler, named, node, script, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, comp, handler, named, node, script, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ArrayingAllItemItem } from './ArrayingAllItemItem';
 
 const fixed = () => comp('Sprite', { sizeMode: 'custom' });

@@ -1,4 +1,4 @@
-import { FRAMES, button, cell, comp, handler, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { FRAMES, button, cell, comp, handler, named, node, prefab, script, sprite, text } from '@prefab';
 import type { ArrayingThreeItem } from './ArrayingThreeItem';
 
 /** The hero list cell of the three-team screen and, under its own name, of the overview tab. */

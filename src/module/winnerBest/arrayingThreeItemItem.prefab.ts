@@ -1,5 +1,5 @@
-import { comp, named, node, script, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { comp, named, node, script, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ArrayingThreeItemItem } from './ArrayingThreeItemItem';
 
 /** A picture drawn at its node's size, whatever the frame's own size. */

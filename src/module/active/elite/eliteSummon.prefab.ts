@@ -16,9 +16,9 @@ import {
   tapAnywhereBackdrop,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { trackBar } from '../../../../scripts/prefab/trackBar';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { trackBar } from '@prefab/trackBar';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type {
   EliteBoxItem,

@@ -19,8 +19,8 @@ import {
   tapNode,
   text,
   type NodeDoc,
-} from '../../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import { comBoxNode } from './comBoxItem.prefab';
 import type { RecruitRateItem, RecruitRateUI, RecruitRewardInfoUI, RecruitUpItem, RecruitUpUI } from './VaultPopups';
@@ -155,7 +155,11 @@ const recruitActiveComUI = nodePrefab(
     { at: [0, -70], size: [BAR_WIDTH, 18] },
     sprite(FRAMES.track, { sliced: true }),
     comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: BAR_WIDTH, progress: 0 }),
-    node('bar', { at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
+    node(
+      'bar',
+      { at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 18], anchor: [0, 0.5] },
+      sprite('common/common#progress_bar', { sliced: true }),
+    ),
   ),
   node('N_boxes', { size: [0, 0] }, ...BOX_AT.map((_, i) => boxSlot(i))),
   ...tokenRow(-250),

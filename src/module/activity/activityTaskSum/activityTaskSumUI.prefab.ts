@@ -15,9 +15,9 @@ import {
   sprite,
   tapAnywhereBackdrop,
   text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { milestoneRow, PANEL_AREA } from '../../../../scripts/prefab/milestoneRow';
+} from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { milestoneRow, PANEL_AREA } from '@prefab/milestoneRow';
 import type { ActivityTaskSumRewardItem, ActivityTaskSumRewardUI, ActivityTaskSumUI } from './ActivityTaskSumUI';
 
 const DIR = 'module/activity/activityTaskSum/';

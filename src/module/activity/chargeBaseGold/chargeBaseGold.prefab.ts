@@ -18,7 +18,7 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
+} from '@prefab';
 import type { ChargeBaseGoldItem, ChargeBaseGoldSmallItem, ChargeBasePreAwardItem, ChargeBasePreAwardUI } from './ChargeBaseCells';
 import type { ChargeBaseGoldUI } from './ChargeBaseGoldUI';
 

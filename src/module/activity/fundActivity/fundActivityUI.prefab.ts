@@ -13,8 +13,8 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { FundActivityItem } from './FundActivityItem';
 import type { FundActivityUI } from './FundActivityUI';
 

@@ -1,24 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
-import { comBoxNode } from '../../../../scripts/prefab/comBox';
+import { asset, btn, comp, compRef, FRAMES, handler, label, list, N, node, nodeRef, script, sprite, T, tapNode, text } from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
+import { comBoxNode } from '@prefab/comBox';
 import type { TimeCountDown } from '../../common';
 import type { ExchangeItem, ExchangeUI, GiftBuyUI, GoddnessUI, OpenBoxUI } from './GoddnessUI';
 

@@ -14,8 +14,8 @@ import {
   tapAnywhereBackdrop,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { HeroTaskChangeItem, HeroTaskChangeUI, HeroTaskItem, HeroTaskUI } from './HeroTaskUI';
 
 const DIR = 'module/activity/invitationPackage/';

@@ -17,8 +17,8 @@ import {
   tapAnywhereBackdrop,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { MapTreasureItem, MapTreasureStar, MapTreasureUI } from './MapTreasureUI';
 import type { MapTreasureSecondaryUI, MapTreasureShopUI } from './MapTreasureSecondaryUI';
 

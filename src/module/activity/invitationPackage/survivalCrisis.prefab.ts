@@ -18,8 +18,8 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type {
   SurvivalCrisisMainItem,
   SurvivalCrisisMainUI,

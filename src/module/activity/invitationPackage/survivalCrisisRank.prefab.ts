@@ -15,8 +15,8 @@ import {
   tapAnywhereBackdrop,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type {
   CanCopyNode,
   SurvivalCrisisRankItem_Corp,

@@ -1,5 +1,5 @@
-import { meant, named, node, script, sprite, text } from '../../../../scripts/prefab';
-import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { meant, named, node, script, sprite, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { LimitActiveItem } from './LimitActiveItem';
 

@@ -13,7 +13,7 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
+} from '@prefab';
 import type { LimitActivityUI } from './LimitActivityUI';
 
 const owner = 'LimitActivityUI';

@@ -14,8 +14,8 @@ import {
   tapAnywhereBackdrop,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { LimitExchangeShopItem, LimitExchangeShopUI, LimitExchangeUI } from './LimitExchangeUI';
 
 const ITEM = 'module/activity/limitAcivity/limitExchangeShopItem';

@@ -17,9 +17,9 @@ import {
   tapAnywhereBackdrop,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../../scripts/prefab/looks';
+} from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { OnlineGiftItem, OnlineGiftUI } from './OnlineGiftUI';
 

@@ -17,9 +17,9 @@ import {
   tapNode,
   text,
   type NodeDoc,
-} from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../../scripts/prefab/looks';
+} from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { OpenRankItem, OpenRankUI } from './OpenRankUI';
 

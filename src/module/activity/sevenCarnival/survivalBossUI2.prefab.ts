@@ -1,21 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-} from '../../../../scripts/prefab';
-import { SHRINK } from '../../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, FRAMES, handler, label, node, nodeRef, popup, prefab, S, script, sprite, T } from '@prefab';
+import { SHRINK } from '@prefab/looks';
 import type { SurvivalBossUI2 } from './SurvivalBossUI2';
 
 const DIR = 'module/activity/sevenCarnival/';
@@ -52,11 +36,7 @@ const screen = prefab(
       comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 400, progress: 0 }),
       node('bar', { at: [-200, 0], size: [400, 22], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
     ),
-    node(
-      'N_awards',
-      { at: [0, -250], size: [500, 100] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }),
-    ),
+    node('N_awards', { at: [0, -250], size: [500, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
     btn('go', { at: [-130, -380], size: [170, 60] }, { frame: FRAMES.blue, text: '前往' }),
     btn('claim', { at: [130, -380], size: [170, 60] }, { frame: FRAMES.yellow, text: '领取', greyWhenDisabled: true }),
   ),

@@ -16,9 +16,9 @@ import {
   T,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
+} from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { SevenLoginTipUI } from './SevenLoginTipUI';
 import type { SevenLoginItem, SevenLoginUI } from './SevenLoginUI';

@@ -14,10 +14,10 @@ import {
   tapAnywhereHint,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { trackBar } from '../../../../scripts/prefab/trackBar';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+} from '@prefab';
+import { trackBar } from '@prefab/trackBar';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { ActivityDonateItem, LegionDonate, LegionDonateItem } from './LegionDonate';
 
 const ATLAS = 'module/legion/legionDonateAtlas';

@@ -19,9 +19,9 @@ import {
   T,
   tapAnywhereBackdrop,
   tapNode,
-} from '../../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { LegionDungeonBoxItem, LegionDungeonBoxUI } from './LegionDungeonBoxUI';
 import type { LegionDungeonQXItem, LegionDungeonQXUI } from './LegionDungeonQXUI';

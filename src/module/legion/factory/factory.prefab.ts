@@ -16,9 +16,9 @@ import {
   T,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { LegionPlantOrderItem, LegionPlantRankItem, LegionPlantUI } from './LegionPlantUI';
 

@@ -19,9 +19,9 @@ import {
   tapAnywhereHint,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { LegionSkillAddQXItem, LegionSkillQXItem, LegionSkillQXUI, LegionSkillSureQXUI } from './LegionSkillQXUI';
 
 const YELLOW = FRAMES.yellow;

@@ -19,9 +19,9 @@ import {
   tapAnywhereBackdrop,
   tapNode,
   toggle,
-} from '../../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+} from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import { footButton } from '../../../battle/screens/fightFailure.prefab';
 import type { TimeCountDown } from '../../common';
 import type { LegionWarBattleItemL, LegionWarBattleItemR, LegionWarBattleUI } from './LegionWarBattleUI';
