@@ -1,20 +1,5 @@
-import {
-  FRAMES,
-  TAP_ANYWHERE,
-  asset,
-  btn,
-  button,
-  comp,
-  fitLabel,
-  handler,
-  label,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '@prefab';
+import { asset, btn, button, comp, fitLabel, handler, label, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES, TAP_ANYWHERE } from '@prefab/frames';
 import { nodePrefab } from '@prefab/framePrefabs';
 import type { BufferInfoItem, BufferInfoUI, PreviewBufferItem, PreviewBufferUI } from './buffViews';
 

@@ -1,22 +1,5 @@
-import {
-  FRAMES,
-  fitLabel,
-  meant,
-  S,
-  T,
-  button,
-  comp,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  script,
-  sprite,
-  tapNode,
-  text,
-  resultPanel,
-} from '@prefab';
+import { fitLabel, meant, S, T, button, comp, handler, label, named, node, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, list, resultPanel } from '@prefab/frames';
 import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightFailure } from './FightFailure';
 

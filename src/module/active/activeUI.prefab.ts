@@ -1,18 +1,5 @@
-import {
-  BACK_BAR_HEIGHT,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  compRef,
-  fullPanel,
-  handler,
-  list,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  tapNode,
-  text,
-} from '@prefab';
+import { compRef, handler, node, nodeRef, prefab, script, tapNode, text } from '@prefab';
+import { BACK_BAR_HEIGHT, SCREEN, TOP_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
 import type { ActiveUI } from './ActiveUI';
 
 const owner = 'ActiveUI';

@@ -1,23 +1,5 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  tapAnywhereBackdrop,
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '@prefab';
+import { N, S, T, asset, btn, comp, compRef, handler, label, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES, tapAnywhereBackdrop, list } from '@prefab/frames';
 import { trackBar } from '@prefab/trackBar';
 import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { ArenaAwardItem, ArenaAwardUI, WeekAwardItem } from './ArenaAwardUI';

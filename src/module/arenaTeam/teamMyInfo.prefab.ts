@@ -1,22 +1,5 @@
-import {
-  T,
-  TAP_ANYWHERE,
-  FRAMES,
-  btn,
-  cell,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '@prefab';
+import { T, btn, handler, label, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { TAP_ANYWHERE, FRAMES, cell, list, popup } from '@prefab/frames';
 import type { TeamInviteItem, TeamInviteUI, TeamMyInfoUI, TeamRequireItem, TeamRequireUI } from './TeamMyInfoUI';
 
 const hint = (y: number) => ({ parts: [text('tapAnywhere', { at: [0, y], size: [400, 30] }, TAP_ANYWHERE, 20)] });

@@ -1,13 +1,9 @@
 import {
-  FRAMES,
   S,
   asset,
-  cell,
   comp,
   compRef,
-  fullPanel,
   handler,
-  list,
   named,
   node,
   nodeRef,
@@ -19,6 +15,7 @@ import {
   type ComponentDoc,
   type Part,
 } from '@prefab';
+import { FRAMES, cell, fullPanel, list } from '@prefab/frames';
 import type { NewChatBQItem, NewChatChannelItem } from './NewChatChannelItem';
 import type { NewChatMSG_B, NewChatMSG_D, NewChatMSG_M, NewChatMSG_S, NewChatMSG_T, NewChatMSG_V, NewChatMSG_Z } from './NewChatMSG';
 import type { NewChatUI } from './NewChatUI';

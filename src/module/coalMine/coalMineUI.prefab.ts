@@ -3,12 +3,8 @@ import {
   btn,
   comp,
   compRef,
-  contentArea,
-  FRAMES,
-  fullPanel,
   handler,
   label,
-  list,
   N,
   named,
   node,
@@ -22,6 +18,7 @@ import {
   type NodeDoc,
   type Part,
 } from '@prefab';
+import { contentArea, FRAMES, fullPanel, list } from '@prefab/frames';
 import { cellPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';

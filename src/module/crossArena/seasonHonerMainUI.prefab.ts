@@ -1,23 +1,5 @@
-import {
-  asset,
-  FRAMES,
-  N,
-  S,
-  T,
-  TAP_ANYWHERE,
-  btn,
-  cell,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, N, S, T, btn, handler, label, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, TAP_ANYWHERE, cell, list } from '@prefab/frames';
 import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { crossArenaRankItem, crossArenaRankUI, seasonHonerMainUI } from './SeasonHonerMainUI';
 

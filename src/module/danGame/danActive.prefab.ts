@@ -1,22 +1,5 @@
-import {
-  FRAMES,
-  N,
-  T,
-  TAP_ANYWHERE,
-  asset,
-  btn,
-  comp,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '@prefab';
+import { N, T, asset, btn, comp, handler, label, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES, TAP_ANYWHERE, list } from '@prefab/frames';
 import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { DanActiveBuyUI, DanActiveRewardItem, DanActiveUI, DanCommonItem } from './DanActiveScreens';
 

@@ -1,23 +1,5 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  asset,
-  comp,
-  compRef,
-  fitLabel,
-  label,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-  resultPanel,
-} from '@prefab';
+import { N, S, T, asset, comp, compRef, fitLabel, label, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, list, resultPanel } from '@prefab/frames';
 import type { DanFightResultUI } from './DanFightResultUI';
 
 type Child = ReturnType<typeof node>;

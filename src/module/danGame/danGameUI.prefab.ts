@@ -1,23 +1,5 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  asset,
-  btn,
-  button,
-  comp,
-  compRef,
-  handler,
-  label,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '@prefab';
+import { N, S, T, asset, btn, button, comp, compRef, handler, label, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES } from '@prefab/frames';
 import { panelPrefab } from '@prefab/framePrefabs';
 import type { DanGameUI } from './DanGameUI';
 

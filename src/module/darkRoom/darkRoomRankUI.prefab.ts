@@ -2,12 +2,8 @@ import {
   asset,
   comp,
   compRef,
-  contentArea,
-  FRAMES,
-  fullPanel,
   handler,
   label,
-  list,
   meant,
   N,
   node,
@@ -21,6 +17,7 @@ import {
   text,
   type PrefabSource,
 } from '@prefab';
+import { contentArea, FRAMES, fullPanel, list } from '@prefab/frames';
 import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { darkRoomRankItem, darkRoomRankTypeUI, darkRoomRankUI, darkRoomRewardItem, darkRoomRewardTypeUI } from './DarkRoomRankUI';

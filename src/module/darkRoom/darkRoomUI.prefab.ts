@@ -1,24 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  handler,
-  label,
-  list,
-  meant,
-  N,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  type PrefabSource,
-} from '@prefab';
+import { asset, btn, comp, compRef, handler, label, meant, N, node, nodeRef, S, script, sprite, T, text, type PrefabSource } from '@prefab';
+import { contentArea, FRAMES, list } from '@prefab/frames';
 import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../common';

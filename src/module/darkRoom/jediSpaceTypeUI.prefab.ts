@@ -3,15 +3,11 @@ import {
   btn,
   comp,
   compRef,
-  FRAMES,
-  fullPanel,
   handler,
   label,
-  list,
   N,
   node,
   nodeRef,
-  OWN_BAR_CLOSE,
   prefab,
   S,
   script,
@@ -20,6 +16,7 @@ import {
   text,
   type PrefabSource,
 } from '@prefab';
+import { FRAMES, fullPanel, list, OWN_BAR_CLOSE } from '@prefab/frames';
 import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type {

@@ -1,24 +1,5 @@
-import {
-  BACK_BAR_HEIGHT,
-  FRAMES,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  asset,
-  btn,
-  button,
-  clip,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, btn, button, clip, comp, compRef, handler, label, named, node, script, sprite, tapNode, text } from '@prefab';
+import { BACK_BAR_HEIGHT, FRAMES, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
 import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { DuanZaoItem, DuanZaoTitleItem, duanZaoEquipUI } from './DuanZaoEquipUI';
 import type { DuanZaoSureUI } from './DuanZaoSureUI';

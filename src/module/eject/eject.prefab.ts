@@ -1,22 +1,5 @@
-import {
-  BACK_BAR_HEIGHT,
-  TOP_BAR_HEIGHT,
-  FRAMES,
-  S,
-  T,
-  asset,
-  btn,
-  button,
-  contentArea,
-  fullPanel,
-  handler,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-} from '@prefab';
+import { S, T, asset, btn, button, handler, named, node, prefab, script, sprite } from '@prefab';
+import { BACK_BAR_HEIGHT, TOP_BAR_HEIGHT, FRAMES, contentArea, fullPanel, list } from '@prefab/frames';
 import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { EjectWelfareItem } from './EjectWelfareItem';
 import type { EjectWelfareUI } from './EjectWelfareUI';

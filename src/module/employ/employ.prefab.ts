@@ -1,20 +1,5 @@
-import {
-  FRAMES,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  BACK_BAR_HEIGHT,
-  btn,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '@prefab';
+import { btn, handler, label, meant, named, node, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, SCREEN, TOP_BAR_HEIGHT, BACK_BAR_HEIGHT, list } from '@prefab/frames';
 import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT, campStrip } from '@prefab/looks';
 import type { EmployChoiceItem, EmployChoiceUI } from './EmployChoiceUI';

@@ -1,15 +1,10 @@
 import {
   asset,
   btn,
-  cell,
   comp,
   compRef,
-  contentArea,
-  FRAMES,
-  fullPanel,
   handler,
   label,
-  list,
   N,
   node,
   nodeRef,
@@ -19,11 +14,11 @@ import {
   sprite,
   T,
   text,
-  TOP_BAR_HEIGHT,
   type ComponentDoc,
   type NodeDoc,
   type Part,
 } from '@prefab';
+import { cell, contentArea, FRAMES, fullPanel, list, TOP_BAR_HEIGHT } from '@prefab/frames';
 import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { chooseBuffItem, chooseBuffUI } from './ChooseBuffUI';

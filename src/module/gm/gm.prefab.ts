@@ -1,22 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  frame,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, btn, comp, compRef, frame, handler, label, N, node, nodeRef, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, list } from '@prefab/frames';
 import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';

@@ -1,22 +1,5 @@
-import {
-  asset,
-  btn,
-  button,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  text,
-} from '@prefab';
+import { asset, btn, button, compRef, handler, label, N, named, node, S, script, sprite, T, text } from '@prefab';
+import { FRAMES, list, tapAnywhereHint } from '@prefab/frames';
 import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import { campStrip, HERO_HEAD, SHRINK as shrink, SHRINK_LEFT as left } from '@prefab/looks';
 import { campToggles } from './heroMainUI.prefab';

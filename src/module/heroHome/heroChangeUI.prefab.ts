@@ -1,21 +1,5 @@
-import {
-  FRAMES,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  T,
-  btn,
-  compRef,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-  text,
-  type NodeDoc,
-} from '@prefab';
+import { T, btn, compRef, handler, named, node, nodeRef, script, sprite, tapNode, text, type NodeDoc } from '@prefab';
+import { FRAMES, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
 import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroChangeUI } from './HeroChangeUI';
 

@@ -1,21 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  FRAMES,
-  label,
-  list,
-  N,
-  named,
-  node,
-  OWN_BAR_CLOSE,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  T,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, btn, comp, label, N, named, node, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, list, OWN_BAR_CLOSE, tapAnywhereBackdrop } from '@prefab/frames';
 import { popupPrefab } from '@prefab/framePrefabs';
 import { HERO_HEAD, SHRINK_LEFT } from '@prefab/looks';
 import type { HeroRemoteInfoUI } from './HeroRemoteInfoUI';

@@ -1,23 +1,5 @@
-import {
-  FRAMES,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  BACK_BAR_HEIGHT,
-  asset,
-  btn,
-  fullPanel,
-  handler,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, btn, handler, meant, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, SCREEN, TOP_BAR_HEIGHT, BACK_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
 import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { HomeItemDetial, HomeListItem, HomeListUI } from './HomeListUI';

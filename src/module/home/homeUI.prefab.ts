@@ -1,20 +1,5 @@
-import {
-  FRAMES,
-  SCREEN,
-  BACK_BAR_HEIGHT,
-  TOP_BAR_HEIGHT,
-  asset,
-  btn,
-  comp,
-  compRef,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '@prefab';
+import { asset, btn, comp, compRef, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES, SCREEN, BACK_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@prefab/frames';
 import { nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import { SHRINK } from '@prefab/looks';
 import type { BuildingItem } from './BuildingItem';

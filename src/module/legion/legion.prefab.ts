@@ -1,27 +1,5 @@
-import {
-  btn,
-  cell,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '@prefab';
+import { btn, comp, compRef, handler, label, N, named, node, prefab, S, script, sprite, T, tapNode, text } from '@prefab';
+import { cell, contentArea, FRAMES, fullPanel, list, popup, tapAnywhereHint } from '@prefab/frames';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { LegionApplyForItem, LegionApplyForUI, LegionHeadItem, LegionHeadUI } from './LegionApplyForUI';

@@ -1,24 +1,6 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '@prefab';
+import { asset, btn, comp, compRef, handler, label, named, node, nodeRef, prefab, S, script, sprite, T, text } from '@prefab';
+import { FRAMES, fullPanel, contentArea, list } from '@prefab/frames';
 import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
-import { FRAMES, fullPanel } from '@prefab/frames';
 import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import { NEST_ATLAS } from './magicNestBuffs.prefab';

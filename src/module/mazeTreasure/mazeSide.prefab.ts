@@ -1,25 +1,5 @@
-import {
-  FRAMES,
-  N,
-  SCREEN,
-  T,
-  asset,
-  btn,
-  comp,
-  compRef,
-  fitLabel,
-  handler,
-  label,
-  list,
-  meant,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '@prefab';
+import { N, T, asset, btn, comp, compRef, fitLabel, handler, label, meant, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, SCREEN, list, tapAnywhereBackdrop } from '@prefab/frames';
 import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type {
   mazeAllAwardUI,

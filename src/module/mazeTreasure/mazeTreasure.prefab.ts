@@ -1,26 +1,5 @@
-import {
-  FRAMES,
-  N,
-  OWN_BAR_CLOSE,
-  S,
-  SCREEN,
-  T,
-  TOP_BAR_HEIGHT,
-  asset,
-  btn,
-  comp,
-  compRef,
-  fitLabel,
-  handler,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '@prefab';
+import { N, S, T, asset, btn, comp, compRef, fitLabel, handler, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES, OWN_BAR_CLOSE, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
 import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { MazeFindItem, MazeFindUI } from './MazeFindUI';
 import type { mazeTreasureItem, mazeTreasureUI } from './MazeTreasureUI';

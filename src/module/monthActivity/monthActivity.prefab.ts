@@ -1,27 +1,5 @@
-import {
-  BACK_BAR_HEIGHT,
-  FRAMES,
-  N,
-  S,
-  SCREEN,
-  T,
-  TOP_BAR_HEIGHT,
-  compRef,
-  fitLabel,
-  fullPanel,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '@prefab';
+import { N, S, T, compRef, fitLabel, handler, label, meant, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { BACK_BAR_HEIGHT, FRAMES, SCREEN, TOP_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
 import { trackBar } from '@prefab/trackBar';
 import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';

@@ -3,26 +3,22 @@ import {
   btn,
   comp,
   compRef,
-  contentArea,
   fitLabel,
-  FRAMES,
   handler,
   label,
-  list,
   meant,
   N,
   named,
   node,
   nodeRef,
-  resultPanel,
   S,
   script,
   sprite,
   T,
   tapNode,
   text,
-  TOP_BAR_HEIGHT,
 } from '@prefab';
+import { contentArea, FRAMES, list, resultPanel, TOP_BAR_HEIGHT } from '@prefab/frames';
 import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import { HERO_HEAD, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { noEndJieItem, noEndMapItem, noEndUI } from './NoEndUI';

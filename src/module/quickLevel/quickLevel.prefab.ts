@@ -1,19 +1,5 @@
-import {
-  BACK_BAR_HEIGHT,
-  button,
-  comp,
-  compRef,
-  contentArea,
-  fullPanel,
-  handler,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '@prefab';
+import { button, comp, compRef, handler, named, node, prefab, script, sprite, text } from '@prefab';
+import { BACK_BAR_HEIGHT, contentArea, fullPanel, list } from '@prefab/frames';
 import { cellPrefab } from '@prefab/framePrefabs';
 import type { quickLevelItem } from './quickLevelItem';
 import type { quickLevelUI } from './quickLevelUI';

@@ -1,23 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-  text,
-} from '@prefab';
+import { asset, btn, comp, compRef, handler, label, N, named, node, nodeRef, S, script, sprite, T, text } from '@prefab';
+import { FRAMES, list, tapAnywhereBackdrop } from '@prefab/frames';
 import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import { RANK_ATLAS } from './newRankUI.prefab';

@@ -1,22 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  handler,
-  label,
-  named,
-  node,
-  popup,
-  prefab,
-  script,
-  sprite,
-  T,
-  text,
-  type NodeDoc,
-} from '@prefab';
+import { asset, btn, comp, compRef, handler, label, named, node, prefab, script, sprite, T, text, type NodeDoc } from '@prefab';
+import { contentArea, FRAMES, popup } from '@prefab/frames';
 import { panelPrefab } from '@prefab/framePrefabs';
 import { SHRINK } from '@prefab/looks';
 import { ART } from './sercetClimb.prefab';

@@ -1,23 +1,5 @@
-import {
-  asset,
-  BACK_BAR_HEIGHT,
-  btn,
-  comp,
-  fitLabel,
-  FRAMES,
-  OWN_BAR_CLOSE,
-  handler,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapAnywhereHint,
-  text,
-  TOP_BAR_HEIGHT,
-} from '@prefab';
+import { asset, btn, comp, fitLabel, handler, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { BACK_BAR_HEIGHT, FRAMES, OWN_BAR_CLOSE, list, tapAnywhereHint, TOP_BAR_HEIGHT } from '@prefab/frames';
 import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '@prefab/goodsRow';
 import type { petShopBuyTipsUI } from './petShopBuyTipsUI';

@@ -8,7 +8,6 @@ import {
   compRef,
   handler,
   label,
-  list,
   meant,
   named,
   node,
@@ -20,6 +19,7 @@ import {
   type ComponentDoc,
   type NodeDoc,
 } from '@prefab';
+import { list } from '@prefab/frames';
 import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { RecommandLineupUI } from './RecommandLineupUI';
 import type { RecommandScoreHeroItem } from './RecommandScoreHeroItem';

@@ -1,19 +1,5 @@
-import {
-  FRAMES,
-  btn,
-  comp,
-  compRef,
-  handler,
-  meant,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapAnywhereHint,
-  tapNode,
-  text,
-  type NodeDoc,
-} from '@prefab';
+import { btn, comp, compRef, handler, meant, node, nodeRef, script, sprite, tapNode, text, type NodeDoc } from '@prefab';
+import { FRAMES, tapAnywhereHint } from '@prefab/frames';
 import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { BugFeedbackUI } from './BugFeedbackUI';
 import type { DuiHuanUI } from './DuiHuanUI';

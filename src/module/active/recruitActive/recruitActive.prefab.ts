@@ -1,25 +1,22 @@
 import {
-  FRAMES,
   asset,
   btn,
   comp,
   compRef,
   handler,
   label,
-  list,
   meant,
   named,
   node,
   nodeRef,
-  popup,
   prefab,
   script,
   sprite,
-  tapAnywhereBackdrop,
   tapNode,
   text,
   type NodeDoc,
 } from '@prefab';
+import { FRAMES, list, popup, tapAnywhereBackdrop } from '@prefab/frames';
 import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import { comBoxNode } from './comBoxItem.prefab';

@@ -1,21 +1,5 @@
-import {
-  asset,
-  btn,
-  cell,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  text,
-} from '@prefab';
+import { asset, btn, comp, compRef, handler, named, node, nodeRef, prefab, script, sprite, text } from '@prefab';
+import { cell, FRAMES, list, tapAnywhereBackdrop } from '@prefab/frames';
 import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import { milestoneRow, PANEL_AREA } from '@prefab/milestoneRow';
 import type { ActivityTaskSumRewardItem, ActivityTaskSumRewardUI, ActivityTaskSumUI } from './ActivityTaskSumUI';

@@ -1,19 +1,5 @@
-import {
-  BACK_BAR_HEIGHT,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  asset,
-  compRef,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, compRef, handler, named, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { BACK_BAR_HEIGHT, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
 import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { FundActivityItem } from './FundActivityItem';
 import type { FundActivityUI } from './FundActivityUI';

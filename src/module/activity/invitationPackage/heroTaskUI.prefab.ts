@@ -1,20 +1,5 @@
-import {
-  asset,
-  cell,
-  comp,
-  compRef,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, comp, compRef, handler, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { cell, list, tapAnywhereBackdrop } from '@prefab/frames';
 import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { HeroTaskChangeItem, HeroTaskChangeUI, HeroTaskItem, HeroTaskUI } from './HeroTaskUI';
 

@@ -1,23 +1,5 @@
-import {
-  asset,
-  btn,
-  clip,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, btn, clip, comp, compRef, handler, label, meant, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, list, tapAnywhereBackdrop } from '@prefab/frames';
 import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { MapTreasureItem, MapTreasureStar, MapTreasureUI } from './MapTreasureUI';
 import type { MapTreasureSecondaryUI, MapTreasureShopUI } from './MapTreasureSecondaryUI';

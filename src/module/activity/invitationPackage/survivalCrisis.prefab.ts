@@ -1,14 +1,11 @@
 import {
   asset,
   btn,
-  cell,
   clip,
   comp,
   compRef,
-  FRAMES,
   handler,
   label,
-  list,
   meant,
   named,
   node,
@@ -19,6 +16,7 @@ import {
   tapNode,
   text,
 } from '@prefab';
+import { cell, FRAMES, list } from '@prefab/frames';
 import { nodePrefab } from '@prefab/framePrefabs';
 import type {
   SurvivalCrisisMainItem,

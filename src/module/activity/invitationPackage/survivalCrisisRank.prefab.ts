@@ -1,21 +1,5 @@
-import {
-  asset,
-  cell,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  list,
-  meant,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, comp, compRef, handler, meant, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { cell, FRAMES, list, tapAnywhereBackdrop } from '@prefab/frames';
 import { popupPrefab } from '@prefab/framePrefabs';
 import type {
   CanCopyNode,

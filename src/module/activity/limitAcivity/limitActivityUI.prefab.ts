@@ -1,19 +1,5 @@
-import {
-  BACK_BAR_HEIGHT,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  compRef,
-  fullPanel,
-  handler,
-  list,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '@prefab';
+import { compRef, handler, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { BACK_BAR_HEIGHT, SCREEN, TOP_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
 import type { LimitActivityUI } from './LimitActivityUI';
 
 const owner = 'LimitActivityUI';

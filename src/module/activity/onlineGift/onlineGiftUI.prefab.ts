@@ -1,23 +1,5 @@
-import {
-  asset,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  N,
-  node,
-  nodeRef,
-  OWN_BAR_CLOSE,
-  popup,
-  prefab,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, comp, compRef, handler, label, N, node, nodeRef, prefab, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, OWN_BAR_CLOSE, popup, tapAnywhereBackdrop } from '@prefab/frames';
 import { nodePrefab } from '@prefab/framePrefabs';
 import { SHRINK } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';

@@ -1,22 +1,5 @@
-import {
-  asset,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  N,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, comp, compRef, handler, label, N, node, nodeRef, prefab, S, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, popup } from '@prefab/frames';
 import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';

@@ -1,20 +1,5 @@
-import {
-  FRAMES,
-  asset,
-  compRef,
-  handler,
-  label,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '@prefab';
+import { asset, compRef, handler, label, meant, named, node, nodeRef, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, tapAnywhereHint } from '@prefab/frames';
 import { trackBar } from '@prefab/trackBar';
 import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';

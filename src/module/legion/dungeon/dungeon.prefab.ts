@@ -1,25 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-  tapNode,
-} from '@prefab';
+import { asset, btn, comp, compRef, handler, label, N, named, node, prefab, S, script, sprite, T, tapNode } from '@prefab';
+import { contentArea, FRAMES, fullPanel, list, tapAnywhereBackdrop } from '@prefab/frames';
 import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';

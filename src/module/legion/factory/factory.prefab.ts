@@ -1,22 +1,5 @@
-import {
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  OWN_BAR_CLOSE,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '@prefab';
+import { btn, comp, compRef, handler, label, N, named, node, S, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, list, OWN_BAR_CLOSE } from '@prefab/frames';
 import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
