@@ -1,21 +1,12 @@
-import { N, S, T, asset, btn, button, comp, compRef, handler, label, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { N, S, T, asset, btn, button, comp, handler, label, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
 import { FRAMES } from '@prefab/frames';
 import { panelPrefab } from '@prefab/framePrefabs';
+import { trackBar } from '@prefab/trackBar';
 import type { DanGameUI } from './DanGameUI';
 
 const C = 'DanGameUI';
 const shrink = (size: number, align?: 'left' | 'right') =>
   label('', size, { overflow: 'shrink', ...(align ? { horizontalAlign: align } : {}) });
-
-/** A bar of the tier's points: its track and fill. */
-const bar = (name: string, y: number, fill: string) =>
-  node(
-    name,
-    { at: [0, y], size: [420, 24] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 420, progress: 0 }),
-    node('bar', { at: [-210, 0], size: [420, 24], anchor: [0, 0.5] }, sprite(fill, { sliced: true })),
-  );
 
 const tab = (i: number, name: string) =>
   node(
@@ -29,18 +20,19 @@ const tab = (i: number, name: string) =>
   );
 
 /** The promotion series: the games of the series, each marked won or lost once played. */
-const points = N(
-  'points',
-  { at: [0, -10], size: [300, 44] },
-  [0, 1, 2, 3, 4].map((i) =>
-    node(
-      'point' + String(i),
-      { at: [-120 + i * 60, 0], size: [44, 44] },
-      sprite(FRAMES.field, { sliced: true }),
-      node('state', { size: [40, 40], active: false }, sprite()),
+export const seriesPoints = (y: number) =>
+  N(
+    'points',
+    { at: [0, y], size: [300, 44] },
+    [0, 1, 2, 3, 4].map((i) =>
+      node(
+        'point' + String(i),
+        { at: [-120 + i * 60, 0], size: [44, 44] },
+        sprite(FRAMES.field, { sliced: true }),
+        node('state', { size: [40, 40], active: false }, sprite()),
+      ),
     ),
-  ),
-);
+  );
 
 export default panelPrefab(
   'module/danGame/danGameUI',
@@ -74,8 +66,8 @@ export default panelPrefab(
     N(
       'normal',
       { at: [0, -30], size: [600, 80] },
-      bar('progress_PB', 20, FRAMES.yellow),
-      bar('buffer_PB', -14, FRAMES.blue),
+      trackBar('progress_PB', [0, 20], [420, 24], { fill: FRAMES.yellow }),
+      trackBar('buffer_PB', [0, -14], [420, 24], { fill: FRAMES.blue }),
       T('progress', { at: [270, 20], size: [100, 28] }, shrink(20)),
       T('next1', { at: [0, -50], size: [400, 30] }, shrink(22)),
     ),
@@ -84,7 +76,7 @@ export default panelPrefab(
       { at: [0, -30], size: [600, 80], active: false },
       meant('shown instead of the points bars during a promotion series'),
       T('series', { at: [0, 30], size: [300, 30] }, shrink(22)),
-      points,
+      seriesPoints(-10),
       T('next2', { at: [0, -50], size: [400, 30] }, shrink(22)),
     ),
     text('timesTitle', { at: [-200, -120], size: [130, 30] }, '匹配次数：', 22, { horizontalAlign: 'right' }),

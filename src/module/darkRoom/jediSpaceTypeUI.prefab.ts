@@ -19,6 +19,7 @@ import {
 import { FRAMES, fullPanel, list, OWN_BAR_CLOSE } from '@prefab/frames';
 import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
+import { trackBar } from '@prefab/trackBar';
 import type {
   heroBuffItem,
   jediSpaceTypeGradeItem,
@@ -91,13 +92,7 @@ const gradeRow = cellPrefab(
   N(
     'life',
     { at: [85, -35], size: [160, 24], active: false },
-    node(
-      'lifeBar',
-      { size: [160, 18] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 1 }),
-      node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
+    trackBar('lifeBar', [0, 0], [160, 18], { progress: 1 }),
     T('life', { size: [100, 22] }, label('100%', 16, SHRINK)),
   ),
   btn(

@@ -1,6 +1,7 @@
 import { N, S, T, asset, btn, comp, compRef, fitLabel, handler, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
 import { FRAMES, OWN_BAR_CLOSE, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
 import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { trackBar } from '@prefab/trackBar';
 import type { MazeFindItem, MazeFindUI } from './MazeFindUI';
 import type { mazeTreasureItem, mazeTreasureUI } from './MazeTreasureUI';
 
@@ -125,13 +126,7 @@ const board = nodePrefab(
   btn('lessAwardClick', { at: [200, 310], size: [130, 56] }, { frame: FRAMES.blue, text: '本层奖励', fontSize: 22 }),
   N('cards', { at: [0, -20], size: [600, 520] }),
   text('hint', { at: [0, -300], size: [300, 30] }, '点击格子翻牌', 22),
-  N(
-    'bar',
-    { at: [0, -350], size: [500, 20] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 500, progress: 0 }),
-    node('bar', { at: [-250, 0], size: [500, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-  ),
+  trackBar('N_bar', [0, -350], [500, 20]),
   btn('gotoNext', { at: [0, -430], size: [200, 70], active: false }, { frame: FRAMES.yellow, text: '下一层', fontSize: 28 }),
   N('mask', { size: PANEL, active: false }, comp('BlockInputEvents')),
 );

@@ -18,6 +18,7 @@ import {
 } from '@prefab';
 import { cell, FRAMES, list } from '@prefab/frames';
 import { nodePrefab } from '@prefab/framePrefabs';
+import { trackBar } from '@prefab/trackBar';
 import type {
   SurvivalCrisisMainItem,
   SurvivalCrisisMainUI,
@@ -35,14 +36,7 @@ const ITEM_CELL = 'module/common/itemShowCommon';
 const LINE_ITEM = DIR + 'survivalCrisisMainItem';
 const SLOT_ITEM = DIR + 'survivalCrisisSecondaryItem';
 const rich = (fontSize: number, maxWidth: number) => comp('RichText', { string: '', fontSize, maxWidth });
-const bar = (name: string, at: [number, number], width: number) =>
-  node(
-    name,
-    { at, size: [width, 20] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: width, progress: 0 }),
-    node('bar', { at: [-width / 2, 0], size: [width, 20], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
-  );
+const bar = (name: string, at: [number, number], width: number) => trackBar(name, at, [width, 20], { fill: FRAMES.yellow });
 
 /** The tab: one holder for the list of lines, one for the strike screen. */
 const survivalCrisisUI = nodePrefab(
