@@ -1,21 +1,7 @@
 /** The recharge milestone rows of both activity hubs: a description, the progress, the rewards and three controls. */
 import type { MilestoneItem, MilestonePanel } from '../../src/game/base/milestoneTabs';
-import {
-  asset,
-  comp,
-  compRef,
-  handler,
-  label,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-  type Part,
-  type PrefabSource,
-} from './build';
+import { asset, comp, compRef, handler, label, node, nodeRef, prefab, script, sprite, tapNode, text } from './build';
+import type { Part, PrefabSource } from './build';
 import { FRAMES, cell, list } from './frames';
 
 export const MILESTONE_ROW: [number, number] = [680, 150];

@@ -1,21 +1,7 @@
 /** The paid pack rows of both activity hubs: name, limit, prices, VIP experience, rewards and the buy button. */
 import type { PackItem, PackLook, PackPanel } from '../../src/game/base/packTabs';
-import {
-  asset,
-  comp,
-  compRef,
-  handler,
-  label,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-  type Part,
-  type PrefabSource,
-} from './build';
+import { asset, comp, compRef, handler, label, node, nodeRef, prefab, script, sprite, tapNode, text } from './build';
+import type { Part, PrefabSource } from './build';
 import { FRAMES, cell, list } from './frames';
 
 export const PACK_ROW: [number, number] = [680, 170];

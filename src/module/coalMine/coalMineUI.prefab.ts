@@ -1,23 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  N,
-  named,
-  node,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  type ComponentDoc,
-  type NodeDoc,
-  type Part,
-} from '@prefab';
+import { asset, btn, comp, compRef, handler, label, N, named, node, prefab, S, script, sprite, T, text } from '@prefab';
+import type { ComponentDoc, NodeDoc, Part } from '@prefab';
 import { contentArea, FRAMES, fullPanel, list } from '@prefab/frames';
 import { cellPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT } from '@prefab/looks';

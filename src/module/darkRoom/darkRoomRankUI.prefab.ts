@@ -1,22 +1,5 @@
-import {
-  asset,
-  comp,
-  compRef,
-  handler,
-  label,
-  meant,
-  N,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-  type PrefabSource,
-} from '@prefab';
+import { asset, comp, compRef, handler, label, meant, N, node, nodeRef, prefab, S, script, sprite, T, tapNode, text } from '@prefab';
+import type { PrefabSource } from '@prefab';
 import { contentArea, FRAMES, fullPanel, list } from '@prefab/frames';
 import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';

@@ -1,21 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  N,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  type PrefabSource,
-} from '@prefab';
+import { asset, btn, comp, compRef, handler, label, N, node, nodeRef, prefab, S, script, sprite, T, text } from '@prefab';
+import type { PrefabSource } from '@prefab';
 import { FRAMES, fullPanel, list, OWN_BAR_CLOSE } from '@prefab/frames';
 import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';

@@ -1,23 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  N,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  type ComponentDoc,
-  type NodeDoc,
-  type Part,
-} from '@prefab';
+import { asset, btn, comp, compRef, handler, label, N, node, nodeRef, prefab, S, script, sprite, T, text } from '@prefab';
+import type { ComponentDoc, NodeDoc, Part } from '@prefab';
 import { cell, contentArea, FRAMES, fullPanel, list, TOP_BAR_HEIGHT } from '@prefab/frames';
 import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';

@@ -1,24 +1,5 @@
-import {
-  N,
-  S,
-  T,
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  meant,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  text,
-  type ComponentDoc,
-  type NodeDoc,
-} from '@prefab';
+import { N, S, T, asset, btn, comp, compRef, handler, label, meant, named, node, nodeRef, prefab, script, sprite, text } from '@prefab';
+import type { ComponentDoc, NodeDoc } from '@prefab';
 import { list } from '@prefab/frames';
 import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { RecommandLineupUI } from './RecommandLineupUI';

@@ -1,21 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  meant,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-  type NodeDoc,
-} from '@prefab';
+import { asset, btn, comp, compRef, handler, label, meant, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import type { NodeDoc } from '@prefab';
 import { FRAMES, list, popup, tapAnywhereBackdrop } from '@prefab/frames';
 import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import { trackBar } from '@prefab/trackBar';
