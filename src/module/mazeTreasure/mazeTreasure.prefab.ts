@@ -2,6 +2,7 @@ import { N, S, T, asset, btn, comp, compRef, fitLabel, handler, meant, named, no
 import { FRAMES, OWN_BAR_CLOSE, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
 import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import { trackBar } from '@prefab/trackBar';
+import { tabPanelArea } from '@prefab/tabHub';
 import type { MazeFindItem, MazeFindUI } from './MazeFindUI';
 import type { mazeTreasureItem, mazeTreasureUI } from './MazeTreasureUI';
 
@@ -59,8 +60,7 @@ const screen = panelPrefab(
   }),
   { close: OWN_BAR_CLOSE },
   list('tableView', { at: [STRIP_X, PANEL_AT[1]], size: [STRIP_W, PANEL[1]], cell: DIR + 'mazeTreasureItem' }),
-  node('otherPanel', { at: PANEL_AT, size: PANEL }),
-  text('N_notOpen', { at: PANEL_AT, size: [400, 40], active: false }, '功能暂未开放', 28),
+  ...tabPanelArea({ at: PANEL_AT, size: PANEL }),
   btn('award', { at: [-OWN_BAR_CLOSE.at[0], OWN_BAR_CLOSE.at[1]], size: [120, 64] }, { frame: FRAMES.yellow, text: '奖励', fontSize: 26 }),
 );
 

@@ -1,7 +1,8 @@
 import { N, S, T, compRef, fitLabel, handler, label, meant, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
-import { BACK_BAR_HEIGHT, FRAMES, SCREEN, TOP_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
+import { FRAMES, SCREEN, TOP_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
 import { trackBar } from '@prefab/trackBar';
 import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { areaBelow, tabPanelArea } from '@prefab/tabHub';
 import type { TimeCountDown } from '../common';
 import type { commonChildItem, commonChildItemItem, commonChildUI } from './CommonChildUI';
 import type { MonthActivityItem, MonthActivityUI } from './MonthActivityUI';
@@ -10,8 +11,7 @@ import type { MonthActivityItem, MonthActivityUI } from './MonthActivityUI';
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
 const STRIP_Y = TOP - 70;
 const PANEL_TOP = STRIP_Y - 70;
-const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
-const PAGE: [number, number] = [SCREEN[0], PANEL_TOP - PANEL_BOTTOM];
+const PAGE = areaBelow(PANEL_TOP).size;
 const TASK_ROW: [number, number] = [680, 140];
 const AWARD: [number, number] = [90, 90];
 
@@ -68,8 +68,7 @@ const hub = prefab(
       close: { method: 'onClose' },
     },
     list('tableView', { at: [0, STRIP_Y], size: [TABS * TAB_STEP, 124], cell: 'module/monthActivity/monthActivityItem', vertical: false }),
-    node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: PAGE }),
-    text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
+    ...tabPanelArea(areaBelow(PANEL_TOP)),
   ),
 );
 
