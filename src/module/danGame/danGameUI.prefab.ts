@@ -8,15 +8,19 @@ const C = 'DanGameUI';
 const shrink = (size: number, align?: 'left' | 'right') =>
   label('', size, { overflow: 'shrink', ...(align ? { horizontalAlign: align } : {}) });
 
-const tab = (i: number, name: string) =>
+/**
+ * A tab of the dan screens, calling `owner.checkHandleBtn` with its index: the plain look, and the lit one over it
+ * on the tab `lit` (the first, unless given otherwise).
+ */
+export const danTab = (owner: string, i: number, caption: string, x = -110 + i * 220, lit = i === 0) =>
   node(
     'tab' + String(i),
-    { at: [-110 + i * 220, 0], size: [200, 60] },
+    { at: [x, 0], size: [200, 60] },
     sprite(FRAMES.blue, { sliced: true }),
-    button({ click: [handler('', C, 'checkHandleBtn', String(i))] }),
-    node('btn_black', { size: [200, 60], active: i !== 0 }, sprite(FRAMES.blue, { sliced: true })),
-    node('btn_light', { size: [200, 60], active: i === 0 }, sprite(FRAMES.yellow, { sliced: true })),
-    text('Label', { size: [180, 30] }, name, 26),
+    button({ click: [handler('', owner, 'checkHandleBtn', String(i))] }),
+    node('btn_black', { size: [200, 60], active: !lit }, sprite(FRAMES.blue, { sliced: true })),
+    node('btn_light', { size: [200, 60], active: lit }, sprite(FRAMES.yellow, { sliced: true })),
+    text('Label', { size: [180, 30] }, caption, 26),
   );
 
 /** The promotion series: the games of the series, each marked won or lost once played. */
@@ -47,7 +51,7 @@ export default panelPrefab(
   }),
   {},
   S('bg', { size: [720, 1280] }, sprite(), meant('the background picture under the whole screen')),
-  N('tabs', { at: [0, 440], size: [440, 60] }, tab(0, '常规赛'), tab(1, '王者赛')),
+  N('tabs', { at: [0, 440], size: [440, 60] }, danTab(C, 0, '常规赛'), danTab(C, 1, '王者赛')),
   T('seasonTitle', { at: [-60, 385], size: [460, 30] }, shrink(22, 'left')),
   T('seasonTime', { at: [-60, 350], size: [460, 30] }, shrink(22, 'left')),
   text('phaseTitle', { at: [-190, 315], size: [200, 30] }, '常规赛剩余：', 22, { horizontalAlign: 'left' }),
