@@ -1,6 +1,6 @@
-/** The panel area of the tab hubs, where the chosen tab's panel opens under (or beside) the tab strip. */
-import { node, text, type NodeDoc } from './build';
-import { BACK_BAR_HEIGHT, SCREEN } from './frames';
+/** The panel area of the tab hubs, where the chosen tab's panel opens under (or beside) the tab strip, and the banner at a tab panel's top. */
+import { label, node, sprite, text, type NodeDoc, type Part } from './build';
+import { BACK_BAR_HEIGHT, FRAMES, SCREEN } from './frames';
 
 export interface Area {
   at: [number, number];
@@ -16,4 +16,22 @@ export function areaBelow(top: number): Area {
 /** "otherPanel", the area that holds the chosen tab's panel, and "N_notOpen", the notice shown there while that panel is not available. */
 export function tabPanelArea({ at, size }: Area): NodeDoc[] {
   return [node('otherPanel', { at, size }), text('N_notOpen', { at, size: [400, 40], active: false }, '功能暂未开放', 28)];
+}
+
+/** A hub's panel area: the width of the screen, between the tab strip and the back bar. */
+export const PANEL_AREA: [number, number] = [720, 880];
+
+/**
+ * The banner at the top of a tab's panel: its caption (`captionWidth` wide, right-aligned) before the end time
+ * "T_time" (and `time`, its count-down), then `extra`.
+ */
+export function timeBanner(caption: string, captionWidth: number, time: Part[], ...extra: Part[]): NodeDoc {
+  return node(
+    'banner',
+    { at: [0, 370], size: [700, 130] },
+    sprite(FRAMES.field, { sliced: true }),
+    text('caption', { at: [-190, -35], size: [captionWidth, 30] }, caption, 22, { horizontalAlign: 'right' }),
+    node('T_time', { at: [40, -35], size: [320, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' }), ...time),
+    ...extra,
+  );
 }
