@@ -1,5 +1,5 @@
 /** The panel area of the tab hubs, where the chosen tab's panel opens under (or beside) the tab strip, and the banner at a tab panel's top. */
-import { label, node, sprite, text, type NodeDoc, type Part } from './build';
+import { label, meant, node, sprite, text, type NodeDoc, type Part, type Place } from './build';
 import { BACK_BAR_HEIGHT, FRAMES, SCREEN } from './frames';
 
 export interface Area {
@@ -34,4 +34,42 @@ export function timeBanner(caption: string, captionWidth: number, time: Part[], 
     node('T_time', { at: [40, -35], size: [320, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' }), ...time),
     ...extra,
   );
+}
+
+/** How a tab hub's picture tab is laid out. */
+export interface PictureTabLook {
+  /** The tab picture's size (its cell is a little larger). */
+  size: [number, number];
+  /** The title picture "bg_icon". */
+  icon: Place;
+  /** The title "T_name", and the lit look's "T_selectName" in the same place, in `fontSize`. */
+  title: Place;
+  fontSize: number;
+  /** The red dot's centre. */
+  red: [number, number];
+  /** What stands over the lit look (a count-down, say). */
+  extra?: Part[];
+  /** The mask that dims an unselected tab, and what it dims; none when left out. */
+  mask?: string;
+}
+
+/**
+ * A picture tab of a tab hub's strip: the tab picture "background" with its title picture and title, the lit look
+ * "selected" (hidden) with its own title, then `extra`, the mask "maskNode" and the red dot "red" (hidden).
+ */
+export function pictureTab(look: PictureTabLook): Part[] {
+  const { size, title, fontSize } = look;
+  return [
+    node(
+      'background',
+      { size },
+      sprite('common/common#tab_normal'),
+      node('bg_icon', look.icon, sprite()),
+      text('T_name', title, '', fontSize),
+    ),
+    node('selected', { size, active: false }, sprite('common/common#tab_light'), text('T_selectName', title, '', fontSize)),
+    ...(look.extra ?? []),
+    look.mask !== undefined && node('maskNode', { size, opacity: 90 }, sprite(FRAMES.mask), meant(look.mask)),
+    node('red', { at: look.red, size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  ];
 }

@@ -2,7 +2,7 @@ import { N, S, T, asset, btn, comp, compRef, fitLabel, handler, meant, named, no
 import { FRAMES, OWN_BAR_CLOSE, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
 import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import { trackBar } from '@prefab/trackBar';
-import { tabPanelArea } from '@prefab/tabHub';
+import { pictureTab, tabPanelArea } from '@prefab/tabHub';
 import type { MazeFindItem, MazeFindUI } from './MazeFindUI';
 import type { mazeTreasureItem, mazeTreasureUI } from './MazeTreasureUI';
 
@@ -31,21 +31,14 @@ const tab = cellPrefab(
     'mazeTreasureItem',
     named<mazeTreasureItem>({ selected: 'Node', red: 'Node', maskNode: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
   ),
-  node(
-    'background',
-    { size: [114, 114] },
-    sprite('common/common#tab_normal'),
-    node('bg_icon', { at: [0, 16], size: [100, 70] }, sprite()),
-    text('T_name', { at: [0, -34], size: [108, 30] }, '', 20),
-  ),
-  node(
-    'selected',
-    { size: [114, 114], active: false },
-    sprite('common/common#tab_light'),
-    text('T_selectName', { at: [0, -34], size: [108, 30] }, '', 20),
-  ),
-  node('maskNode', { size: [114, 114], opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
-  node('red', { at: [46, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  pictureTab({
+    size: [114, 114],
+    icon: { at: [0, 16], size: [100, 70] },
+    title: { at: [0, -34], size: [108, 30] },
+    fontSize: 20,
+    red: [46, 46],
+    mask: 'the mask dims an unselected tab, its name included',
+  }),
 );
 
 /** The maze screen: the tab strip down the left, the panel area, the award preview and the screen's own close. */

@@ -2,7 +2,7 @@ import { N, S, T, compRef, fitLabel, handler, label, meant, named, node, nodeRef
 import { FRAMES, SCREEN, TOP_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
 import { trackBar } from '@prefab/trackBar';
 import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
-import { areaBelow, tabPanelArea } from '@prefab/tabHub';
+import { areaBelow, pictureTab, tabPanelArea } from '@prefab/tabHub';
 import type { TimeCountDown } from '../common';
 import type { commonChildItem, commonChildItemItem, commonChildUI } from './CommonChildUI';
 import type { MonthActivityItem, MonthActivityUI } from './MonthActivityUI';
@@ -35,21 +35,14 @@ const tab = cellPrefab(
       T_selectName: 'Label',
     }),
   ),
-  node(
-    'background',
-    { size: TAB },
-    sprite('common/common#tab_normal'),
-    node('bg_icon', { at: [0, 14], size: [TAB[0] - 4, 80] }, sprite()),
-    text('T_name', { size: [TAB[0] - 8, 30] }, '', 20),
-  ),
-  node(
-    'selected',
-    { size: TAB, active: false },
-    sprite('common/common#tab_light'),
-    text('T_selectName', { size: [TAB[0] - 8, 30] }, '', 20),
-  ),
-  node('maskNode', { size: TAB, opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
-  node('red', { at: [TAB[0] / 2 - 10, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  pictureTab({
+    size: TAB,
+    icon: { at: [0, 14], size: [TAB[0] - 4, 80] },
+    title: { size: [TAB[0] - 8, 30] },
+    fontSize: 20,
+    red: [TAB[0] / 2 - 10, 46],
+    mask: 'the mask dims an unselected tab, its name included',
+  }),
 );
 
 /** The festival hub: the tab strip under the top bar over the panel area where the chosen tab's page opens. */
