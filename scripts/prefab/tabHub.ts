@@ -1,7 +1,11 @@
-/** The panel area of the tab hubs, where the chosen tab's panel opens under (or beside) the tab strip, and the banner at a tab panel's top. */
+/**
+ * The tab hubs' parts: the panel area where the chosen tab's panel opens under (or beside) the tab strip, the strip's
+ * picture tabs, and the banner at the top of a tab's panel.
+ */
 import { label, meant, node, sprite, text, type NodeDoc, type Part, type Place } from './build';
 import { BACK_BAR_HEIGHT, FRAMES, SCREEN } from './frames';
 
+/** A node's place by its centre and size. */
 export interface Area {
   at: [number, number];
   size: [number, number];
@@ -13,7 +17,10 @@ export function areaBelow(top: number): Area {
   return { at: [0, (top + bottom) / 2], size: [SCREEN[0], top - bottom] };
 }
 
-/** "otherPanel", the area that holds the chosen tab's panel, and "N_notOpen", the notice shown there while that panel is not available. */
+/**
+ * "otherPanel", the area that holds the chosen tab's panel, and "N_notOpen", the notice shown there while that panel
+ * is not available.
+ */
 export function tabPanelArea({ at, size }: Area): NodeDoc[] {
   return [node('otherPanel', { at, size }), text('N_notOpen', { at, size: [400, 40], active: false }, '功能暂未开放', 28)];
 }
