@@ -43,6 +43,16 @@ export function timeBanner(caption: string, captionWidth: number, time: Part[], 
   );
 }
 
+/** The fields of a picture tab's component bound to its nodes by name (`named`). */
+export const PICTURE_TAB_FIELDS = {
+  selected: 'Node',
+  red: 'Node',
+  maskNode: 'Node',
+  bg_icon: 'Sprite',
+  T_name: 'Label',
+  T_selectName: 'Label',
+} as const;
+
 /** How a tab hub's picture tab is laid out. */
 export interface PictureTabLook {
   /** The tab picture's size (its cell is a little larger). */

@@ -2,7 +2,7 @@ import { N, S, T, asset, btn, comp, compRef, fitLabel, handler, meant, named, no
 import { FRAMES, OWN_BAR_CLOSE, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
 import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import { trackBar } from '@prefab/trackBar';
-import { pictureTab, tabPanelArea } from '@prefab/tabHub';
+import { PICTURE_TAB_FIELDS, pictureTab, tabPanelArea } from '@prefab/tabHub';
 import type { MazeFindItem, MazeFindUI } from './MazeFindUI';
 import type { mazeTreasureItem, mazeTreasureUI } from './MazeTreasureUI';
 
@@ -27,10 +27,7 @@ export const CARD: [number, number] = [78, 98];
 const tab = cellPrefab(
   DIR + 'mazeTreasureItem',
   TAB,
-  script<mazeTreasureItem>(
-    'mazeTreasureItem',
-    named<mazeTreasureItem>({ selected: 'Node', red: 'Node', maskNode: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
-  ),
+  script<mazeTreasureItem>('mazeTreasureItem', named<mazeTreasureItem>(PICTURE_TAB_FIELDS)),
   pictureTab({
     size: [114, 114],
     icon: { at: [0, 16], size: [100, 70] },

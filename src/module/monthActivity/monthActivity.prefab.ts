@@ -2,7 +2,7 @@ import { N, S, T, compRef, fitLabel, handler, label, meant, named, node, nodeRef
 import { FRAMES, SCREEN, TOP_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
 import { trackBar } from '@prefab/trackBar';
 import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
-import { areaBelow, pictureTab, tabPanelArea } from '@prefab/tabHub';
+import { areaBelow, PICTURE_TAB_FIELDS, pictureTab, tabPanelArea } from '@prefab/tabHub';
 import type { TimeCountDown } from '../common';
 import type { commonChildItem, commonChildItemItem, commonChildUI } from './CommonChildUI';
 import type { MonthActivityItem, MonthActivityUI } from './MonthActivityUI';
@@ -24,17 +24,7 @@ const TAB: [number, number] = [TAB_STEP - 6, 116];
 const tab = cellPrefab(
   'module/monthActivity/monthActivityItem',
   [TAB_STEP, 120],
-  script<MonthActivityItem>(
-    'monthActivityItem',
-    named<MonthActivityItem>({
-      selected: 'Node',
-      red: 'Node',
-      maskNode: 'Node',
-      bg_icon: 'Sprite',
-      T_name: 'Label',
-      T_selectName: 'Label',
-    }),
-  ),
+  script<MonthActivityItem>('monthActivityItem', named<MonthActivityItem>(PICTURE_TAB_FIELDS)),
   pictureTab({
     size: TAB,
     icon: { at: [0, 14], size: [TAB[0] - 4, 80] },

@@ -1,6 +1,6 @@
 import { named, script, text } from '@prefab';
 import { cellPrefab } from '@prefab/framePrefabs';
-import { pictureTab } from '@prefab/tabHub';
+import { PICTURE_TAB_FIELDS, pictureTab } from '@prefab/tabHub';
 import type { TimeCountDown } from '../../common';
 import type { LimitActiveItem } from './LimitActiveItem';
 
@@ -11,19 +11,7 @@ import type { LimitActiveItem } from './LimitActiveItem';
 export default cellPrefab(
   'module/activity/limitAcivity/limitActiveItem',
   [130, 120],
-  script<LimitActiveItem>(
-    'LimitActiveItem',
-    named<LimitActiveItem>({
-      background: 'Node',
-      selected: 'Node',
-      red: 'Node',
-      maskNode: 'Node',
-      bg_icon: 'Sprite',
-      T_name: 'Label',
-      T_selectName: 'Label',
-      T_time: 'Label',
-    }),
-  ),
+  script<LimitActiveItem>('LimitActiveItem', named<LimitActiveItem>({ background: 'Node', ...PICTURE_TAB_FIELDS, T_time: 'Label' })),
   pictureTab({
     size: [124, 116],
     icon: { at: [0, 14], size: [120, 80] },
