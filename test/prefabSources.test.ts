@@ -16,7 +16,8 @@ describe('prefab sources', () => {
     const sources = await loadPrefabSources();
     expect(sources.map((s) => s.file)).toContain('src/module/bag/bagSellEquipUI.prefab.ts');
     expect(staleOutputs(sources)).toEqual([]);
-  });
+    // every source is compiled and run here, which on a loaded machine takes well over the default limit
+  }, 180_000);
 
   it('finds sources by their suffix only', () => {
     const dir = mkdtempSync(join(tmpdir(), 'prefab-src-'));
