@@ -117,10 +117,10 @@ export const uicreator = {
   showTipsUI(...args: Parameters<ScreenDialogs['showTipsUI']>): void {
     dialogs.showTipsUI(...args);
   },
-  showAwardLayer(items: unknown, onClose?: (() => void) | null, crit?: number, onStart?: (() => void) | null, extra?: unknown): void {
-    dialogs.showAwardLayer(items, onClose, crit, onStart, extra);
+  showAwardLayer(...args: Parameters<ScreenDialogs['showAwardLayer']>): void {
+    dialogs.showAwardLayer(...args);
   },
-  showHungUpAwardLayer(...values: unknown[]): void {
+  showHungUpAwardLayer(...values: Parameters<ScreenDialogs['showHungUpAwardLayer']>): void {
     dialogs.showHungUpAwardLayer(...values);
   },
 
