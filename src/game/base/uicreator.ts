@@ -5,7 +5,7 @@ import { PanelLoader, type PanelCallback } from './PanelLoader';
 import type { ScreenContext } from './ScreenContext';
 import { CONFIRM_LAYER_PATH, ScreenDialogs, TIPS_UI_PATH } from './ScreenDialogs';
 import { sceneLayers } from './sceneLayers';
-import { buildFight, releaseRes, showBroadcast, showHeadWith } from './screenExtras';
+import { buildFight, releaseRes, showBroadcast, showHeadWith, type BroadcastMessage } from './screenExtras';
 import { screenHub } from './screenHub';
 import { TOAST_PATH, ToastStack } from './ToastStack';
 import { WAIT_INDICATOR_PATH, WaitingIndicator } from './WaitingIndicator';
@@ -125,7 +125,7 @@ export const uicreator = {
   },
 
   /** The broadcast bar with a marquee message; `onDone` runs when it has scrolled by. */
-  showBroadcast(message: unknown, onDone?: (() => void) | null): void {
+  showBroadcast(message: BroadcastMessage, onDone?: (() => void) | null): void {
     showBroadcast(context, message, onDone);
   },
   /** Loads the fight scene's node and hands it to the callback. */
