@@ -5,6 +5,7 @@ import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { devLogin, useScreenTests } from '../../../test/kit/screenTest';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
+import type { HomeRecord } from '../../game/data/roleRecords';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { HomeData, homeData, PENDING_ID } from './HomeData';
 import { HomeListItem, type HomeListUI } from './HomeListUI';
@@ -14,7 +15,7 @@ import './registerHomeScreens';
 useScreenTests({ login: true, hub: true });
 beforeEach(() => {
   Object.assign(homeData, new HomeData());
-  homeData.init((devLogin() as { homeVos: unknown[] }).homeVos);
+  homeData.init((devLogin() as { homeVos: HomeRecord[] }).homeVos);
   gameRoleDataManager.roleVo.level = 60;
   timeUtil.initServerTime(Math.floor(virtualTime.now() / 1000));
 });
