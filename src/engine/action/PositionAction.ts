@@ -6,6 +6,9 @@ import { ActionInterval } from './ActionInterval';
  * (another move in a spawn, code setting the position) is kept as an offset instead of being undone.
  */
 export abstract class PositionAction extends ActionInterval {
+  /** The node's position when the action started. */
+  protected startX = 0;
+  protected startY = 0;
   private driftX = 0;
   private driftY = 0;
   private prevX = 0;
@@ -13,6 +16,8 @@ export abstract class PositionAction extends ActionInterval {
 
   override startWithTarget(target: Node): void {
     super.startWithTarget(target);
+    this.startX = target.x;
+    this.startY = target.y;
     this.driftX = 0;
     this.driftY = 0;
     this.prevX = target.x;

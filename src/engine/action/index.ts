@@ -13,6 +13,7 @@ export * from './MoveBy';
 export * from './MoveTo';
 export * from './BezierBy';
 export * from './BezierTo';
+export * from './ScaleAction';
 export * from './ScaleTo';
 export * from './ScaleBy';
 export * from './FadeTo';
