@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { config } from '../../config';
 import { audioPlayer } from '../../game/base/audioPlayer';
@@ -14,6 +14,7 @@ import type { BattleRecord } from '../battleRecord';
 import { gameFight } from '../gameFight';
 import { friendBossNext } from './friendBossNext';
 import { rechargeGuide } from './rechargeGuide';
+import { ResultScreen } from './ResultScreen';
 import { resultPorts, type ResultContext } from './resultPorts';
 
 const T = BattleEnum.Fight_Type;
@@ -31,7 +32,7 @@ const HUB_HERO_TAB = 2;
 const HUB_CHARIOT_TAB = 7;
 
 /** The general defeat screen: rewards, the "become stronger" shortcuts and the return to the mode. */
-export class FightFailure extends Component {
+export class FightFailure extends ResultScreen {
   T_sure: Label | null = null;
   T_return: Label | null = null;
   T_heart: Label | null = null;
@@ -54,9 +55,6 @@ export class FightFailure extends Component {
   turnCardNode: Node | null = null;
 
   fightType = 0;
-  context: ResultContext | null = null;
-  fightData: BattleRecord = {};
-  isSkip = false;
   endCallback: (() => void) | null = null;
   /** Set by every shortcut that leaves the screen: its closing skips the loading screen. */
   isJump = false;
@@ -215,22 +213,10 @@ export class FightFailure extends Component {
     this.btn_close();
   }
 
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData);
-  }
-
-  btn_share(): void {
-    resultPorts.share(this.fightData.uid);
-  }
-
   onDisable(): void {
     resultPorts.fightOver(this.context);
     if (this.fightType === T.maoxian) gameFight.removeCurFightScene(true);
     if (this.fightType === T.yuanzheng) this.endCallback?.();
-  }
-
-  private setText(label: Label | null, text: string): void {
-    if (label) label.string = text;
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
+import { instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
@@ -6,6 +6,7 @@ import { BattleEnum } from '../../game/enum/BattleEnum';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { BattleRecord } from '../battleRecord';
 import { friendBossNext } from './friendBossNext';
+import { ResultScreen } from './ResultScreen';
 import { resultPorts, type ResultContext } from './resultPorts';
 import type { ShowItemRecord } from '../../game/data/vo/ItemRecord';
 
@@ -16,7 +17,7 @@ const CARD_PATH = 'fight/turnCardUI';
 const CELL_WIDTH = 125;
 
 /** The defeat screen of the damage modes: score and damage reached, rewards or cards, the next friend boss. */
-export class FightFailure_D extends Component {
+export class FightFailure_D extends ResultScreen {
   bg: Node | null = null;
   lizi: Node | null = null;
   shareNode: Node | null = null;
@@ -31,9 +32,6 @@ export class FightFailure_D extends Component {
   turnCardNode: Node | null = null;
   turnCardNodePre: Prefab | null = null;
 
-  context: ResultContext | null = null;
-  fightData: BattleRecord = {};
-  isSkip = false;
   isJump = false;
   isNextBoss = false;
   private closing = false;
@@ -117,20 +115,8 @@ export class FightFailure_D extends Component {
     this.btn_close();
   }
 
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData);
-  }
-
-  btn_share(): void {
-    resultPorts.share(this.fightData.uid);
-  }
-
   onDestroy(): void {
     resultPorts.fightOver(this.context);
-  }
-
-  private setText(label: Label | null, text: string): void {
-    if (label) label.string = text;
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
@@ -11,6 +11,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { utils } from '../../game/utils/utils';
 import type { BattleRecord } from '../battleRecord';
 import { damageLeader } from './damageLeader';
+import { ResultScreen } from './ResultScreen';
 import { resultPorts, type ResultContext } from './resultPorts';
 import { towerNext } from './towerNext';
 import type { FeatureModelMap, FeatureModelName } from '../../game/data/featureModels';
@@ -33,7 +34,7 @@ export interface DailyDungeonModel {
 }
 
 /** The victory screen of the modes without their own: rewards or cards, experience, the damage leader, the countdown. */
-export class FightSuccess extends Component {
+export class FightSuccess extends ResultScreen {
   T_sure: Label | null = null;
   T_back: Label | null = null;
   T_hintMid: Label | null = null;
@@ -59,10 +60,7 @@ export class FightSuccess extends Component {
   turnCardNode: Node | null = null;
   backBtn: Node | null = null;
 
-  fightData: BattleRecord = {};
-  context: ResultContext | null = null;
   isBack = 0;
-  isSkip = false;
   endCallback: (() => void) | null = null;
   /** Set once the tower's next floor was chosen. */
   isNext = false;
@@ -228,14 +226,6 @@ export class FightSuccess extends Component {
     resultPorts.jump(key);
   }
 
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData);
-  }
-
-  btn_share(): void {
-    resultPorts.share(this.fightData.uid);
-  }
-
   /** Answers the callback with the channel 3. */
   getChoiceChannel(callback: (channel: number) => void): void {
     callback(3);
@@ -255,10 +245,6 @@ export class FightSuccess extends Component {
 
   private model<K extends FeatureModelName>(name: K): FeatureModelMap[K] | undefined {
     return resultPorts.model(name);
-  }
-
-  private setText(label: Label | null, text: string): void {
-    if (label) label.string = text;
   }
 }
 
