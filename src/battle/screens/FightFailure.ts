@@ -1,7 +1,6 @@
 import { registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { config } from '../../config';
-import { audioPlayer } from '../../game/base/audioPlayer';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -44,13 +43,10 @@ export class FightFailure extends ResultScreen {
   otherNodePre: Prefab | null = null;
   effNode1: Node | null = null;
   effNode2: Node | null = null;
-  lizi: Node | null = null;
-  shareNode: Node | null = null;
   bossPointT: Label | null = null;
   bossHurtT: Label | null = null;
   bg_guideImg: Sprite | null = null;
   scollView: tableView | null = null;
-  maskNode: Node | null = null;
   turnCardNodePre: Prefab | null = null;
   turnCardNode: Node | null = null;
 
@@ -89,11 +85,7 @@ export class FightFailure extends ResultScreen {
   }
 
   start(): void {
-    if (this.maskNode) this.maskNode.active = false;
-    audioPlayer.loadSound(SOUND, null, true, true);
-    this.initList();
-    this.scheduleOnce(() => uiUtils.particlePlay(this.lizi), 0.2);
-    if (this.shareNode) this.shareNode.active = resultPorts.isSharable(this.fightType);
+    this.openResult(SOUND);
   }
 
   initList(): void {

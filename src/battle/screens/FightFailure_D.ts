@@ -1,6 +1,5 @@
 import { instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { uiUtils } from '../../game/utils/uiUtils';
@@ -19,8 +18,6 @@ const CELL_WIDTH = 125;
 /** The defeat screen of the damage modes: score and damage reached, rewards or cards, the next friend boss. */
 export class FightFailure_D extends ResultScreen {
   bg: Node | null = null;
-  lizi: Node | null = null;
-  shareNode: Node | null = null;
   contentView: Node | null = null;
   T_fightType: Label | null = null;
   T_damage: Label | null = null;
@@ -28,7 +25,6 @@ export class FightFailure_D extends ResultScreen {
   T_return: Label | null = null;
   scoreNode: Node | null = null;
   damageNode: Node | null = null;
-  maskNode: Node | null = null;
   turnCardNode: Node | null = null;
   turnCardNodePre: Prefab | null = null;
 
@@ -54,11 +50,7 @@ export class FightFailure_D extends ResultScreen {
   }
 
   start(): void {
-    if (this.maskNode) this.maskNode.active = false;
-    audioPlayer.loadSound(SOUND, null, true, true);
-    this.initList();
-    this.scheduleOnce(() => uiUtils.particlePlay(this.lizi), 0.2);
-    if (this.shareNode) this.shareNode.active = resultPorts.isSharable(this.fightType);
+    this.openResult(SOUND);
   }
 
   initList(): void {

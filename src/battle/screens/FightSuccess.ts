@@ -1,6 +1,5 @@
 import { registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
 import type { tableView } from '../../game/base/tableView';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -52,9 +51,6 @@ export class FightSuccess extends ResultScreen {
   bossPointT: Label | null = null;
   bossHurtT: Label | null = null;
   scollView: tableView | null = null;
-  lizi: Node | null = null;
-  shareNode: Node | null = null;
-  maskNode: Node | null = null;
   turnCardNodePre: Prefab | null = null;
   magicNestturnCardNodePre: Prefab | null = null;
   turnCardNode: Node | null = null;
@@ -92,13 +88,8 @@ export class FightSuccess extends ResultScreen {
   }
 
   start(): void {
-    if (this.maskNode) this.maskNode.active = false;
     if (this.backBtn && this.fightType === T.fuben) this.backBtn.active = false;
-    audioPlayer.loadSound(SOUND, null, true, true);
-    this.initList();
-    this.timeDown();
-    this.scheduleOnce(() => uiUtils.particlePlay(this.lizi), 0.2);
-    if (this.shareNode) this.shareNode.active = resultPorts.isSharable(this.fightType);
+    this.openResult(SOUND, () => this.timeDown());
   }
 
   /** The label of the back button by fight type. */
