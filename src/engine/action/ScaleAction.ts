@@ -1,15 +1,9 @@
 import type { Node } from '../core/Node';
-import { ActionInterval } from './ActionInterval';
+import { PairAction } from './PairAction';
 
 /** Base of the actions that scale a node from its scale at the start. */
-export abstract class ScaleAction extends ActionInterval {
-  /** The node's scale when the action started. */
-  protected startX = 1;
-  protected startY = 1;
-
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = target.scaleX;
-    this.startY = target.scaleY;
+export abstract class ScaleAction extends PairAction {
+  protected pairOf(target: Node): readonly [number, number] {
+    return [target.scaleX, target.scaleY];
   }
 }

@@ -8,6 +8,7 @@ export * from './ActionInterval';
 export * from './ActionInstant';
 export * from './ActionManager';
 export * from './easing';
+export * from './PairAction';
 export * from './PositionAction';
 export * from './MoveBy';
 export * from './MoveTo';
