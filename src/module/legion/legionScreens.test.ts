@@ -1,11 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, EditBox, Label, ProgressBar, touchManager, type Node } from '../../engine';
+import { Button, EditBox, ProgressBar, touchManager } from '../../engine';
 import { virtualTime } from '../../../test/kit';
-import { fakeModel } from '../../../test/kit/fakeModel';
+import { fakeModel, useFreshModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { devFixture as fixture, label, shown, settleASecond as settle } from '../../../test/kit/nodeQueries';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -15,33 +15,17 @@ import { legionData, LegionData } from './legionData';
 import '../common/TimeCountDown';
 import './registerLegionScreens';
 
-const fixture = (command: string) =>
-  JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as { body: Record<string, unknown> };
 const role = () => gameRoleDataManager.roleVo;
-const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
-async function settle(): Promise<void> {
-  await settleLoads();
-  virtualTime.advance(1);
-  await settleLoads();
-}
 const freshLegionRed = vi.fn();
 
 useScreenTests({ login: true, hub: true });
-let saved: LegionData;
+useFreshModel('legionData', legionData, () => new LegionData());
 beforeEach(() => {
-  saved = Object.assign(new LegionData(), legionData);
-  Object.assign(legionData, new LegionData());
-  fakeModel('legionData', legionData);
   fakeModel('redController', { freshLegionRed } as never);
   freshLegionRed.mockClear();
   touchManager.cancelAll();
 });
 afterEach(() => {
-  Object.assign(legionData, saved);
   role().corpsId = 0;
 });
 
