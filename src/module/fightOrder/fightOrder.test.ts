@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, director, type Component } from '../../engine';
+import { Button, type Component } from '../../engine';
 import { config } from '../../config';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../test/kit/settleAndTap';
 import { tableView } from '../../game/base/tableView';
 import { modelData } from '../../game/data/modelData';
 import { TasksJump } from '../../game/data/tasksJump';
@@ -32,13 +32,6 @@ beforeEach(() => {
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
 afterEach(() => platform(''));
-
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 
 /** The pass filled from the info fixture (a case of it when given), then opened on a tab. */
 async function open(tab = 0, fixtureCase?: string): Promise<OpenedScreen<fightOrderUI>> {
@@ -240,7 +233,11 @@ describe('the paid unlock', () => {
     const pass = await open(2);
     const dialog = await openScreen<unlockSwordUI>('showUnLockSwordUI', pass.component);
     await frames();
-    expect([dialog.find('btn_charge').active, dialog.find('N_held').active, dialog.component.T_price?.string]).toEqual([true, false, '￥98']);
+    expect([dialog.find('btn_charge').active, dialog.find('N_held').active, dialog.component.T_price?.string]).toEqual([
+      true,
+      false,
+      '￥98',
+    ]);
     dialog.tap('btn_charge');
     expect(dialog.requests.filter((r) => r.name === 'recharge').map((r) => r.body)).toEqual([{ id: 1803 }]);
     dialog.answer('recharge', { body: { itemVoList: [] } });

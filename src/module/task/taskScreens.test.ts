@@ -6,6 +6,7 @@ import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { recordOpeners } from '../../../test/kit/recordOpeners';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { label as text, shown, settleASecond as settle } from '../../../test/kit/nodeQueries';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -23,16 +24,6 @@ import './registerTaskScreens';
 
 const role = () => gameRoleDataManager.roleVo;
 const rec = (taskId: number, status = 0, curValue = 0) => ({ taskId, status, curValue });
-const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
-async function settle(): Promise<void> {
-  await settleLoads();
-  virtualTime.advance(1);
-  await settleLoads();
-}
 /** The shown cells of a list, in order (the list holds each cell in a group node). */
 const cells = (list: Node): Node[] =>
   list
@@ -83,11 +74,9 @@ describe('the daily task screen', () => {
   it('without task 80004 the header shows it claimed: claim only, disabled, no dot, the target against 10 on the bar', async () => {
     const { root } = await openDaily([rec(10101, 1)]);
     const header = root.findDeep('header')!;
-    expect([shown(header.getChildByName('btn_0')), shown(header.getChildByName('btn_1')), shown(header.getChildByName('claimed'))]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect([shown(header.getChildByName('btn_0')), shown(header.getChildByName('btn_1')), shown(header.getChildByName('claimed'))]).toEqual(
+      [false, true, false],
+    );
     expect(header.getChildByName('btn_1')!.getComponent(Button)!.interactable).toBe(false);
     expect(shown(header.findDeep('N_red'))).toBe(false);
     expect(text(header, 'T_cur')).toBe('100');

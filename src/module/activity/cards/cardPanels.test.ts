@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Node } from '../../../engine';
-import { config } from '../../../config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Node } from '../../../engine';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
 import { globalManager } from '../../../game/global/globalManager';
 import { hubCells } from '../../../game/utils/hubCells';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { PlatformType } from '../../../platform/PlatformType';
 import { ActiveData } from '../../active/activeData';
 import { LimitActivityData } from '../../active/LimitActivityData';
 import type { ActiveUI } from '../../active/ActiveUI';
@@ -65,7 +64,6 @@ const tables = {
 useScreenTests({ hub: true, tables: { tables } });
 
 let active: ActiveData;
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
   active = new ActiveData();
@@ -74,20 +72,8 @@ beforeEach(() => {
   const now = timeUtil.getCurTime();
   active.initDataList([30, 56, 31].map((type) => ({ type, beginTime: now - 100, endTime: now + 86400 + 7200 + 30 })));
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
-
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
+useLocalPayments();
 
 async function openIn<H, P>(
   hubOpener: 'showLimitAcivityUI' | 'showActiveUI',
@@ -211,7 +197,11 @@ describe('buying a card', () => {
     ['"黑金周卡"', 30, 'blackGoldWeekMonthUI'],
     ['"超值月卡"', 56, 'limitSuperMonthCardUI'],
   ] as const)('%s: a second tap while the payment waits sends nothing', async (_name, tab, component) => {
-    const { hub, panel } = await openIn<LimitActivityUI, blackGoldWeekMonthUI | limitSuperMonthCardUI>('showLimitAcivityUI', tab, component);
+    const { hub, panel } = await openIn<LimitActivityUI, blackGoldWeekMonthUI | limitSuperMonthCardUI>(
+      'showLimitAcivityUI',
+      tab,
+      component,
+    );
     panel.btn_charge();
     panel.btn_charge();
     expect(recharges(hub)).toHaveLength(1);

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node } from '../../../engine';
-import { config } from '../../../config';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
-import { PlatformType } from '../../../platform/PlatformType';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
@@ -33,7 +32,6 @@ const tables = {
 useScreenTests({ hub: true, tables: { tables } });
 
 let active: ActiveData;
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
   active = new ActiveData();
@@ -47,13 +45,8 @@ beforeEach(() => {
     commonSum48: '|1_1',
   });
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
 async function openTab(tab: number): Promise<{ hub: OpenedScreen<LimitActivityUI>; panel: CommonSumUI; node: Node }> {
   const hub = await openScreen<LimitActivityUI>('showLimitAcivityUI', tab);

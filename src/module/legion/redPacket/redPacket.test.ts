@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite, touchManager, type Node } from '../../../engine';
 import { clock } from '../../../engine/core/clock';
 import { virtualTime } from '../../../../test/kit';
@@ -7,8 +7,7 @@ import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { label, shown, settleASecond as settle } from '../../../../test/kit/nodeQueries';
-import { config } from '../../../config';
-import { PlatformType } from '../../../platform/PlatformType';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
 import { FixtureReplies } from '../../../../devserver/fixtureReplies';
 import { uicreator } from '../../../game/base/uicreator';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
@@ -220,15 +219,7 @@ describe('the rank tab', () => {
 });
 
 describe('the send tab', () => {
-  const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
-  beforeEach(() => {
-    vi.stubEnv('DEV', true);
-    platform(PlatformType.local);
-  });
-  afterEach(() => {
-    platform('');
-    vi.unstubAllEnvs();
-  });
+  useLocalPayments();
   async function openSend() {
     const popup = await openScreen<LegionRedPacketUI>('showLegionRedPacketUI');
     await settle();
