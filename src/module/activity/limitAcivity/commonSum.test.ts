@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node } from '../../../engine';
-import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
 import { useLocalPayments } from '../../../../test/kit/localPayments';
+import { runningEvents } from '../../../../test/activityHubs';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
-import { LimitActivityData } from '../../active/LimitActivityData';
 import { CommonSumItem, cycleText, eventOfTab, type CommonSumUI } from './CommonSumUI';
 import type { LimitActivityUI } from './LimitActivityUI';
 import '../registerActivityScreens';
@@ -34,11 +33,7 @@ useScreenTests({ hub: true, tables: { tables } });
 let active: ActiveData;
 
 beforeEach(() => {
-  active = new ActiveData();
-  fakeModel('activeData', active);
-  fakeModel('LimitActivityData', new LimitActivityData());
-  const now = timeUtil.getCurTime();
-  active.initDataList([48, 46, 47].map((type) => ({ type, beginTime: now - 100, endTime: now + 86400 + 3600 })));
+  active = runningEvents([48, 46, 47], 86400 + 3600);
   Object.assign(active, {
     luckDrawVo: { curNum: 10, circle: 1 },
     survialCrisisVo: { curNum: 1, circle: 2 },

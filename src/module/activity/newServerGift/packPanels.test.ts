@@ -1,17 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Node } from '../../../engine';
-import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
 import { useLocalPayments } from '../../../../test/kit/localPayments';
+import { runningEvents } from '../../../../test/activityHubs';
 import { PackItem, packCharge, shownRewards, withoutFirstSubKind, withoutSubKinds, type PackPanel } from '../../../game/base/packTabs';
 import { modelData } from '../../../game/data/modelData';
 import { globalManager } from '../../../game/global/globalManager';
 import { hubCells } from '../../../game/utils/hubCells';
-import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
-import { LimitActivityData } from '../../active/LimitActivityData';
 import type { LimitActivityUI } from '../limitAcivity/LimitActivityUI';
 import type { CommonGiftUI } from './packPanels';
 import '../registerActivityScreens';
@@ -56,11 +54,7 @@ useScreenTests({ hub: true, tables: { tables: { RechargeActivitys: rows, Charges
 let active: ActiveData;
 
 beforeEach(() => {
-  active = new ActiveData();
-  fakeModel('activeData', active);
-  fakeModel('LimitActivityData', new LimitActivityData());
-  const now = timeUtil.getCurTime();
-  active.initDataList([22, 46].map((type) => ({ type, beginTime: now - 100, endTime: now + 86400 + 3600 })));
+  active = runningEvents([22, 46], 86400 + 3600);
   Object.assign(active, { weekLimitBigIndex: 1 });
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
