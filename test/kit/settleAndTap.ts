@@ -24,9 +24,9 @@ export async function tickFrames(times = 4): Promise<void> {
   }
 }
 
-/** A touch start and end at the centre of a node, through the real touch system. */
-export function tapNode(node: Node): void {
-  const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+/** A touch start and end at the centre of a node, or at an offset from it, through the real touch system. */
+export function tapNode(node: Node, at = { x: 0, y: 0 }): void {
+  const p = node.convertToWorldSpaceAR(at);
   touchManager.pointerDown(1, p.x, p.y);
   touchManager.pointerUp(1, p.x, p.y);
 }
