@@ -8,13 +8,13 @@ import { openScreen, type OpenedScreen } from './kit/openScreen';
 import { tickFrames } from './kit/settleAndTap';
 
 /**
- * A fresh activity model registered as this test's, beside a fresh limited-activity model, with these events
- * running: each began 100 s ago and ends `lasting` seconds from now.
+ * A fresh activity model registered as this test's, beside a limited-activity model (a fresh one unless
+ * given), with these events running: each began 100 s ago and ends `lasting` seconds from now.
  */
-export function runningEvents(types: readonly number[], lasting: number): ActiveData {
+export function runningEvents(types: readonly number[], lasting: number, limit = new LimitActivityData()): ActiveData {
   const active = new ActiveData();
   fakeModel('activeData', active);
-  fakeModel('LimitActivityData', new LimitActivityData());
+  fakeModel('LimitActivityData', limit);
   const now = timeUtil.getCurTime();
   active.initDataList(types.map((type) => ({ type, beginTime: now - 100, endTime: now + lasting })));
   return active;

@@ -22,3 +22,11 @@ export async function settleASecond(): Promise<void> {
 /** A dev-server fixture as it is on disk (`devserver/fixtures/<path>.json`); each call reads a new copy. */
 export const devFixture = (path: string) =>
   JSON.parse(readFileSync(`devserver/fixtures/${path}.json`, 'utf8')) as { body: Record<string, unknown> };
+
+/** The shown cells of the list named "list" under a root, in order (its view's content holds each cell in a group node). */
+export const listCells = (root: Node): Node[] =>
+  root
+    .findDeep('list')!
+    .findDeep('view')!
+    .children[0].children.flatMap((g) => g.children)
+    .filter((c) => shown(c));

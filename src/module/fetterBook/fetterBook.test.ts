@@ -14,16 +14,9 @@ import { chooserList, placeCandidates } from './fetterRules';
 import './registerFetterScreens';
 import '../lineup';
 import { useScreenTests } from '../../../test/kit/screenTest';
-import { label, shown, settleASecond as settle } from '../../../test/kit/nodeQueries';
+import { label, shown, settleASecond as settle, listCells as cellsOf } from '../../../test/kit/nodeQueries';
 
 const devBonds = () => JSON.parse(readFileSync('devserver/fixtures/getFetterInfo.json', 'utf8')).body as Record<string, unknown>;
-/** The shown cells of a list under a screen. */
-const cellsOf = (root: Node): Node[] =>
-  root
-    .findDeep('list')!
-    .findDeep('view')!
-    .children[0].children.flatMap((g) => g.children)
-    .filter((c) => shown(c));
 
 /** The top screen of the hub stand-in's stack with that root name. */
 const opened = (name: string): Node | undefined =>

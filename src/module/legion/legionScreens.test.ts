@@ -5,7 +5,7 @@ import { fakeModel, useFreshModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
-import { devFixture as fixture, label, shown, settleASecond as settle } from '../../../test/kit/nodeQueries';
+import { devFixture as fixture, label, shown, settleASecond as settle, listCells } from '../../../test/kit/nodeQueries';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -156,13 +156,7 @@ describe('the guild main screen', () => {
 async function openList(given?: unknown[]) {
   const screen = await openScreen<LegionApplyForUI>('showLegionApplyForUI', given);
   await settle();
-  const cells = () =>
-    screen.node
-      .findDeep('list')!
-      .findDeep('view')!
-      .children[0].children.flatMap((g) => g.children)
-      .filter((c) => shown(c))
-      .map((c) => c.getComponent(LegionApplyForItem)!);
+  const cells = () => listCells(screen.node).map((c) => c.getComponent(LegionApplyForItem)!);
   return { screen, cells };
 }
 const cellOf = (cells: LegionApplyForItem[], name: string) => cells.find((c) => c.guild?.name === name)!;

@@ -5,7 +5,7 @@ import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { tapNode } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { devFixture as fixture, label, shown, settleASecond as settle } from '../../../../test/kit/nodeQueries';
+import { devFixture as fixture, label, shown, settleASecond as settle, listCells } from '../../../../test/kit/nodeQueries';
 import { uicreator } from '../../../game/base/uicreator';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
@@ -47,13 +47,7 @@ const setPost = (userId: number, post: number) => legionData.upDataCorpsPostInfo
 async function openAdmin(callback = vi.fn()) {
   const screen = await openScreen<LegionAdminUI>('showLegionAdminUI', callback);
   await settle();
-  const cells = () =>
-    screen.node
-      .findDeep('list')!
-      .findDeep('view')!
-      .children[0].children.flatMap((g) => g.children)
-      .filter((c) => shown(c))
-      .map((c) => c.getComponent(LegionAdminItem)!);
+  const cells = () => listCells(screen.node).map((c) => c.getComponent(LegionAdminItem)!);
   return { screen, cells, callback };
 }
 
