@@ -1,6 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformRecorders, type Recorder } from '../../test/kit';
-import { installGlobal, publishToHost, recordHttp, recordRequests, reply, shellCalls, standinNativeShell, type HttpCall } from '../../test/kit/sdkStandins';
+import {
+  installGlobal,
+  publishToHost,
+  reply,
+  shellCalls,
+  standinNativeShell,
+  type HttpCall,
+  channelStage,
+} from '../../test/kit/sdkStandins';
 import { config } from '../config';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { standinLog } from '../game/global/standins/standinLog';
@@ -9,7 +17,6 @@ import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
 import { channelGlobals } from './channelGlobals';
 import type { NativeShellBridge } from './nativeBridge';
 import { vorlanIos } from './vorlanIos';
-import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE = { id: 7, price: 30, name: '月卡' };
 const saved = { vlSignSalt: config.vlSignSalt, ttApiServer: config.ttApiServer };
@@ -17,11 +24,14 @@ let sent: SendData[];
 let http: HttpCall[];
 
 beforeEach(() => {
-  modelRegistry.reset();
-  recordedFakes('gameRoleDataManager', 'uicreator');
-  sent = recordRequests();
-  http = recordHttp();
-  Object.assign(vorlanIos, { loginData: null, accId: undefined, loginSuccessCallback: null, loginFailCallback: null, rechageCallback: null });
+  ({ sent, http } = channelStage('gameRoleDataManager', 'uicreator'));
+  Object.assign(vorlanIos, {
+    loginData: null,
+    accId: undefined,
+    loginSuccessCallback: null,
+    loginFailCallback: null,
+    rechageCallback: null,
+  });
   const m = modelRegistry.get('gameRoleDataManager') as unknown as Record<string, any>;
   Object.assign(m.roleVo, { userId: 1001, userName: '', level: 30, vipLv: 2 });
   m.serverInfo = { serverID: 5, zoneid: 1998, name: '五服' };
@@ -63,8 +73,30 @@ describe('in the native app', () => {
     reply(sent[1], 1, { orderId: 56, orderInfo: 'amt=30' });
     const ext = '{"userId":1001,"rechargeId":7,"vip_level":2}';
     expect(shellCalls(shell).map(([, method, , ...args]) => [method, ...args])).toEqual([
-      ['payWithAmount:andName:andLevel:andRoleid:andSid:andSname:andSubject:andOrder_no:andExt:', '30', '', '30', '1001', '1998', '五服', '月卡', '55', ext],
-      ['payWithAmount:andName:andLevel:andRoleid:andSid:andSname:andSubject:andOrder_no:andExt:', '0.01', '', '30', '1001', '1998', '五服', '月卡', '56', ext],
+      [
+        'payWithAmount:andName:andLevel:andRoleid:andSid:andSname:andSubject:andOrder_no:andExt:',
+        '30',
+        '',
+        '30',
+        '1001',
+        '1998',
+        '五服',
+        '月卡',
+        '55',
+        ext,
+      ],
+      [
+        'payWithAmount:andName:andLevel:andRoleid:andSid:andSname:andSubject:andOrder_no:andExt:',
+        '0.01',
+        '',
+        '30',
+        '1001',
+        '1998',
+        '五服',
+        '月卡',
+        '56',
+        ext,
+      ],
     ]);
   });
 
@@ -96,6 +128,11 @@ it('inside the web view the calls go to the script message handlers', () => {
   installGlobal('webkit', { messageHandlers: handlers });
   vorlanIos.reportInfo('enter');
   vorlanIos.logout();
-  expect(handlers.reportInfo.postMessage.mock.calls[0]![0]).toMatchObject({ action: 'enter', serverID: '1998', roleName: '无', VIPLevel: '2' });
+  expect(handlers.reportInfo.postMessage.mock.calls[0]![0]).toMatchObject({
+    action: 'enter',
+    serverID: '1998',
+    roleName: '无',
+    VIPLevel: '2',
+  });
   expect(handlers.logout.postMessage.mock.calls).toEqual([['']]);
 });

@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import { modelRegistry } from '../../src/game/global/modelRegistry';
+import type { ModelName } from '../../src/game/global/modelPorts';
 import { httpUtil, type HttpFail, type HttpSuccess } from '../../src/net/httpUtil';
 import { netEngine } from '../../src/net/netEngine';
 import type { SendData } from '../../src/net/SendData';
@@ -7,6 +9,7 @@ import type { NativeShellBridge } from '../../src/platform/nativeBridge';
 import type { CpSdk, VlMiniSdk, WxRuntime } from '../../src/platform/miniGame';
 import type { QuickSdk } from '../../src/platform/quickH5';
 import { platformRecorders } from './platformRecorders';
+import { recordedFakes } from './recordedFakes';
 import { recorder, type Recorder } from './recorder';
 
 /** How a stand-in SDK answers a call: succeeds, is cancelled, fails, answers twice or never answers. */
@@ -77,7 +80,10 @@ export function shellCalls(shell: Recorder<NativeShellBridge>): unknown[][] {
 }
 
 /** A WeChat-style runtime whose calls answer by the mode, installed as "wx". */
-export function standinWx(mode: AnswerMode = 'succeed', systemInfo: Record<string, unknown> = { platform: 'android', model: 'Phone 9', brand: 'Maker', systemversion: 'Android 13' }): Recorder<WxRuntime> {
+export function standinWx(
+  mode: AnswerMode = 'succeed',
+  systemInfo: Record<string, unknown> = { platform: 'android', model: 'Phone 9', brand: 'Maker', systemversion: 'Android 13' },
+): Recorder<WxRuntime> {
   const wx = recorder<WxRuntime>({
     getSystemInfoSync: () => systemInfo,
     exitMiniProgram: outcome(mode),
@@ -139,9 +145,11 @@ export interface HttpCall {
 /** Records every `httpUtil.get`; nothing goes on the wire. */
 export function recordHttp(): HttpCall[] {
   const calls: HttpCall[] = [];
-  vi.spyOn(httpUtil, 'get').mockImplementation((url: string, _data: string, onSuccess?: HttpSuccess | null, onFailure?: HttpFail | null) => {
-    calls.push({ url, ok: (v) => onSuccess?.(v), fail: () => onFailure?.({ method: 'GET', status: 0, reason: 'error' }) });
-  });
+  vi.spyOn(httpUtil, 'get').mockImplementation(
+    (url: string, _data: string, onSuccess?: HttpSuccess | null, onFailure?: HttpFail | null) => {
+      calls.push({ url, ok: (v) => onSuccess?.(v), fail: () => onFailure?.({ method: 'GET', status: 0, reason: 'error' }) });
+    },
+  );
   return calls;
 }
 
@@ -155,4 +163,14 @@ export function recordRequests(): SendData[] {
 /** Answers a recorded request with a result and a body. */
 export function reply(request: SendData | undefined, result: number, body: Record<string, unknown> = {}): void {
   request?.callback?.({ head: { cmd: request.head?.cmd ?? 0, result, sendTime: 0 }, body } as never);
+}
+
+/**
+ * A channel test's start: a fresh model registry holding the registry's recording stand-ins of the named
+ * models, and the game requests (`sent`) and the HTTP calls (`http`) recorded from here on.
+ */
+export function channelStage(...fakes: ModelName[]): { sent: SendData[]; http: HttpCall[] } {
+  modelRegistry.reset();
+  recordedFakes(...fakes);
+  return { sent: recordRequests(), http: recordHttp() };
 }
