@@ -1,8 +1,15 @@
 import { afterEach, beforeEach, vi } from 'vitest';
 import { config } from '../../src/config';
-import { PlatformType } from '../../src/platform/PlatformType';
+import { PlatformType, type PlatformTypeNumber } from '../../src/platform/PlatformType';
 
-const setPlatform = (value: unknown) => ((config as { platform: unknown }).platform = value);
+/** Sets the platform the build runs on, as a build setting would. */
+export const setPlatform = (value: unknown) => ((config as { platform: unknown }).platform = value);
+
+/** For each test of the file or suite: that platform; after it none. Call it after the file's own `beforeEach`. */
+export function usePlatform(platform: PlatformTypeNumber): void {
+  beforeEach(() => setPlatform(platform));
+  afterEach(() => setPlatform(''));
+}
 
 /**
  * For each test of the file or suite: a dev build on the local platform, where a purchase is paid at once
@@ -12,10 +19,9 @@ const setPlatform = (value: unknown) => ((config as { platform: unknown }).platf
 export function useLocalPayments(): void {
   beforeEach(() => {
     vi.stubEnv('DEV', true);
-    setPlatform(PlatformType.local);
   });
+  usePlatform(PlatformType.local);
   afterEach(() => {
-    setPlatform('');
     vi.unstubAllEnvs();
   });
 }
