@@ -1,14 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformRecorders, virtualTime, type Recorder } from '../../test/kit';
-import {
-  installGlobal,
-  publishToHost,
-  reply,
-  shellCalls,
-  standinNativeShell,
-  type HttpCall,
-  channelStage,
-} from '../../test/kit/sdkStandins';
+import { installGlobal, publishToHost, reply, shellCalls, standinNativeShell, type HttpCall, channelStage } from '../../test/kit/sdkStandins';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { timeUtil } from '../game/utils/timeUtil';
 import type { SendData } from '../net/SendData';
@@ -27,26 +19,14 @@ const calls = () => shellCalls(shell).map(([cls, method, sig, ...args]) => ({ cl
 
 function player(role: Record<string, unknown>): void {
   const m = modelRegistry.get('gameRoleDataManager') as unknown as Record<string, any>;
-  Object.assign(m.roleVo, {
-    userId: 1001,
-    userName: '勇者',
-    level: 30,
-    vipLv: 2,
-    diamond: 88,
-    capacity: 5000,
-    corpsId: 3,
-    corpsName: '盟',
-    serverDate: 1767225600000,
-    ...role,
-  });
+  Object.assign(m.roleVo, { userId: 1001, userName: '勇者', level: 30, vipLv: 2, diamond: 88, capacity: 5000, corpsId: 3, corpsName: '盟', serverDate: 1767225600000, ...role });
   m.serverInfo = { serverID: 5, zoneid: 105, name: '五服' };
 }
 
 beforeEach(() => {
   ({ sent, http } = channelStage('gameRoleDataManager', 'uicreator'));
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  for (const a of [appGame, hktwGame])
-    Object.assign(a, { loginData: null, loginSuccCallback: null, loginFailCallback: null, rechageCallback: null });
+  for (const a of [appGame, hktwGame]) Object.assign(a, { loginData: null, loginSuccCallback: null, loginFailCallback: null, rechageCallback: null });
   player({});
 });
 afterEach(() => {
@@ -66,15 +46,7 @@ describe('appGame login', () => {
     appGame.login(ok);
     appGame.loginComplete('success', 'userID=u9,username=阿明,token=t=1');
     const record = ok.mock.calls[0]![0] as PlatformRoleInfoVo;
-    expect(record.formatSendBody()).toMatchObject({
-      platform: 10,
-      channel_id: 3,
-      uid: 'u9',
-      uname: '阿明',
-      sign: 't=1',
-      appid: 1904,
-      time: Math.floor(virtualTime.now() / 1000),
-    });
+    expect(record.formatSendBody()).toMatchObject({ platform: 10, channel_id: 3, uid: 'u9', uname: '阿明', sign: 't=1', appid: 1904, time: Math.floor(virtualTime.now() / 1000) });
     expect(platformRecorders().host.getGlobal('loginData')).toBe(appGame.loginData);
     appGame.login(ok);
     expect(ok).toHaveBeenCalledTimes(2);
@@ -100,23 +72,8 @@ describe('appGame payment and reports on Android', () => {
     expect(sent[0]!.body).toEqual({ id: 7, userId: 1001 });
     reply(sent[0], 1, { orderId: 'o-3' });
     const [pay] = calls();
-    expect(String(pay!.sig)).toBe(
-      '(Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;ILjava/lang/String;Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;I)V',
-    );
-    expect(pay!.args).toEqual([
-      '5',
-      '五服',
-      '勇者',
-      30,
-      '{"chargeid":7,"productid":7,"orderId":"o-3"}',
-      '7',
-      '60钻石',
-      '1001',
-      '2',
-      '6',
-      '六十钻',
-      100,
-    ]);
+    expect(String(pay!.sig)).toBe('(Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;ILjava/lang/String;Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;Ljava/lang/String;I)V');
+    expect(pay!.args).toEqual(['5', '五服', '勇者', 30, '{"chargeid":7,"productid":7,"orderId":"o-3"}', '7', '60钻石', '1001', '2', '6', '六十钻', 100]);
   });
 
   it('a failed order calls nothing', () => {
@@ -141,12 +98,7 @@ it('appGame on iOS pays through SDKWrapper with six texts', () => {
   shell = standinNativeShell('ios');
   appGame.pay({ orderId: 9 }, { ...CHARGE, productId: 'gem60' });
   expect(calls()).toEqual([
-    {
-      cls: 'SDKWrapper',
-      method: 'payWithPrice:andSubject:andOrder_no:andExt:andProductId:andUrl:',
-      sig: '',
-      args: ['6', '60钻石', '9', '{"chargeid":7,"productid":"gem60","orderId":9}', 'gem60', ''],
-    },
+    { cls: 'SDKWrapper', method: 'payWithPrice:andSubject:andOrder_no:andExt:andProductId:andUrl:', sig: '', args: ['6', '60钻石', '9', '{"chargeid":7,"productid":"gem60","orderId":9}', 'gem60', ''] },
   ]);
 });
 

@@ -14,13 +14,7 @@ import { PlatformType } from './PlatformType';
 import { resetHostInfo } from './hostInfo';
 
 const CHARGE = { id: 7, price: '6', name: '60钻石', des: '六十钻' };
-const saved = {
-  isCloseCharge: config.isCloseCharge,
-  openChargeLimitLv: config.openChargeLimitLv,
-  evn: config.evn,
-  stepLogSalt: config.stepLogSalt,
-  testDev: config.testDev,
-};
+const saved = { isCloseCharge: config.isCloseCharge, openChargeLimitLv: config.openChargeLimitLv, evn: config.evn, stepLogSalt: config.stepLogSalt, testDev: config.testDev };
 
 let sent: SendData[];
 let http: HttpCall[];
@@ -38,12 +32,7 @@ beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   Object.assign(miniGame, { channelId: 3, sdk: null, loginRes: null, rechageCallback: null, systemInfo: null });
-  installGlobal('sdkConfig', {
-    miniLoginBase: 'https://mini.example.test/login/',
-    miniStepLogBase: 'https://log.example.test/login/login/',
-    miniShareSlogan: '来玩',
-    miniShareImageBase: 'https://img.example.test/share',
-  });
+  installGlobal('sdkConfig', { miniLoginBase: 'https://mini.example.test/login/', miniStepLogBase: 'https://log.example.test/login/login/', miniShareSlogan: '来玩', miniShareImageBase: 'https://img.example.test/share' });
   role({});
 });
 afterEach(() => {
@@ -118,25 +107,22 @@ describe('payment', () => {
     ['succeed', 1, 1, 0],
     ['fail', 0, 0, 1],
     ['never', 0, 1, 0],
-  ] as const)(
-    'SDK payment that %s: booked %i time(s) at once, %i with the server push; ended %i',
-    async (mode, atOnce, afterPush, ends) => {
-      standinVlMiniSdk(mode);
-      const helper = new PlatformHelper();
-      helper.registerAdapter('miniGame', miniGame);
-      helper.setPlatformType(PlatformType.miniGame);
-      miniGame.init(() => {});
-      const done = vi.fn();
-      const ended = vi.fn();
-      helper.rechage(CHARGE, done, ended);
-      reply(sent[0], 1, { orderId: 'o-1' });
-      await Promise.resolve();
-      await Promise.resolve();
-      expect(done).toHaveBeenCalledTimes(atOnce);
-      helper.rechargeCallback?.({});
-      expect([done.mock.calls.length, ended.mock.calls.length]).toEqual([afterPush, ends]);
-    },
-  );
+  ] as const)('SDK payment that %s: booked %i time(s) at once, %i with the server push; ended %i', async (mode, atOnce, afterPush, ends) => {
+    standinVlMiniSdk(mode);
+    const helper = new PlatformHelper();
+    helper.registerAdapter('miniGame', miniGame);
+    helper.setPlatformType(PlatformType.miniGame);
+    miniGame.init(() => {});
+    const done = vi.fn();
+    const ended = vi.fn();
+    helper.rechage(CHARGE, done, ended);
+    reply(sent[0], 1, { orderId: 'o-1' });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(done).toHaveBeenCalledTimes(atOnce);
+    helper.rechargeCallback?.({});
+    expect([done.mock.calls.length, ended.mock.calls.length]).toEqual([afterPush, ends]);
+  });
 });
 
 describe('login and channel id', () => {
@@ -187,14 +173,7 @@ describe('step log', () => {
     miniGame.systemInfo = { systemversion: '', model: 'M', brand: 'B' };
     miniGame.loginRecord();
     const q = new URL(http[0]!.url).searchParams;
-    expect([q.get('process_id'), q.get('time'), q.get('channel_id'), q.get('username'), q.get('system'), q.get('model')]).toEqual([
-      '1',
-      String(Math.floor(virtualTime.now() / 1000)),
-      '3',
-      'acc-1',
-      'windows10',
-      'M',
-    ]);
+    expect([q.get('process_id'), q.get('time'), q.get('channel_id'), q.get('username'), q.get('system'), q.get('model')]).toEqual(['1', String(Math.floor(virtualTime.now() / 1000)), '3', 'acc-1', 'windows10', 'M']);
   });
 
   it('without the salt it says so once and sends nothing', () => {
@@ -235,9 +214,7 @@ describe('runtime services', () => {
     miniGame.logout();
     standinWx('succeed');
     miniGame.logout();
-    expect(cp.callsOf('dataReport')).toEqual([
-      [{ data_type: 5, zone_id: 5, zone_name: '五服', role_id: 1001, role_name: '勇者', role_level: 30, role_currency: 88 }],
-    ]);
+    expect(cp.callsOf('dataReport')).toEqual([[{ data_type: 5, zone_id: 5, zone_name: '五服', role_id: 1001, role_name: '勇者', role_level: 30, role_currency: 88 }]]);
   });
 
   it('load-time set-up: system information published, show arguments kept, cache clean-up after ten minutes', () => {

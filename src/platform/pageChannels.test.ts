@@ -23,12 +23,7 @@ import { paymentLedger } from './paymentLedger';
 
 const CHARGE = { id: 7, price: 6, name: '60钻石', des: '', productId: 'gem60' };
 const ORDER_INFO = '{"sign":"s","amount":600}';
-const SERVICES = {
-  pageLoginBase: 'https://page.example.test/login/',
-  qqLoginBase: 'https://page.example.test/qq/login/',
-  gameH5LoginBase: 'http://h5.example.test:8080/login/',
-  sendVersion: '12',
-};
+const SERVICES = { pageLoginBase: 'https://page.example.test/login/', qqLoginBase: 'https://page.example.test/qq/login/', gameH5LoginBase: 'http://h5.example.test:8080/login/', sendVersion: '12' };
 
 let sent: SendData[];
 let http: HttpCall[];
@@ -118,11 +113,7 @@ describe('payment hand-off', () => {
     installGlobal('loginData', { token: 'tk', appVersion: '2.1' });
     const qg = standinSdk<Record<string, () => void>>('qg');
     oppoH5.recharge(CHARGE, () => {});
-    expect(JSON.parse((sent[0]!.body as Record<string, string>).accessToken)).toEqual({
-      token: 'tk',
-      appVersion: '2.1',
-      engineVersion: 1060,
-    });
+    expect(JSON.parse((sent[0]!.body as Record<string, string>).accessToken)).toEqual({ token: 'tk', appVersion: '2.1', engineVersion: 1060 });
     reply(sent[0], 1, { orderInfo: { code: 501 } });
     expect(toasts()).toEqual(['token失效，请重新启动游戏']);
     expect(qg.calls).toEqual([]);
@@ -135,22 +126,14 @@ describe('payment hand-off', () => {
   });
 
   it('gameH5 leaves for the pay page with both addresses URL-encoded', () => {
-    installGlobal('sdkConfig', {
-      ...SERVICES,
-      gameH5PayPage: 'https://pay.example.test/pay',
-      gameH5GamePage: 'https://game.example.test/?a=1&b=2',
-    });
+    installGlobal('sdkConfig', { ...SERVICES, gameH5PayPage: 'https://pay.example.test/pay', gameH5GamePage: 'https://game.example.test/?a=1&b=2' });
     const location = standinSdk<{ assign(url: string): void }>('location');
     gameH5.recharge(CHARGE, () => {});
     reply(sent[0], 1, { orderInfo: JSON.stringify({ payurl: 'https://cashier.example.test/p?o=1&s=x y' }) });
     const [url] = location.callsOf('assign')[0] as [string];
     const q = new URL(url).searchParams;
     expect(url.startsWith('https://pay.example.test/pay?pay_urls=')).toBe(true);
-    expect([q.get('pay_urls'), q.get('cb_url'), [...q.keys()]]).toEqual([
-      'https://cashier.example.test/p?o=1&s=x y',
-      'https://game.example.test/?a=1&b=2',
-      ['pay_urls', 'cb_url'],
-    ]);
+    expect([q.get('pay_urls'), q.get('cb_url'), [...q.keys()]]).toEqual(['https://cashier.example.test/p?o=1&s=x y', 'https://game.example.test/?a=1&b=2', ['pay_urls', 'cb_url']]);
   });
 
   it('paySuccess from the host completes a payment once, however often the host and the push report it', () => {
@@ -176,18 +159,7 @@ describe('member extras', () => {
     featureModels.unregister('legionData');
     const [[m1, d1], [, d2]] = kta.callsOf('SDKAPI') as [string, Record<string, unknown>][];
     expect(m1).toBe('submitExtraData');
-    expect(d1).toMatchObject({
-      dataType: 3,
-      roleID: 1001,
-      serverID: 5,
-      moneyNum: 88,
-      roleCreateTime: 1767225600,
-      power: 5000,
-      partyID: '',
-      partyMasterName: '盟主',
-      roleGender: 0,
-      extraData: {},
-    });
+    expect(d1).toMatchObject({ dataType: 3, roleID: 1001, serverID: 5, moneyNum: 88, roleCreateTime: 1767225600, power: 5000, partyID: '', partyMasterName: '盟主', roleGender: 0, extraData: {} });
     expect(d2!.dataType).toBeUndefined();
   });
 
@@ -200,11 +172,7 @@ describe('member extras', () => {
     douyinH5.setClipboardData('abc', done);
     const onEnd = vi.fn();
     douyinH5.gameRecordEnd(onEnd);
-    expect([done.mock.calls.length, onEnd.mock.calls, sdk.callsOf('setClipboardData').length]).toEqual([
-      1,
-      [[{ recorderTimes: 4, videoPath: 'v.mp4' }]],
-      1,
-    ]);
+    expect([done.mock.calls.length, onEnd.mock.calls, sdk.callsOf('setClipboardData').length]).toEqual([1, [[{ recorderTimes: 4, videoPath: 'v.mp4' }]], 1]);
   });
 
   it('kuaishouH5 recording starts nothing and never calls back', () => {
@@ -222,11 +190,7 @@ describe('member extras', () => {
     vivoH5.logout();
     gameH5.logout();
     qqH5.logout();
-    expect([platformRecorders().host.reloads, kta.calls.map((c) => c.args), qq.calls.map((c) => c.method)]).toEqual([
-      1,
-      [['logout', {}]],
-      ['exitMiniProgram'],
-    ]);
+    expect([platformRecorders().host.reloads, kta.calls.map((c) => c.args), qq.calls.map((c) => c.method)]).toEqual([1, [['logout', {}]], ['exitMiniProgram']]);
   });
 });
 
@@ -239,13 +203,7 @@ describe('wanbaGame', () => {
     const ok = vi.fn();
     wanbaGame.login(ok);
     const record = ok.mock.calls[0]![0] as PlatformRoleInfoVo;
-    expect([fail.mock.calls.length, record.platform, record.openid, record.openkey, record.sign]).toEqual([
-      1,
-      'wanba',
-      'oid',
-      'okey',
-      'sg',
-    ]);
+    expect([fail.mock.calls.length, record.platform, record.openid, record.openkey, record.sign]).toEqual([1, 'wanba', 'oid', 'okey', 'sg']);
   });
 
   it('a product priced 6: the host recharge receives 60, the product id, 1, 100 and role|product; paySuccess refreshes', () => {

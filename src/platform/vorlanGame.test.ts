@@ -131,12 +131,7 @@ describe('signed calls', () => {
     vorlanGame.loginRecord(1, 77);
     vorlanGame.loginRecord(3);
     const q = new URL(http[1]!.url).searchParams;
-    expect([q.get('step'), q.get('device'), q.get('devicemodel'), q.get('time')]).toEqual([
-      '10003',
-      '77',
-      'Unkown',
-      String(Math.floor(virtualTime.now() / 1000)),
-    ]);
+    expect([q.get('step'), q.get('device'), q.get('devicemodel'), q.get('time')]).toEqual(['10003', '77', 'Unkown', String(Math.floor(virtualTime.now() / 1000))]);
   });
 
   it('the gift code reply goes to the caller; a failure to the failure callback', () => {
@@ -165,16 +160,7 @@ describe('signed calls', () => {
     config.vlChatKey = 'k'.repeat(32);
     vorlanGame.chatMonitoring('你好', undefined, 2, 9, '她');
     const [rec] = sdk.callsOf('VorLanChatMonitoring')[0] as [Record<string, unknown>];
-    expect(rec).toMatchObject({
-      type: 2,
-      gameid: 607,
-      serverid: 5,
-      uid: 1001,
-      touid: 9,
-      tonick: '她',
-      msg: '你好',
-      sign: md5(`gameid=607&type=2&uid=1001&key=${'k'.repeat(32)}`),
-    });
+    expect(rec).toMatchObject({ type: 2, gameid: 607, serverid: 5, uid: 1001, touid: 9, tonick: '她', msg: '你好', sign: md5(`gameid=607&type=2&uid=1001&key=${'k'.repeat(32)}`) });
     config.vlChatKey = '';
     vorlanGame.chatMonitoring('x');
     expect(sdk.callsOf('VorLanChatMonitoring')).toHaveLength(1);
@@ -191,14 +177,7 @@ describe('role reports', () => {
     player({ userName: '', serverDate: 1767225600000 });
     vorlanGame.reportInfo(action);
     expect(sdk.calls.map((c) => c.method)).toEqual([method]);
-    expect(sdk.calls[0]!.args[0]).toMatchObject({
-      roleName: '无',
-      partyName: '无',
-      balance: '0',
-      extra: '0',
-      timeRoleCreate: '1767225600',
-      timeRoleUpgrade: '-1',
-    });
+    expect(sdk.calls[0]!.args[0]).toMatchObject({ roleName: '无', partyName: '无', balance: '0', extra: '0', timeRoleCreate: '1767225600', timeRoleUpgrade: '-1' });
   });
 
   it('other actions send nothing', () => {
@@ -224,11 +203,7 @@ describe('scrollDown', () => {
     ]);
   });
 
-  it.each([
-    ['no origin', undefined],
-    ['a wildcard', '*'],
-    ['an address with a path', 'https://portal.example.test/page'],
-  ])('with %s nothing is posted', (_n, origin) => {
+  it.each([['no origin', undefined], ['a wildcard', '*'], ['an address with a path', 'https://portal.example.test/page']])('with %s nothing is posted', (_n, origin) => {
     installGlobal('sdkConfig', { hostOrigin: origin });
     vorlanGame.scrollDown();
     expect(parent.callsOf('postMessage')).toEqual([]);

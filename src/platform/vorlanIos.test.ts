@@ -1,14 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformRecorders, type Recorder } from '../../test/kit';
-import {
-  installGlobal,
-  publishToHost,
-  reply,
-  shellCalls,
-  standinNativeShell,
-  type HttpCall,
-  channelStage,
-} from '../../test/kit/sdkStandins';
+import { installGlobal, publishToHost, reply, shellCalls, standinNativeShell, type HttpCall, channelStage } from '../../test/kit/sdkStandins';
 import { config } from '../config';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { standinLog } from '../game/global/standins/standinLog';
@@ -25,13 +17,7 @@ let http: HttpCall[];
 
 beforeEach(() => {
   ({ sent, http } = channelStage('gameRoleDataManager', 'uicreator'));
-  Object.assign(vorlanIos, {
-    loginData: null,
-    accId: undefined,
-    loginSuccessCallback: null,
-    loginFailCallback: null,
-    rechageCallback: null,
-  });
+  Object.assign(vorlanIos, { loginData: null, accId: undefined, loginSuccessCallback: null, loginFailCallback: null, rechageCallback: null });
   const m = modelRegistry.get('gameRoleDataManager') as unknown as Record<string, any>;
   Object.assign(m.roleVo, { userId: 1001, userName: '', level: 30, vipLv: 2 });
   m.serverInfo = { serverID: 5, zoneid: 1998, name: '五服' };
@@ -73,30 +59,8 @@ describe('in the native app', () => {
     reply(sent[1], 1, { orderId: 56, orderInfo: 'amt=30' });
     const ext = '{"userId":1001,"rechargeId":7,"vip_level":2}';
     expect(shellCalls(shell).map(([, method, , ...args]) => [method, ...args])).toEqual([
-      [
-        'payWithAmount:andName:andLevel:andRoleid:andSid:andSname:andSubject:andOrder_no:andExt:',
-        '30',
-        '',
-        '30',
-        '1001',
-        '1998',
-        '五服',
-        '月卡',
-        '55',
-        ext,
-      ],
-      [
-        'payWithAmount:andName:andLevel:andRoleid:andSid:andSname:andSubject:andOrder_no:andExt:',
-        '0.01',
-        '',
-        '30',
-        '1001',
-        '1998',
-        '五服',
-        '月卡',
-        '56',
-        ext,
-      ],
+      ['payWithAmount:andName:andLevel:andRoleid:andSid:andSname:andSubject:andOrder_no:andExt:', '30', '', '30', '1001', '1998', '五服', '月卡', '55', ext],
+      ['payWithAmount:andName:andLevel:andRoleid:andSid:andSname:andSubject:andOrder_no:andExt:', '0.01', '', '30', '1001', '1998', '五服', '月卡', '56', ext],
     ]);
   });
 
@@ -128,11 +92,6 @@ it('inside the web view the calls go to the script message handlers', () => {
   installGlobal('webkit', { messageHandlers: handlers });
   vorlanIos.reportInfo('enter');
   vorlanIos.logout();
-  expect(handlers.reportInfo.postMessage.mock.calls[0]![0]).toMatchObject({
-    action: 'enter',
-    serverID: '1998',
-    roleName: '无',
-    VIPLevel: '2',
-  });
+  expect(handlers.reportInfo.postMessage.mock.calls[0]![0]).toMatchObject({ action: 'enter', serverID: '1998', roleName: '无', VIPLevel: '2' });
   expect(handlers.logout.postMessage.mock.calls).toEqual([['']]);
 });

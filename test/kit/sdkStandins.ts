@@ -80,10 +80,7 @@ export function shellCalls(shell: Recorder<NativeShellBridge>): unknown[][] {
 }
 
 /** A WeChat-style runtime whose calls answer by the mode, installed as "wx". */
-export function standinWx(
-  mode: AnswerMode = 'succeed',
-  systemInfo: Record<string, unknown> = { platform: 'android', model: 'Phone 9', brand: 'Maker', systemversion: 'Android 13' },
-): Recorder<WxRuntime> {
+export function standinWx(mode: AnswerMode = 'succeed', systemInfo: Record<string, unknown> = { platform: 'android', model: 'Phone 9', brand: 'Maker', systemversion: 'Android 13' }): Recorder<WxRuntime> {
   const wx = recorder<WxRuntime>({
     getSystemInfoSync: () => systemInfo,
     exitMiniProgram: outcome(mode),
@@ -145,11 +142,9 @@ export interface HttpCall {
 /** Records every `httpUtil.get`; nothing goes on the wire. */
 export function recordHttp(): HttpCall[] {
   const calls: HttpCall[] = [];
-  vi.spyOn(httpUtil, 'get').mockImplementation(
-    (url: string, _data: string, onSuccess?: HttpSuccess | null, onFailure?: HttpFail | null) => {
-      calls.push({ url, ok: (v) => onSuccess?.(v), fail: () => onFailure?.({ method: 'GET', status: 0, reason: 'error' }) });
-    },
-  );
+  vi.spyOn(httpUtil, 'get').mockImplementation((url: string, _data: string, onSuccess?: HttpSuccess | null, onFailure?: HttpFail | null) => {
+    calls.push({ url, ok: (v) => onSuccess?.(v), fail: () => onFailure?.({ method: 'GET', status: 0, reason: 'error' }) });
+  });
   return calls;
 }
 

@@ -87,9 +87,7 @@ const push = (cmd: string, body: Record<string, unknown>) =>
   gm.notifyMsgListener({ head: { cmd: cmdConfig.getCmd(cmd)!, result: 1, sendTime: 0 }, body });
 /** The bar's redraws asked for: its methods by name, the features' refresh points by key. */
 const redraws = () => {
-  const counts: Record<string, number> = Object.fromEntries(
-    Object.entries(bar).flatMap(([k, f]) => (f.mock.calls.length ? [[k, f.mock.calls.length]] : [])),
-  );
+  const counts: Record<string, number> = Object.fromEntries(Object.entries(bar).flatMap(([k, f]) => (f.mock.calls.length ? [[k, f.mock.calls.length]] : [])));
   for (const [key] of hubRun.mock.calls) counts[key] = (counts[key] ?? 0) + 1;
   return counts;
 };

@@ -257,7 +257,7 @@ describe('breaking fragments', () => {
     expect(names()).toEqual(['bagFragmengInfoUI(hidden)', 'bagSellEquipUI']);
     const box = find('editBox').getComponent(EditBox)!;
     box.string = String(count);
-    top().getComponent(BagSellEquipUI)!.editBoxChanged();
+    (top().getComponent(BagSellEquipUI)!).editBoxChanged();
     tap('btn_buy');
     await settleLoads();
     return c;

@@ -233,11 +233,7 @@ describe('the paid unlock', () => {
     const pass = await open(2);
     const dialog = await openScreen<unlockSwordUI>('showUnLockSwordUI', pass.component);
     await frames();
-    expect([dialog.find('btn_charge').active, dialog.find('N_held').active, dialog.component.T_price?.string]).toEqual([
-      true,
-      false,
-      '￥98',
-    ]);
+    expect([dialog.find('btn_charge').active, dialog.find('N_held').active, dialog.component.T_price?.string]).toEqual([true, false, '￥98']);
     dialog.tap('btn_charge');
     expect(dialog.requests.filter((r) => r.name === 'recharge').map((r) => r.body)).toEqual([{ id: 1803 }]);
     dialog.answer('recharge', { body: { itemVoList: [] } });

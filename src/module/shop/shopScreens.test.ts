@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {  beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node, RichText } from '../../engine';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { tickFrames } from '../../../test/kit/settleAndTap';
@@ -74,7 +74,7 @@ async function buyFrom(shop: Awaited<ReturnType<typeof openShop>>, id: number): 
   shop.screen.tap(shop.row(id).node.getChildByPath('N_content/btn_buy')!);
   await frames();
   const top = session().hub.modules.at(-1);
-  return top?.getComponent(ShopBuyUI) ?? null;
+  return (top?.getComponent(ShopBuyUI)) ?? null;
 }
 
 describe('the general shop: tabs and goods', () => {

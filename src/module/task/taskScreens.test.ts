@@ -74,9 +74,11 @@ describe('the daily task screen', () => {
   it('without task 80004 the header shows it claimed: claim only, disabled, no dot, the target against 10 on the bar', async () => {
     const { root } = await openDaily([rec(10101, 1)]);
     const header = root.findDeep('header')!;
-    expect([shown(header.getChildByName('btn_0')), shown(header.getChildByName('btn_1')), shown(header.getChildByName('claimed'))]).toEqual(
-      [false, true, false],
-    );
+    expect([shown(header.getChildByName('btn_0')), shown(header.getChildByName('btn_1')), shown(header.getChildByName('claimed'))]).toEqual([
+      false,
+      true,
+      false,
+    ]);
     expect(header.getChildByName('btn_1')!.getComponent(Button)!.interactable).toBe(false);
     expect(shown(header.findDeep('N_red'))).toBe(false);
     expect(text(header, 'T_cur')).toBe('100');

@@ -182,11 +182,7 @@ describe('buying a card', () => {
     ['"黑金周卡"', 30, 'blackGoldWeekMonthUI'],
     ['"超值月卡"', 56, 'limitSuperMonthCardUI'],
   ] as const)('%s: a second tap while the payment waits sends nothing', async (_name, tab, component) => {
-    const { hub, panel } = await openIn<LimitActivityUI, blackGoldWeekMonthUI | limitSuperMonthCardUI>(
-      'showLimitAcivityUI',
-      tab,
-      component,
-    );
+    const { hub, panel } = await openIn<LimitActivityUI, blackGoldWeekMonthUI | limitSuperMonthCardUI>('showLimitAcivityUI', tab, component);
     panel.btn_charge();
     panel.btn_charge();
     expect(recharges(hub)).toHaveLength(1);
