@@ -11,6 +11,7 @@ import { BossLeagueData as L, type ActivityBossInfo } from './BossLeagueData';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 import { fakeActivityBar } from '../../game/maincity/testing/fakeActivityBar';
 import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
+import { resetLeague } from './testing/resetLeague';
 
 const replies = fixtureReplies(() => 1_800_000_000_000);
 
@@ -20,14 +21,6 @@ let refresh: MockInstance<typeof hubRefresh.run>;
 const leagueRefreshes = () => refresh.mock.calls.filter(([key]) => key === 'bossLeagueShown').map(([, ...args]) => args);
 let warn: ReturnType<typeof vi.spyOn>;
 let error: ReturnType<typeof vi.spyOn>;
-
-function resetLeague(): void {
-  L.__activityBossInfo = null;
-  L.__boss_activityBossLogInfo = null;
-  L.__boss_getActivityBossInRequest = false;
-  L.__boss_getActivityBossLogInRequest = false;
-  L.__boss_getActivityBossLogResponseAfter = false;
-}
 
 beforeEach(() => {
   resetLeague();
