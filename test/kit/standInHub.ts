@@ -1,12 +1,12 @@
 import { touchManager } from '../../src/engine';
 import { screenHub } from '../../src/game/base/screenHub';
 import { MainCityStandIn } from '../../src/game/base/standins/MainCityStandIn';
-import { makeScene } from './makeScene';
+import { makeScene, type TestScene } from './makeScene';
 import { settleLoads } from './settleAndTap';
 
-/** A hub stand-in on a fresh scene, set as the hub the screens open on, with no touch in flight. */
-export function standInHub(): MainCityStandIn {
-  const hub = new MainCityStandIn(makeScene().hubRoot);
+/** A hub stand-in on a scene (a fresh one unless given), set as the hub the screens open on, with no touch in flight. */
+export function standInHub(scene: TestScene = makeScene()): MainCityStandIn {
+  const hub = new MainCityStandIn(scene.hubRoot);
   screenHub.setSource(() => hub);
   touchManager.cancelAll();
   return hub;

@@ -19,6 +19,7 @@ import { developerFlags } from './developerFlags';
 import { openers as worldMapOpeners } from '../../../module/worldMap/openers';
 import type { OpenerHost } from './openerTypes';
 import { fakeModel } from '../../../../test/kit/fakeModel';
+import { standInHub } from '../../../../test/kit/standInHub';
 
 async function settle(): Promise<void> {
   await vi.waitFor(
@@ -52,8 +53,7 @@ function container(name = 'container'): Node {
 
 beforeEach(() => {
   scene = makeScene();
-  hub = new MainCityStandIn(scene.hubRoot);
-  screenHub.setSource(() => hub);
+  hub = standInHub(scene);
   backdrops = [];
   uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
   uicreator.hideWaiting();

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, director } from '../../../engine';
 import { makeScene, memoryAssetSource, type TestScene } from '../../../../test/kit';
 import { defaultComponent, stubScreens } from '../../../../test/kit/stubScreens';
+import { standInHub } from '../../../../test/kit/standInHub';
 import { featureModels } from '../../data/featureModels';
 import { gameContext } from '../../gameContext';
 import { funcGuideData as FuncGuideData } from '../../data/plot/FuncGuideData';
@@ -69,8 +70,7 @@ const maskBefore = uicreator.maskOpacity;
 
 beforeEach(() => {
   scene = makeScene();
-  hub = new MainCityStandIn(scene.hubRoot);
-  screenHub.setSource(() => hub);
+  hub = standInHub(scene);
   backdrops = [];
   uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
   // the openers read the soft guide by its registered name
