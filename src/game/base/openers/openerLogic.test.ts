@@ -20,6 +20,7 @@ import { openers as worldMapOpeners } from '../../../module/worldMap/openers';
 import type { OpenerHost } from './openerTypes';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { standInHub } from '../../../../test/kit/standInHub';
+import { softGuideOn, softGuideOff } from '../testing/softGuide';
 
 async function settle(): Promise<void> {
   await vi.waitFor(
@@ -58,17 +59,14 @@ beforeEach(() => {
   uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
   uicreator.hideWaiting();
   // the openers read the soft guide by its registered name
-  featureModels.register('FuncGuideData', FuncGuideData);
-  FuncGuideData.isFuncGuide = true;
-  FuncGuideData.underGuidance = false;
+  softGuideOn();
 });
 
 afterEach(async () => {
   await settle();
   uicreator.maskOpacity = maskBefore;
   screenHub.setSource(() => null);
-  FuncGuideData.isFuncGuide = false;
-  featureModels.unregister('FuncGuideData');
+  softGuideOff();
   gameContext.ArenaSuccessUI = 0;
   gameContext.arenaFailureUI = 0;
   gameContext.crossLadderSuccessUI = 0;
