@@ -1,17 +1,13 @@
-import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { loadTables } from '../../../test/kit/tables';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { messageOf } from '../../net/ReplyRecord';
 import { convertCurId, convertToKey, HeroRemoteData, type ExpeditionInfo } from './heroRemoteData';
 import { models } from './models';
+import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
 
-const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), { host: 'h', ip: 'h', port: 1 });
-const fail = (line: string) => {
-  throw new Error(line);
-};
+const replies = fixtureReplies();
 
 let remote: HeroRemoteData;
 beforeEach(() => {

@@ -3,6 +3,7 @@ import { Label, director, type Node } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { devLogin, useScreenTests } from '../../../test/kit/screenTest';
+import { shown } from '../../../test/kit/nodeQueries';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import type { HomeRecord } from '../../game/data/roleRecords';
@@ -20,10 +21,6 @@ beforeEach(() => {
   timeUtil.initServerTime(Math.floor(virtualTime.now() / 1000));
 });
 
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
 const rows = (root: Node): HomeListItem[] =>
   root
     .findDeep('list')!

@@ -1,21 +1,12 @@
-import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { messageOf } from '../../net/ReplyRecord';
 import { CoalMineData, type MineInfo, type MineOccupyVo } from './coalMineData';
 import { models } from './models';
+import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
 
-const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), {
-  host: 'h',
-  ip: 'h',
-  port: 1,
-  now: () => 1_800_000_000_000,
-});
-const fail = (line: string) => {
-  throw new Error(line);
-};
+const replies = fixtureReplies(() => 1_800_000_000_000);
 
 let mines: CoalMineData;
 beforeEach(() => {
