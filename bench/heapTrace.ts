@@ -165,6 +165,57 @@ export function kept(from: Snapshot, to: Snapshot, after: Snapshot, top = 25, on
     );
 }
 
+/**
+ * Heap numbers by the field that holds them, in two snapshots, the fields whose count grew most first: a number
+ * replaced at each write is made anew (none is kept from one snapshot to the next), so a holder whose count of
+ * numbers grows with the visits shows here only. A holder inside an array or a table is named with the
+ * object above it.
+ */
+export function numbersByHolder(from: Snapshot, to: Snapshot, top = 20): string[] {
+  const tally = (s: Snapshot): Map<string, number> => {
+    const count = s.nodes.length / s.fields;
+    const firstHolder = new Int32Array(count).fill(-1);
+    const firstEdge = new Int32Array(count);
+    const isNumber = (o: number) => s.nodeTypes[s.nodes[o * s.fields + N.type]] === 'number' && s.nodes[o * s.fields + N.size] > 0;
+    const out = new Map<string, number>();
+    const name = (e: number): string => {
+      const et = s.edgeTypes[s.edges[e + E.type]];
+      const v = s.edges[e + E.nameOrIndex];
+      return et === 'element' || et === 'hidden' || /^\d+$/.test(s.strings[v] ?? '') ? '[]' : `.${s.strings[v]}`;
+    };
+    const holders: [number, number][] = [];
+    for (let o = 0; o < count; o++) {
+      for (let e = s.firstEdge[o]; e < s.firstEdge[o + 1]; e += s.edgeFields) {
+        const et = s.edgeTypes[s.edges[e + E.type]];
+        if (et === 'weak' || et === 'shortcut') continue;
+        const to = s.edges[e + E.to] / s.fields;
+        if (firstHolder[to] < 0) {
+          firstHolder[to] = o;
+          firstEdge[to] = e;
+        }
+        if (isNumber(to)) holders.push([o, e]);
+      }
+    }
+    for (const [o, e] of holders) {
+      let key = `${kindOf(s, o)}${name(e)}`;
+      // an array's storage or a table: say whose
+      for (let at = o, k = 0; k < 2 && kindOf(s, at).startsWith('(') && firstHolder[at] >= 0; k++, at = firstHolder[at])
+        key = `${kindOf(s, firstHolder[at])}${name(firstEdge[at])} → ${key}`;
+      out.set(key, (out.get(key) ?? 0) + 1);
+    }
+    return out;
+  };
+  const a = tally(from);
+  const b = tally(to);
+  const keys = new Set([...a.keys(), ...b.keys()]);
+  return [...keys]
+    .map((k) => [k, (b.get(k) ?? 0) - (a.get(k) ?? 0)] as const)
+    .filter(([, d]) => d !== 0)
+    .sort((x, y) => Math.abs(y[1]) - Math.abs(x[1]))
+    .slice(0, top)
+    .map(([k, d]) => `${(d > 0 ? '+' : '') + d}`.padStart(7) + `  ${k} (${a.get(k) ?? 0} → ${b.get(k) ?? 0})`);
+}
+
 /** The largest objects of a snapshot, with a path to each from its nearest holders. */
 export function largest(s: Snapshot, top = 12): string[] {
   const count = s.nodes.length / s.fields;
@@ -223,6 +274,8 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   // shows as a string of no bytes
   console.log(`${s.screen}: made over visits 1–${2 * cycles} and there after them:`);
   for (const line of kept(a, c, c, 25, only ? (kind) => kind.startsWith(only) : undefined)) console.log(line);
+  console.log(`${s.screen}: heap numbers by the field holding them, after the warm-up and after ${2 * cycles} visits:`);
+  for (const line of numbersByHolder(a, c)) console.log(line);
   console.log(`${s.screen}: the largest objects after the warm-up, and after ${2 * cycles} visits:`);
   for (const line of largest(a)) console.log(line);
   console.log('  …');

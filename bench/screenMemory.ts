@@ -300,6 +300,13 @@ async function read(p: ProbePage, like?: Reading): Promise<Reading> {
   }
   const textWidths = await holdCaches(p.page, true);
   const texts = (await renderStats(p.page)).texts;
+  // the bridge's tree gives every node's box on the screen, so it has each node's world matrix worked out, and
+  // a node keeps the numbers of its matrix (those of a node that nothing measures are never worked out):
+  // counted after the census, the nodes that outlive the visits (the hub's, the idle tab's) were measured for
+  // every reading but the first, which read about 1,500 heap numbers (17 kB) fewer than the readings after
+  // it, with nothing kept. Each reading has the tree read before its census, so all of them count the same
+  // (and again after it, for the nodes the views are held to).
+  await sceneNodes(p.page);
   const heap = await heapAfterGc(p.cdp);
   const { bytes: objects, engine, counts, sizes, strings } = await heapCensus(p.cdp);
   const [gl, r, nodes, held] = await Promise.all([glCounts(p.page), renderStats(p.page), sceneNodes(p.page), textureHolders(p.page)]);
