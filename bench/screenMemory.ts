@@ -286,7 +286,7 @@ interface Reading {
 const SAME_VIEWS_CAP = 30_000;
 
 /** Clears the idle map's field for a reading (rest), or lets it fight again after (`idleFightRest` of the bridge). */
-const idleFightRest = (page: Page, rest: boolean): Promise<unknown> => page.evaluate((r) => window.__game!.run('idleFightRest', r), rest);
+export const idleFightRest = (page: Page, rest: boolean): Promise<unknown> => page.evaluate((r) => window.__game!.run('idleFightRest', r), rest);
 
 /**
  * A reading of the page, with the idle map's field cleared; after `like`, once as many views are up as then (at
