@@ -31,6 +31,12 @@ const neverCast = {
   message:
     'No `as never`: type the parameter the value is passed to, or the value where it is made. Only where a foreign library\'s types force it: `// eslint-disable-next-line no-restricted-syntax -- <the library and why>`.',
 };
+const lookup = "callee.property.name=/^getComponent(InChildren)?$/";
+const namedLookupCast = {
+  selector: `TSAsExpression > CallExpression.expression[${lookup}], TSAsExpression > ChainExpression.expression > CallExpression.expression[${lookup}]`,
+  message:
+    'No cast on a component lookup: look it up by its class (`getComponent(Label)`) or by a registered name (`ComponentsByName`, declared beside its registration), which are typed; for a component and method named at run time, `methodOf(node.getComponent(name), method)` checks that the method is there.',
+};
 /** The layers whose code has no `as unknown as` and no `as never` (tests aside); the rules hold there. */
 const singleCastFolders = ['src/game', 'src/module'];
 
@@ -103,7 +109,7 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
     plugins: { local },
     rules: {
-      'no-restricted-syntax': ['error', dateNow, doubleCast, neverCast],
+      'no-restricted-syntax': ['error', dateNow, doubleCast, neverCast, namedLookupCast],
       'local/disable-names-its-reason': 'error',
     },
   },

@@ -199,6 +199,9 @@ export default defineConfig(({ mode, command }) => {
   return {
     base: './',
     publicDir: false,
+    // the short module specifiers of tsconfig.json's `paths` (the prefab kit's "@prefab"); `scripts/viteRun.ts`
+    // reads this config too
+    resolve: { tsconfigPaths: true },
     plugins: [
       copyGameAssets(outDir),
       preloadStartChunks(),

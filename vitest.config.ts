@@ -20,6 +20,8 @@ function testSeed(): number {
 }
 
 export default defineConfig({
+  // the short module specifiers of tsconfig.json's `paths` (the prefab kit's "@prefab")
+  resolve: { tsconfigPaths: true },
   test: {
     environment: 'node',
     include: ['src/**/*.test.ts', 'test/**/*.test.ts', 'devserver/**/*.test.ts', 'scripts/**/*.test.ts'],

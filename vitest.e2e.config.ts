@@ -10,6 +10,8 @@ import { defineConfig } from 'vitest/config';
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 3));
 
 export default defineConfig({
+  // the short module specifiers of tsconfig.json's `paths` (the prefab kit's "@prefab")
+  resolve: { tsconfigPaths: true },
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],

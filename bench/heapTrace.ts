@@ -1,6 +1,6 @@
 import type { CDPSession } from 'playwright-core';
 import { discardConsole, takeHeapSnapshot, type ProbePage } from './browserProbe';
-import { traceScreens, type ScreenCycle } from './screenMemory';
+import { idleFightRest, traceScreens, type ScreenCycle } from './screenMemory';
 
 /**
  * Finds what a screen's visits keep, and who holds it: three heap snapshots (after a warm-up, after
@@ -165,8 +165,11 @@ export function kept(from: Snapshot, to: Snapshot, after: Snapshot, top = 25, on
     );
 }
 
-/** The largest objects of a snapshot, with a path to each from its nearest holders. */
-export function largest(s: Snapshot, top = 12): string[] {
+/**
+ * The first holder of each node of a snapshot (by ordinal, -1 for none) and the edge from it, weak edges and
+ * shortcuts left out; `each` sees every other edge (from, edge index, to).
+ */
+function firstHolders(s: Snapshot, each?: (from: number, edge: number, to: number) => void): { holder: Int32Array; via: Int32Array } {
   const count = s.nodes.length / s.fields;
   const holder = new Int32Array(count).fill(-1);
   const via = new Int32Array(count);
@@ -179,8 +182,55 @@ export function largest(s: Snapshot, top = 12): string[] {
         holder[to] = o;
         via[to] = e;
       }
+      each?.(o, e, to);
     }
   }
+  return { holder, via };
+}
+
+/**
+ * Heap numbers by the field that holds them, in two snapshots, the fields whose count grew most first: a number
+ * replaced at each write is made anew (none is kept from one snapshot to the next), so a holder whose count of
+ * numbers grows with the visits shows here only. A holder inside an array or a table is named with the
+ * object above it.
+ */
+export function numbersByHolder(from: Snapshot, to: Snapshot, top = 20): string[] {
+  const tally = (s: Snapshot): Map<string, number> => {
+    const isNumber = (o: number) => s.nodeTypes[s.nodes[o * s.fields + N.type]] === 'number' && s.nodes[o * s.fields + N.size] > 0;
+    const out = new Map<string, number>();
+    const name = (e: number): string => {
+      const et = s.edgeTypes[s.edges[e + E.type]];
+      const v = s.edges[e + E.nameOrIndex];
+      return et === 'element' || et === 'hidden' || /^\d+$/.test(s.strings[v] ?? '') ? '[]' : `.${s.strings[v]}`;
+    };
+    const holders: [number, number][] = [];
+    const { holder: firstHolder, via: firstEdge } = firstHolders(s, (o, e, to) => {
+      if (isNumber(to)) holders.push([o, e]);
+    });
+    for (const [o, e] of holders) {
+      let key = `${kindOf(s, o)}${name(e)}`;
+      // an array's storage or a table: say whose
+      for (let at = o, k = 0; k < 2 && kindOf(s, at).startsWith('(') && firstHolder[at] >= 0; k++, at = firstHolder[at])
+        key = `${kindOf(s, firstHolder[at])}${name(firstEdge[at])} → ${key}`;
+      out.set(key, (out.get(key) ?? 0) + 1);
+    }
+    return out;
+  };
+  const a = tally(from);
+  const b = tally(to);
+  const keys = new Set([...a.keys(), ...b.keys()]);
+  return [...keys]
+    .map((k) => [k, (b.get(k) ?? 0) - (a.get(k) ?? 0)] as const)
+    .filter(([, d]) => d !== 0)
+    .sort((x, y) => Math.abs(y[1]) - Math.abs(x[1]))
+    .slice(0, top)
+    .map(([k, d]) => `${(d > 0 ? '+' : '') + d}`.padStart(7) + `  ${k} (${a.get(k) ?? 0} → ${b.get(k) ?? 0})`);
+}
+
+/** The largest objects of a snapshot, with a path to each from its nearest holders. */
+export function largest(s: Snapshot, top = 12): string[] {
+  const count = s.nodes.length / s.fields;
+  const { holder, via } = firstHolders(s);
   const edgeName = (e: number): string => {
     const et = s.edgeTypes[s.edges[e + E.type]];
     const v = s.edges[e + E.nameOrIndex];
@@ -206,14 +256,19 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   for (let i = 0; s.settled && !(await s.settled(p.page, 2 * cycles)); i++) {
     if (i >= 60 || !(await s.cycle(p.page))) throw new Error(`${s.screen}: did not settle`);
   }
-  await p.page.waitForTimeout(6000);
-  const a = await heapSnapshot(p.cdp);
+  // the idle map's field cleared for each snapshot, as the memory benchmark's readings clear it
+  const snapshot = async (): Promise<Snapshot> => {
+    await idleFightRest(p.page, true);
+    await p.page.waitForTimeout(6000);
+    const snap = await heapSnapshot(p.cdp);
+    await idleFightRest(p.page, false);
+    return snap;
+  };
+  const a = await snapshot();
   for (let i = 0; i < cycles; i++) if (!(await s.cycle(p.page))) throw new Error(`${s.screen}: cycle ${i} failed`);
-  await p.page.waitForTimeout(6000);
-  const b = await heapSnapshot(p.cdp);
+  const b = await snapshot();
   for (let i = 0; i < cycles; i++) if (!(await s.cycle(p.page))) throw new Error(`${s.screen}: cycle ${cycles + i} failed`);
-  await p.page.waitForTimeout(6000);
-  const c = await heapSnapshot(p.cdp);
+  const c = await snapshot();
   console.log(`${s.screen}: made over visits 1–${cycles} and still there after ${cycles} more (count, bytes, kind ⇐ holder):`);
   // `TRACE_KIND` keeps the kinds that start with it ("(string)", "(number)", a class's name)
   const only = process.env.TRACE_KIND;
@@ -223,6 +278,8 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   // shows as a string of no bytes
   console.log(`${s.screen}: made over visits 1–${2 * cycles} and there after them:`);
   for (const line of kept(a, c, c, 25, only ? (kind) => kind.startsWith(only) : undefined)) console.log(line);
+  console.log(`${s.screen}: heap numbers by the field holding them, after the warm-up and after ${2 * cycles} visits:`);
+  for (const line of numbersByHolder(a, c)) console.log(line);
   console.log(`${s.screen}: the largest objects after the warm-up, and after ${2 * cycles} visits:`);
   for (const line of largest(a)) console.log(line);
   console.log('  …');

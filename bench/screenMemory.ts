@@ -285,14 +285,22 @@ interface Reading {
 /** The longest a reading waits for the idle map's fighters to stand as many as at the first reading. */
 const SAME_VIEWS_CAP = 30_000;
 
+/** Clears the idle map's field for a reading (rest), or lets it fight again after (`idleFightRest` of the bridge). */
+export const idleFightRest = (page: Page, rest: boolean): Promise<unknown> => page.evaluate((r) => window.__game!.run('idleFightRest', r), rest);
+
 /**
- * A reading of the page; after `like`, once as many views are up as then (at most `SAME_VIEWS_CAP`): the idle
- * map behind the line-up and the fights plays on by the clock, and a wave may bring a fighter more, with its
- * model and its views.
+ * A reading of the page, with the idle map's field cleared; after `like`, once as many views are up as then (at
+ * most `SAME_VIEWS_CAP`). The idle map behind the idle tab, the line-up and the fights plays on by the clock:
+ * its waves bring one to three fighters of a random kind, with their models, bars and the rewards they drop,
+ * so a reading taken while it fought counted what the field held at that moment (about 10 kB a fighter; the
+ * line-up read -0.95 to 0.48 kB a visit in three runs of one build). Each reading clears the field as the map
+ * does before it reloads its heroes, and the map starts again after it: what the visits keep stays.
  */
 async function read(p: ProbePage, like?: Reading): Promise<Reading> {
+  await idleFightRest(p.page, true);
   // the frames after the last close run their sweeps; pixi compacts its tables every 5 s; nothing is under way
-  // (a picture still loading shows its placeholder); and no still subtree is cached while the page is read
+  // (a picture still loading shows its placeholder, a reward still flies to the idle box); and no still
+  // subtree is cached while the page is read
   await p.page.waitForTimeout(6000);
   await waitStill(p.page);
   for (const until = Date.now() + SAME_VIEWS_CAP; like && Date.now() < until; await p.page.waitForTimeout(250)) {
@@ -300,10 +308,18 @@ async function read(p: ProbePage, like?: Reading): Promise<Reading> {
   }
   const textWidths = await holdCaches(p.page, true);
   const texts = (await renderStats(p.page)).texts;
+  // the bridge's tree gives every node's box on the screen, so it has each node's world matrix worked out, and
+  // a node keeps the numbers of its matrix (those of a node that nothing measures are never worked out):
+  // counted after the census, the nodes that outlive the visits (the hub's, the idle tab's) were measured for
+  // every reading but the first, which read about 1,500 heap numbers (17 kB) fewer than the readings after
+  // it, with nothing kept. Each reading has the tree read before its census, so all of them count the same
+  // (and again after it, for the nodes the views are held to).
+  await sceneNodes(p.page);
   const heap = await heapAfterGc(p.cdp);
   const { bytes: objects, engine, counts, sizes, strings } = await heapCensus(p.cdp);
   const [gl, r, nodes, held] = await Promise.all([glCounts(p.page), renderStats(p.page), sceneNodes(p.page), textureHolders(p.page)]);
   await holdCaches(p.page, false);
+  await idleFightRest(p.page, false);
   return {
     heap,
     objects,

@@ -17,6 +17,20 @@ describe.skipIf(!chromiumPath)('the activity events in Chromium', () => {
   const session = suiteSession(chromiumPath);
   const { find, tap, texts, waitText, waitNode, waitGone } = bridge;
 
+  /** The hub past the login pop-up queue's first screen (the welfare offers), which it closes. */
+  async function openPastOffers(page: Page): Promise<void> {
+    await waitNode(page, '//common_back');
+    await tap(page, '//common_back');
+    await waitGone(page, '//common_back');
+  }
+
+  /** The hub past the welfare offers, with the limited-time hub opened from its button. */
+  async function openLimitedHub(page: Page): Promise<void> {
+    await openPastOffers(page);
+    await tap(page, '//btn_allActive');
+    await waitNode(page, `${LIMIT}/tableView`);
+  }
+
   /** Taps the limited-time hub's tab of that title. */
   async function tabTitled(page: Page, title: string): Promise<void> {
     await expect
@@ -35,11 +49,7 @@ describe.skipIf(!chromiumPath)('the activity events in Chromium', () => {
   it('draws in the diamond lottery with its spin, then skipping it, reads the lucky list, and buys a hero gift', async () => {
     const page = await openHub(session, ACCOUNT);
     // the login pop-up queue opens the welfare offers first
-    await waitNode(page, '//common_back');
-    await tap(page, '//common_back');
-    await waitGone(page, '//common_back');
-    await tap(page, '//btn_allActive');
-    await waitNode(page, `${LIMIT}/tableView`);
+    await openLimitedHub(page);
     await tabTitled(page, '钻石抽奖');
     await waitNode(page, LOTTERY);
     await expect.poll(async () => (await find(page, `${LOTTERY}/leftRow/T_left`))?.text, WAIT).toBe('2');
@@ -109,11 +119,7 @@ describe.skipIf(!chromiumPath)('the activity events in Chromium', () => {
 
   it('throws one dart to the reward panel, spins the turntable, and strikes a survival boss', async () => {
     const page = await openHub(session, ACCOUNT);
-    await waitNode(page, '//common_back');
-    await tap(page, '//common_back');
-    await waitGone(page, '//common_back');
-    await tap(page, '//btn_allActive');
-    await waitNode(page, `${LIMIT}/tableView`);
+    await openLimitedHub(page);
 
     // the dart board: the throwing view, one throw, the darts stuck in cells 2, 5 and 6, then the rewards
     await tabTitled(page, '生存训练');
@@ -160,9 +166,7 @@ describe.skipIf(!chromiumPath)('the activity events in Chromium', () => {
   });
   it('walks the queen wish draw from the hub: a free wish, the priced wish’s diamond tip, the rules and the token button', async () => {
     const page = await openHub(session, ACCOUNT);
-    await waitNode(page, '//common_back');
-    await tap(page, '//common_back');
-    await waitGone(page, '//common_back');
+    await openPastOffers(page);
     // the activity hub (not the limited-time one) lists the queen draw, its only open event, and selects it
     await visit(page, 'queen-hub', () => press(page, '//btn_Active'));
     await waitNode(page, '//activeUI/tableView/view/content/0/activeItem/selected');

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
-import type { NodeInfo } from './gameBridge';
-import { bridge, drag, openHub, shot, suiteSession, topSpeed } from './session';
+import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
+import { uncover } from './city';
 
 const chromiumPath = chromiumForTests();
 
@@ -11,29 +11,6 @@ const HUB = '//funcEnterUI';
 const ARENA = '//arenaUI';
 const LINEUP = 'Canvas/downLayer/heroArraying';
 const VICTORY = '//arenaSuccessUI';
-
-type Point = { x: number; y: number };
-const centre = (n: NodeInfo): Point => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
-const holds = (n: NodeInfo | null, p: Point): boolean =>
-  !!n?.active && p.x >= n.x && p.x <= n.x + n.width && p.y >= n.y && p.y <= n.y + n.height;
-
-/** The hub's side buttons that may stand over a building. */
-const SIDE_BUTTONS = ['//btn_fetterBook', '//btn_heroBase'];
-
-/** Drags the city, as a person would, until the building's centre is on screen and no side button stands over it. */
-async function uncover(page: Page, building: string): Promise<void> {
-  await bridge.settle(page);
-  const width = page.viewportSize()?.width ?? 360;
-  for (let attempt = 0; attempt < 8; attempt++) {
-    const at = centre((await bridge.find(page, building))!);
-    const covered = await Promise.all(SIDE_BUTTONS.map(async (b) => holds(await bridge.find(page, b), at)));
-    const off = at.x < 60 || at.x > width - 60;
-    if (!off && !covered.includes(true)) return;
-    const dx = off ? Math.max(-260, Math.min(260, width / 2 - at.x)) : at.x > width / 2 ? -220 : 220;
-    const from = { x: width / 2, y: at.y - 60 };
-    await drag(page, from, dx);
-  }
-}
 
 describe.skipIf(!chromiumPath)('the arena entry hub in Chromium', () => {
   const session = suiteSession(chromiumPath);

@@ -1,8 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -38,16 +38,8 @@ async function click(page: Page, n: NodeInfo): Promise<void> {
 }
 
 describe.skipIf(!chromiumPath)('bonds in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, waitNode, waitGone, waitText, tap } = bridge;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it("fills a bond's last place from a friend's support hero, then offers a hero of its own", async () => {
     const page = await openPage(session);

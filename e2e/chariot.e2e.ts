@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
-import { bridge, drag, openHub, readUntil, shot, suiteSession, WAIT } from './session';
+import { bridge, openHub, readUntil, shot, suiteSession, WAIT } from './session';
 import { shownNodes } from './walk';
+import { bringIntoView } from './city';
 
 const chromiumPath = chromiumForTests();
 
@@ -49,19 +50,6 @@ async function clickShownWith(page: Page, name: string, label: string): Promise<
     all(tree).find((t) => t.active && t.name === name && all(t).some((c) => c.active && (c as Tree & { text?: string }).text === label));
   if (!hit) throw new Error(`no shown ${name} reading ${label}`);
   await page.mouse.click(hit.x + hit.width / 2, hit.y + hit.height / 2);
-}
-
-/** Scrolls the city until the building stands inside the page, as a player would. */
-async function bringIntoView(page: Page, path: string): Promise<void> {
-  const width = page.viewportSize()!.width;
-  for (let attempt = 0; attempt < 8; attempt++) {
-    const b = (await bridge.find(page, path))!;
-    const centre = b.x + b.width / 2;
-    if (centre > 40 && centre < width - 40) return;
-    const dx = Math.max(-width / 2, Math.min(width / 2, width / 2 - centre));
-    await drag(page, { x: width / 2 - dx / 2, y: b.y + b.height / 2 }, dx);
-  }
-  throw new Error(`${path} could not be scrolled into view`);
 }
 
 describe.skipIf(!chromiumPath)('the chariots in Chromium', () => {

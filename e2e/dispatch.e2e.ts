@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, drag, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { bringIntoView } from './city';
 
 const chromiumPath = chromiumForTests();
 
@@ -26,18 +27,6 @@ async function shown(page: Page, name: string): Promise<TreeNode[]> {
 }
 
 
-/** Scrolls the city until the building stands inside the page, as a player would. */
-async function bringIntoView(page: Page, path: string): Promise<void> {
-  const width = page.viewportSize()!.width;
-  for (let attempt = 0; attempt < 8; attempt++) {
-    const b = (await bridge.find(page, path))!;
-    const centre = b.x + b.width / 2;
-    if (centre > 40 && centre < width - 40) return;
-    const dx = Math.max(-width / 2, Math.min(width / 2, width / 2 - centre));
-    await drag(page, { x: width / 2 - dx / 2, y: b.y + b.height / 2 }, dx);
-  }
-  throw new Error(`${path} could not be scrolled into view`);
-}
 
 describe.skipIf(!chromiumPath)('the dispatch board in Chromium', () => {
   const session = suiteSession(chromiumPath);

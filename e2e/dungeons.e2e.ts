@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game } from './gameBridge';
 import { bridge, openHub, shot, suiteSession, topSpeed } from './session';
@@ -16,6 +17,22 @@ const HUB = '//experienceUI';
 const CHAPTERS = '//noEndUI';
 const STAGES = '//noEndGuanUI';
 const ADVENTURE_WON = '//noEndSuccessUI';
+
+/**
+ * From the line-up that a challenge opened: its challenge with the first hero of the list when the line-up is
+ * empty, the fight at top speed, until the result screen shows.
+ */
+async function fightFromLineup(page: Page, result: string): Promise<void> {
+  const { find, tap, waitNode } = bridge;
+  await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+  // an empty line-up takes the first hero of the list (read once the line-up has drawn its places)
+  await bridge.settle(page);
+  if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
+  await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
+  await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
+  await topSpeed(page);
+  await waitNode(page, result, 120_000);
+}
 
 describe.skipIf(!chromiumPath)('the daily dungeons in Chromium', () => {
   const session = suiteSession(chromiumPath);
@@ -38,14 +55,7 @@ describe.skipIf(!chromiumPath)('the daily dungeons in Chromium', () => {
     // the first grade: the line-up's daily mode, then the fight
     const grade = (await find(page, '//dailyDunItem'))!.path;
     await tap(page, `${grade}/N_fight/btn_challenge`);
-    await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-    // an empty line-up takes the first hero of the list (read once the line-up has drawn its places)
-    await bridge.settle(page);
-    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
-    await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-    await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
-    await topSpeed(page);
-    await waitNode(page, VICTORY, 120_000);
+    await fightFromLineup(page, VICTORY);
     await waitText(page, '下一场');
     await shot(page, 'dungeons-daily-victory');
 
@@ -85,14 +95,7 @@ describe.skipIf(!chromiumPath)('the daily dungeons in Chromium', () => {
     await waitGone(page, `${STAGES}/content/N_enemy`);
 
     await tap(page, `${STAGES}/content/panel/btn_challenge`);
-    await waitNode(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-    // an empty line-up takes the first hero of the list (read once the line-up has drawn its places)
-    await bridge.settle(page);
-    if (!(await find(page, `${LINEUP}/content/headLayer/pos_0`))?.active) await tap(page, `${LINEUP}/heroArea/heroView/view/content/0`);
-    await tap(page, `${LINEUP}/btnRows/fightRow/btnChallenge`);
-    await waitNode(page, 'Canvas/fightLayer/fight', 30_000);
-    await topSpeed(page);
-    await waitNode(page, ADVENTURE_WON, 120_000);
+    await fightFromLineup(page, ADVENTURE_WON);
     await waitText(page, '当前战斗：废土冒险');
     // stars 7, 8 and 9 of the section: all three conditions of stage 3 lit
     for (const i of [0, 1, 2]) await waitNode(page, `${ADVENTURE_WON}/task${i}/star${i}/lit`);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
 import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { shownCells } from './cells';
 
 const chromiumPath = chromiumForTests();
 
@@ -16,22 +17,7 @@ const COUNT = 'Canvas/moduleLayer/bagFragmengCompUI';
 const EQUIP = 'Canvas/moduleLayer/bagEquipInfoUI';
 
 /** The shown fragment cells of the bag, each with the texts of its subtree. */
-async function fragmentCells(page: Page): Promise<{ cell: NodeInfo; texts: string[] }[]> {
-  return page.evaluate((bag) => {
-    const out: { cell: TreeNode; texts: string[] }[] = [];
-    const textsOf = (n: TreeNode): string[] => [
-      ...(n.text ? [n.text] : []),
-      ...(n.children ?? []).filter((c) => c.active).flatMap(textsOf),
-    ];
-    const walk = (n: TreeNode): void => {
-      if (n.name === 'bagFragmentItem' && n.active && n.path.startsWith(`${bag}/fragmentView`)) {
-        out.push({ cell: { ...n, children: [] }, texts: textsOf(n) });
-      } else (n.children ?? []).forEach(walk);
-    };
-    walk(window.__game!.tree()!);
-    return out;
-  }, BAG);
-}
+const fragmentCells = (page: Page) => shownCells(page, `${BAG}/fragmentView`, 'bagFragmentItem');
 
 /** Clicks, with the real mouse, the fragment cell named `name`. */
 async function clickFragment(page: Page, name: string): Promise<string[]> {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
 import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { shownCells } from './cells';
 
 const chromiumPath = chromiumForTests();
 
@@ -28,23 +29,7 @@ function waitLabel(page: Page, path: string, text: string): Promise<unknown> {
 }
 
 /** The shown cells of the bag's item list, each with the texts of its subtree. */
-async function bagCells(page: Page): Promise<{ cell: NodeInfo; texts: string[] }[]> {
-  return page.evaluate((bag) => {
-    const out: { cell: TreeNode; texts: string[] }[] = [];
-    const textsOf = (n: TreeNode): string[] => [
-      ...(n.text ? [n.text] : []),
-      ...(n.children ?? []).filter((c) => c.active).flatMap(textsOf),
-    ];
-    const walk = (n: TreeNode): void => {
-      if (n.name === 'bagItem' && n.active && n.path.startsWith(`${bag}/itemView`)) {
-        const texts = textsOf(n);
-        if (texts.length > 0) out.push({ cell: { ...n, children: [] }, texts });
-      } else (n.children ?? []).forEach(walk);
-    };
-    walk(window.__game!.tree()!);
-    return out;
-  }, BAG);
-}
+const bagCells = (page: Page) => shownCells(page, `${BAG}/itemView`, 'bagItem', true);
 
 /** Clicks, with the real mouse, the bag cell whose count reads `count`; cells in a list share their names. */
 async function clickBagCell(page: Page, count: string): Promise<void> {

@@ -1,23 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { chromiumForTests } from './chromium';
 import { devControl } from '../devserver/devControl';
-import { WAIT, bridge, loginToHub, openPage, shot, startSession, type Session } from './session';
+import { WAIT, bridge, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
 declare const window: { __game?: { run(name: string, ...args: unknown[]): unknown } };
 
 describe.skipIf(!chromiumPath)('the hero base in Chromium', () => {
-  let session: Session;
+  const session = suiteSession(chromiumPath);
   const { find, waitNode, waitGone, waitText, tap } = bridge;
-
-  beforeAll(async () => {
-    session = await startSession(chromiumPath!);
-  });
-
-  afterAll(async () => {
-    await session?.close();
-  });
 
   it('unlocks a waiting hero on its career map and activates a tech', async () => {
     // the book info with chips gained since they were last shown (the plain fixture has none new)

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
 import type { Game, NodeInfo } from './gameBridge';
-import { WAIT, bridge, drag, openHub, shot, suiteSession } from './session';
+import { WAIT, bridge, openHub, shot, suiteSession } from './session';
+import { uncover, waitPath } from './city';
 
 const chromiumPath = chromiumForTests();
 
@@ -15,48 +16,6 @@ const SKILL = '//fairyShopUI';
 const FUNCTION = '//functionShopUI';
 const DIALOG = '//shopBuyUI';
 const TIPS = '//tipsUI';
-
-/** The path of the first shown node whose text passes the test, or null. */
-async function pathOfText(page: Page, text: string | RegExp): Promise<string | null> {
-  const root = await page.evaluate(() => window.__game!.tree());
-  const hit = (t: string | null | undefined): boolean => (typeof text === 'string' ? t === text : !!t && text.test(t));
-  const walk = (n: TreeNode): string | null => {
-    if (!n.active) return null;
-    if (hit(n.text)) return n.path;
-    for (const c of n.children) {
-      const found = walk(c);
-      if (found) return found;
-    }
-    return null;
-  };
-  return walk(root);
-}
-
-async function waitPath(page: Page, text: string | RegExp): Promise<string> {
-  await expect.poll(() => pathOfText(page, text), { timeout: 30_000 }).not.toBeNull();
-  return (await pathOfText(page, text))!;
-}
-
-type Point = { x: number; y: number };
-const centre = (n: NodeInfo): Point => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
-const holds = (n: NodeInfo | null, p: Point): boolean =>
-  !!n?.active && p.x >= n.x && p.x <= n.x + n.width && p.y >= n.y && p.y <= n.y + n.height;
-const SIDE_BUTTONS = ['//btn_fetterBook', '//btn_heroBase'];
-
-/** Drags the city, as a person would, until the building's centre is on screen and no side button stands over it. */
-async function uncover(page: Page, building: string): Promise<void> {
-  await bridge.settle(page);
-  for (let attempt = 0; attempt < 8; attempt++) {
-    const box = (await bridge.find(page, building))!;
-    const at = centre(box);
-    const covered = await Promise.all(SIDE_BUTTONS.map(async (b) => holds(await bridge.find(page, b), at)));
-    const onScreen = at.x > 80 && at.x < 460;
-    if (onScreen && !covered.includes(true)) return;
-    const dx = at.x > 270 ? -220 : 220;
-    const from = Math.min(460, Math.max(80, at.x));
-    await drag(page, { x: from, y: at.y - 60 }, dx);
-  }
-}
 
 const open = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
   page.evaluate(([n, a]) => window.__game!.run('openScreen', n, ...(a as unknown[])), [name, args] as const);

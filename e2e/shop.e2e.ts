@@ -1,58 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
-import type { Game, NodeInfo } from './gameBridge';
-import { bridge, drag, openHub, shot, suiteSession } from './session';
+import { bridge, openHub, shot, suiteSession } from './session';
+import { uncover, waitPath } from './city';
 
 const chromiumPath = chromiumForTests();
 
-type TreeNode = NodeInfo & { children: TreeNode[] };
-declare const window: { __game?: Game & { tree(): TreeNode } };
-
 const SHOP = '//shopUI';
 const DIALOG = '//shopBuyUI';
-
-/** The path of the first shown node showing a text. */
-async function pathOfText(page: Page, text: string): Promise<string | null> {
-  const root = await page.evaluate(() => window.__game!.tree());
-  const walk = (n: TreeNode): string | null => {
-    if (!n.active) return null;
-    if (n.text === text) return n.path;
-    for (const c of n.children) {
-      const found = walk(c);
-      if (found) return found;
-    }
-    return null;
-  };
-  return walk(root);
-}
-
-/** The path of a shown node showing a text, once there is one. */
-async function waitPath(page: Page, text: string): Promise<string> {
-  await expect.poll(() => pathOfText(page, text), { timeout: 30_000 }).not.toBeNull();
-  return (await pathOfText(page, text))!;
-}
-
-type Point = { x: number; y: number };
-const centre = (n: NodeInfo): Point => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
-const holds = (n: NodeInfo | null, p: Point): boolean =>
-  !!n?.active && p.x >= n.x && p.x <= n.x + n.width && p.y >= n.y && p.y <= n.y + n.height;
-
-/** The hub's side buttons that may stand over a building. */
-const SIDE_BUTTONS = ['//btn_fetterBook', '//btn_heroBase'];
-
-/** Drags the city, as a person would, until no side button stands over the building's centre. */
-async function uncover(page: Page, building: string): Promise<void> {
-  await bridge.settle(page);
-  for (let attempt = 0; attempt < 4; attempt++) {
-    const box = (await bridge.find(page, building))!;
-    const at = centre(box);
-    const covered = await Promise.all(SIDE_BUTTONS.map(async (b) => holds(await bridge.find(page, b), at)));
-    if (!covered.includes(true)) return;
-    const dx = at.x > 200 ? -220 : 220;
-    await drag(page, { x: at.x, y: at.y - 60 }, dx);
-  }
-}
 
 describe.skipIf(!chromiumPath)('the general shop in Chromium', () => {
   const session = suiteSession(chromiumPath);

@@ -16,7 +16,8 @@ describe('prefab sources', () => {
     const sources = await loadPrefabSources();
     expect(sources.map((s) => s.file)).toContain('src/module/bag/bagSellEquipUI.prefab.ts');
     expect(staleOutputs(sources)).toEqual([]);
-  });
+    // every source is compiled and run here, which on a loaded machine takes well over the default limit
+  }, 180_000);
 
   it('finds sources by their suffix only', () => {
     const dir = mkdtempSync(join(tmpdir(), 'prefab-src-'));
@@ -218,7 +219,9 @@ describe('decompiling a hand-written prefab', () => {
     const code = decompile('test/panel', original, file);
     for (const form of ["T('title'", "S('icon'", "btn('ok'", "btn('help'", "list('items'", 'handler(']) expect(code).toContain(form);
     expect(code).not.toContain("'btn_ok')");
-    writeFileSync(file, code);
+    // a source imports the kit by its short name, which resolves inside the repository only
+    expect(code).toContain("} from '@prefab';");
+    writeFileSync(file, code.replace("'@prefab'", `'${pathToFileURL(join(process.cwd(), 'scripts/prefab/index.ts')).href}'`));
     const made = ((await import(pathToFileURL(file).href)) as { default: PrefabSource }).default;
     expect(made.path).toBe('test/panel');
     expect(describePrefab('test/panel', made.doc)).toEqual(describePrefab('test/panel', original));

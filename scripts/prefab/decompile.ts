@@ -284,7 +284,7 @@ export function decompile(path: string, doc: PrefabDoc, sourceFile: string): str
   const body = nodeCode(doc.root, 0);
   use('prefab');
   const lines = [
-    `import { ${[...used].sort().join(', ')} } from '${relative(dirname(sourceFile), join(REPO, 'scripts/prefab')).replace(/\\/g, '/')}';`,
+    `import { ${[...used].sort().join(', ')} } from '@prefab';`,
     ...[...scripts].map(([cls, from]) => `import type { ${cls} } from '${from}';`),
     '',
     `export default prefab(${q(path)}, ${body});`,

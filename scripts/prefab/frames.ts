@@ -3,24 +3,8 @@
  * full-screen panel under the common back bar, a list with its cell, a tab bar and the count row of a count
  * dialog. Each takes the screen's own content; every default can be given otherwise.
  */
-import {
-  btn,
-  comp,
-  asset,
-  handler,
-  node,
-  nodeRef,
-  sprite,
-  text,
-  tapNode,
-  type ButtonLook,
-  type ComponentDoc,
-  type HandlerRef,
-  type NodeDoc,
-  type Part,
-  type Place,
-  type Props,
-} from './build';
+import { btn, comp, asset, handler, node, nodeRef, sprite, text, tapNode } from './build';
+import type { ButtonLook, ComponentDoc, HandlerRef, NodeDoc, Part, Place, Props } from './build';
 import type { tableView } from '../../src/game/base/tableView';
 import type { Slider } from '../../src/engine/touch/Slider';
 import type { EditBox } from '../../src/engine/touch/EditBox';

@@ -8,6 +8,21 @@ export const HERO_HEAD = 'module/hero/heroHeadItem';
 export const SHRINK = { overflow: 'shrink' } as const;
 /** A left-aligned label that shrinks its text to fit. */
 export const SHRINK_LEFT = { overflow: 'shrink', horizontalAlign: 'left' } as const;
+/**
+ * A tab's two looks, each with its own caption "T_name" (`captionWidth` wide): the plain blue "btn_black" and the lit
+ * yellow "btn_light" (hidden).
+ */
+export function captionedTabLook(caption: string, [w, h]: [number, number], captionWidth = w - 20): NodeDoc[] {
+  const look = (name: string, frame: string, active: boolean): NodeDoc =>
+    node(
+      name,
+      { size: [w, h], active },
+      sprite(frame, { sliced: true }),
+      text('T_name', { size: [captionWidth, 34] }, caption, 24, SHRINK),
+    );
+  return [look('btn_black', FRAMES.blue, true), look('btn_light', FRAMES.yellow, false)];
+}
+
 /** The camp filters' names: all, then the camps. */
 export const CAMP_NAMES = ['全部', '秩序', '邪恶', '混沌', '光明', '黑暗', '守护'];
 

@@ -1,22 +1,9 @@
 /** The recharge milestone rows of both activity hubs: a description, the progress, the rewards and three controls. */
 import type { MilestoneItem, MilestonePanel } from '../../src/game/base/milestoneTabs';
-import {
-  asset,
-  comp,
-  compRef,
-  handler,
-  label,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-  type Part,
-  type PrefabSource,
-} from './build';
+import { asset, comp, compRef, handler, label, node, nodeRef, prefab, script, sprite, tapNode, text } from './build';
+import type { Part, PrefabSource } from './build';
 import { FRAMES, cell, list } from './frames';
+import { PANEL_AREA, timeBanner } from './tabHub';
 
 export const MILESTONE_ROW: [number, number] = [680, 150];
 const [W] = MILESTONE_ROW;
@@ -69,8 +56,6 @@ export function milestoneRow(path: string, owner: string, names: MilestoneRowNam
   );
 }
 
-/** A hub's panel area: the width of the screen, between the tab strip and the back bar. */
-export const PANEL_AREA: [number, number] = [720, 880];
 const ITEM_CELL = 'module/common/itemShowCommon';
 
 /** A milestone tab's panel: the banner with the caption and the end time, the rows, and the arrow to the last row. */
@@ -90,14 +75,7 @@ export function milestonePanel(
       T_time: compRef('banner/T_time', 'Label'),
       itemPrefab: asset(ITEM_CELL),
     }),
-    node(
-      'banner',
-      { at: [0, 370], size: [700, 130] },
-      sprite(FRAMES.field, { sliced: true }),
-      text('caption', { at: [-190, -35], size: [130, 30] }, caption, 22, { horizontalAlign: 'right' }),
-      node('T_time', { at: [40, -35], size: [320, 30] }, label('', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-      ...extra,
-    ),
+    timeBanner(caption, 130, [], ...extra),
     list('tableView', { at: [0, -70], size: [690, 720], cell: cellPath }),
     tapNode(
       down === 'btn_toDown' ? down : 'toDown',

@@ -1,29 +1,14 @@
 /** The paid pack rows of both activity hubs: name, limit, prices, VIP experience, rewards and the buy button. */
 import type { PackItem, PackLook, PackPanel } from '../../src/game/base/packTabs';
-import {
-  asset,
-  comp,
-  compRef,
-  handler,
-  label,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-  type Part,
-  type PrefabSource,
-} from './build';
+import { asset, comp, compRef, handler, label, node, nodeRef, prefab, script, sprite, tapNode, text } from './build';
+import type { Part, PrefabSource } from './build';
 import { FRAMES, cell, list } from './frames';
+import { PANEL_AREA, timeBanner } from './tabHub';
 
 export const PACK_ROW: [number, number] = [680, 170];
 const [W, H] = PACK_ROW;
 const RIGHT = W / 2 - 90;
 const ITEM_CELL = 'module/common/itemShowCommon';
-/** A hub's panel area: the width of the screen, between the tab strip and the back bar. */
-const PANEL_AREA: [number, number] = [720, 880];
 
 const row = (name: string, at: [number, number], size: [number, number], fontSize = 22, align: 'left' | 'center' = 'left') =>
   node(name, { at, size }, label('', fontSize, { overflow: 'shrink', horizontalAlign: align }));
@@ -153,18 +138,7 @@ export function packPanel(
       itemPrefab: asset(ITEM_CELL),
       ...(o.refs as object),
     }),
-    node(
-      'banner',
-      { at: [0, 370], size: [700, 130] },
-      sprite(FRAMES.field, { sliced: true }),
-      text('caption', { at: [-190, -35], size: [150, 30] }, caption, 22, { horizontalAlign: 'right' }),
-      node(
-        'T_time',
-        { at: [40, -35], size: [320, 30] },
-        label('', 22, { overflow: 'shrink', horizontalAlign: 'left' }),
-        o.countdown ? script('TimeCountDown') : false,
-      ),
-    ),
+    timeBanner(caption, 150, [o.countdown ? script('TimeCountDown') : false]),
     list('tableView', { at: [0, -70], size: [690, 720], cell: cellPath }),
     ...(o.extra ?? []),
   );

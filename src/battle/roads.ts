@@ -5,6 +5,6 @@ export const roads = {
   showFightFailure: { from: 'fight', control: "a lost fight's end (`onBattleResultBack`)", in: 'src/battle/fightResultRouter.ts' },
   showFightFailure_D: { from: 'fight', control: "a lost boss fight's end (`onBattleResultBack`)", in: 'src/battle/fightResultRouter.ts' },
   showFightSuccess: { from: 'fight', control: "a won fight's end (`onBattleResultBack`)", in: 'src/battle/fightResultRouter.ts' },
-  showMvpUI: { from: 'showFightFailure_D', control: '`FightFailure_D.btn_heart`', in: 'src/battle/screens/FightFailure_D.ts' },
+  showMvpUI: { from: 'showFightFailure_D', control: '`FightFailure_D.btn_heart`', in: 'src/battle/screens/ResultScreen.ts' },
   showPreViewSkill: { from: 'showHeroInfoShow', control: '`HeroInfoShow.preViewSkill`', in: 'src/module/hero/HeroInfoShow.ts' },
 };

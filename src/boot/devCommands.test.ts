@@ -74,6 +74,40 @@ describe('test bridge typing', () => {
   });
 });
 
+describe('test bridge idle map rest', () => {
+  beforeAll(() => installDevCommands());
+  afterEach(() => Reflect.set(gameContext, 'onhookMap', null));
+
+  const standInMap = (onScreen: boolean) => {
+    const node = new Node('onhookMap');
+    makeScene().hubRoot.addChild(node);
+    node.active = onScreen;
+    const map = { node, removeAllFightUnits: vi.fn(), startFight: vi.fn() };
+    Reflect.set(gameContext, 'onhookMap', map);
+    return map;
+  };
+
+  it.each([
+    // a map not on screen starts again itself when it is shown
+    ['on screen', true, 1],
+    ['not on screen', false, 0],
+  ])('clears the field of a map %s for a reading, and lets it fight again after', (_what, onScreen, starts) => {
+    const map = standInMap(onScreen);
+    expect(bridgeCommands.run('idleFightRest', [true])).toBe(true);
+    expect([map.removeAllFightUnits.mock.calls.length, map.startFight.mock.calls.length]).toEqual([1, 0]);
+    expect(bridgeCommands.run('idleFightRest', [false])).toBe(true);
+    expect([map.removeAllFightUnits.mock.calls.length, map.startFight.mock.calls.length]).toEqual([1, starts]);
+  });
+
+  it('answers false without a living idle map', () => {
+    expect(bridgeCommands.run('idleFightRest', [true])).toBe(false);
+    const map = standInMap(true);
+    map.node.destroy();
+    expect(bridgeCommands.run('idleFightRest', [false])).toBe(false);
+    expect(map.startFight).not.toHaveBeenCalled();
+  });
+});
+
 describe('test bridge screen and hub commands', () => {
   beforeAll(() => installDevCommands());
   afterEach(() => {

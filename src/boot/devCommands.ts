@@ -72,6 +72,13 @@ interface GuideGap {
   touchWaitMs(): number;
 }
 
+/** What `idleFightRest` uses of the idle map (`gameContext.onhookMap`, set while the map lives). */
+interface IdleMapRest {
+  node: Node;
+  removeAllFightUnits(): void;
+  startFight(): void;
+}
+
 /** A value handed to `openScreen`: a node of the running scene by its bridge path, or the value itself. */
 type OpenValue = { node: string } | unknown;
 
@@ -93,7 +100,11 @@ type OpenValue = { node: string } | unknown;
  * (editing begins, the text changes, editing ends), since the page has no text entry of its own; false when
  * there is no edit box there. `clickWait` gives the milliseconds until the hub's click guard lets a touch
  * through after the last one it let through, or a guide's dim layer after its own (0 when both would now, and
- * without a hub), so a test taps as soon as the guard allows instead of after a fixed pause. The bridge's `busy` also lists requests waiting for their
+ * without a hub), so a test taps as soon as the guard allows instead of after a fixed pause. `idleFightRest(rest)`
+ * clears the idle map's field for a reading of the page (rest true: the map ends its loop and takes off both
+ * sides, as it does before it reloads its heroes) and lets it fight again after (rest false: a map on screen
+ * starts again as on opening; one not on screen starts when it is shown again, as it always does after its
+ * field was cleared); false without an idle map. The bridge's `busy` also lists requests waiting for their
  * reply and a connection being made.
  */
 export function installDevCommands(): void {
@@ -197,6 +208,13 @@ export function installDevCommands(): void {
     record.rewardItemList = reply.body?.rewardItemList;
     gameFight.addFightInfo(reply);
     hub.fight(record, () => {});
+    return true;
+  });
+  bridgeCommands.add('idleFightRest', (rest: boolean): boolean => {
+    const map = Reflect.get(gameContext, 'onhookMap') as IdleMapRest | null | undefined;
+    if (!map?.node?.isValid) return false;
+    if (rest) map.removeAllFightUnits();
+    else if (map.node.activeInHierarchy) map.startFight();
     return true;
   });
   bridgeCommands.add('fightState', (): DevFightState => {

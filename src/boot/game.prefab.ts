@@ -1,5 +1,5 @@
-import { button, comp, compRef, handler, label, named, node, script, sprite, tapNode, text } from '../../scripts/prefab';
-import { nodePrefab } from '../../scripts/prefab/framePrefabs';
+import { button, comp, compRef, handler, label, named, node, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { game } from './game';
 
 export default nodePrefab(

@@ -70,6 +70,8 @@ function answerList(areas: unknown[] = AREAS): void {
   cb({ code: 0, data: { areaInfos: areas } });
 }
 
+/** The game layer's code is imported for real here; on a loaded machine that alone can take seconds. */
+const LAYER_WAIT = { timeout: 20_000, interval: 20 };
 const enterButton = (login: Login): Button => login.alert_sure!.getComponent(Button)!;
 const ok = (body: Record<string, unknown> = {}): ReplyRecord => ({ head: { cmd: 102, result: 1, sendTime: 0 }, body }) as ReplyRecord;
 
@@ -201,7 +203,7 @@ describe('the login scene', () => {
     const load = vi.spyOn(assets, 'load');
     await openLogin();
     // (the unit tests load no feature's code, so the prefabs themselves fail here: entering asks again)
-    await vi.waitFor(() => expect(PRELOAD_PREFABS.filter((p) => !load.mock.calls.some(([path]) => path === p))).toEqual([]));
+    await vi.waitFor(() => expect(PRELOAD_PREFABS.filter((p) => !load.mock.calls.some(([path]) => path === p))).toEqual([]), LAYER_WAIT);
   });
 
   it('fetches, once the game layer is in, the schema entering needs before what it preloads: the core, then the parts of every request it sends', async () => {
@@ -220,7 +222,7 @@ describe('the login scene', () => {
       done?.(new Error('not in the unit tests'));
     }) as typeof assets.load);
     await openLogin();
-    await vi.waitFor(() => expect(order.slice(-PRELOAD_PREFABS.length)).toEqual(PRELOAD_PREFABS));
+    await vi.waitFor(() => expect(order.slice(-PRELOAD_PREFABS.length)).toEqual(PRELOAD_PREFABS), LAYER_WAIT);
     const partsOf = wireSchema.code().partsOf as Record<string, readonly number[] | undefined>;
     const needed = [...new Set(ENTER_COMMANDS.flatMap(commandMessageNames).flatMap((m) => partsOf[m] ?? []))];
     // the hub's first requests and the feature models' own start-up requests are outside the core

@@ -1,5 +1,5 @@
-import { btn, button, comp, meant, node, script, sprite, text } from '../../scripts/prefab';
-import { nodePrefab } from '../../scripts/prefab/framePrefabs';
+import { btn, button, comp, meant, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { AgreementUI } from './AgreementUI';
 
 export default nodePrefab(

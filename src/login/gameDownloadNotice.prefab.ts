@@ -1,5 +1,5 @@
-import { comp, handler, node, nodeRef, script, sprite, tapNode, text } from '../../scripts/prefab';
-import { nodePrefab } from '../../scripts/prefab/framePrefabs';
+import { comp, handler, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { GameDownloadNotice } from './GameDownloadNotice';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { comp, compRef, handler, node, nodeRef, script, sprite, text } from '../../scripts/prefab';
-import { nodePrefab } from '../../scripts/prefab/framePrefabs';
+import { comp, compRef, handler, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { GameNotice } from './GameNotice';
 
 export default nodePrefab(

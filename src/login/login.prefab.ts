@@ -1,5 +1,5 @@
-import { asset, btn, button, comp, compRef, frame, handler, named, node, script, sprite, tapNode, text } from '../../scripts/prefab';
-import { nodePrefab } from '../../scripts/prefab/framePrefabs';
+import { asset, btn, button, comp, compRef, frame, handler, named, node, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { Login } from './Login';
 
 /** The labels of the login's buttons: the enter button, then the login choice's two. */

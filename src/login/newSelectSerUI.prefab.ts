@@ -1,5 +1,5 @@
-import { comp, frame, handler, list, named, node, script, sprite, tapNode, text } from '../../scripts/prefab';
-import { nodePrefab } from '../../scripts/prefab/framePrefabs';
+import { comp, frame, handler, list, named, node, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { newSelectSerUI } from './newSelectSerUI';
 
 export default nodePrefab(

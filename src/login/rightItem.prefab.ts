@@ -1,5 +1,5 @@
-import { named, node, script, sprite, text } from '../../scripts/prefab';
-import { nodePrefab } from '../../scripts/prefab/framePrefabs';
+import { named, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { selectSerRightItem } from './selectSerRightItem';
 
 export default nodePrefab(

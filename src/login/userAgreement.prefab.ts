@@ -1,5 +1,5 @@
-import { comp, handler, named, node, nodeRef, script, sprite, text } from '../../scripts/prefab';
-import { nodePrefab } from '../../scripts/prefab/framePrefabs';
+import { comp, handler, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { UserAgreement } from './UserAgreement';
 
 export default nodePrefab(

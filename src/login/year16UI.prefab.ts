@@ -1,5 +1,5 @@
-import { comp, handler, node, script, sprite, tapNode, text } from '../../scripts/prefab';
-import { nodePrefab } from '../../scripts/prefab/framePrefabs';
+import { comp, handler, node, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { Year16UI } from './Year16UI';
 
 export default nodePrefab(

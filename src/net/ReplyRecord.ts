@@ -19,3 +19,11 @@ export interface ReplyRecord<Body = unknown> {
 }
 
 export type ReplyCallback = (reply: ReplyRecord) => void;
+
+/**
+ * A decoded body as the message `T` of the command it answers: the record itself, or null where the body is no
+ * record (nothing could be decoded). The reader still checks the fields it uses, as a reply may leave any out.
+ */
+export function messageOf<T extends object>(body: unknown): T | null {
+  return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null;
+}

@@ -1,4 +1,3 @@
-import { createServer, type AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FrameGameServer } from '../../devserver/gameServer/FrameGameServer';
 import { startDevServer, type DevServer } from '../../devserver/server';
@@ -9,6 +8,7 @@ import { gameServerAddress } from './gameServerAddress';
 import { httpUtil } from './httpUtil';
 import { ConnectType, MAX_ATTEMPTS, NetEngine, RESULT_HTTP_FAILED } from './netEngine';
 import { resetNetHooks } from './netHooks';
+import { freePort } from './testing/freePort';
 import { installLoopbackNetHooks } from './testing/loopbackNetHooks';
 import { SendData } from './SendData';
 import { takeRefusedRequests } from '../../test/kit/refusedRequests';
@@ -49,15 +49,6 @@ afterEach(() => {
   resetNetHooks();
   vi.restoreAllMocks();
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as AddressInfo;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 /** A request of the catalogue's shape whose reply and lost signal are written to `events` under its tag. */
 function request(tag: string, name: string, body: object = {}, binary = true): SendData {

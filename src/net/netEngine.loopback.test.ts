@@ -1,5 +1,3 @@
-import { createServer } from 'node:net';
-import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { WebSocket as NodeWebSocket } from 'ws';
 import { startDevServer, type DevServer } from '../../devserver/server';
@@ -11,6 +9,7 @@ import { gameServerAddress } from './gameServerAddress';
 import { httpUtil } from './httpUtil';
 import { ConnectType, NetEngine } from './netEngine';
 import { resetNetHooks } from './netHooks';
+import { freePort } from './testing/freePort';
 import { installLoopbackNetHooks } from './testing/loopbackNetHooks';
 import type { ReplyRecord } from './ReplyRecord';
 import { SendData } from './SendData';
@@ -53,15 +52,6 @@ afterEach(() => {
   resetNetHooks();
   vi.restoreAllMocks();
 });
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as AddressInfo;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 describe('netEngine over real loopback sockets', () => {
   it('connects to the game socket; a drop by the server reconnects at once and logs in again', async () => {

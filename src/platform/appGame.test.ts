@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformRecorders, virtualTime, type Recorder } from '../../test/kit';
-import { installGlobal, publishToHost, recordHttp, recordRequests, reply, shellCalls, standinNativeShell, type HttpCall } from '../../test/kit/sdkStandins';
+import { installGlobal, publishToHost, reply, shellCalls, standinNativeShell, type HttpCall, channelStage } from '../../test/kit/sdkStandins';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { timeUtil } from '../game/utils/timeUtil';
 import type { SendData } from '../net/SendData';
@@ -9,7 +9,6 @@ import { appGame } from './appGame';
 import { channelGlobals } from './channelGlobals';
 import { hktwGame } from './hktwGame';
 import type { NativeShellBridge } from './nativeBridge';
-import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE = { id: 7, price: 6, name: '60钻石', des: '六十钻' };
 let sent: SendData[];
@@ -25,10 +24,7 @@ function player(role: Record<string, unknown>): void {
 }
 
 beforeEach(() => {
-  modelRegistry.reset();
-  recordedFakes('gameRoleDataManager', 'uicreator');
-  sent = recordRequests();
-  http = recordHttp();
+  ({ sent, http } = channelStage('gameRoleDataManager', 'uicreator'));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   for (const a of [appGame, hktwGame]) Object.assign(a, { loginData: null, loginSuccCallback: null, loginFailCallback: null, rechageCallback: null });
   player({});

@@ -9,11 +9,11 @@ import type { ChannelAdapter, ChargeRow, InitDone, LoginFailure, LoginSuccess, N
 import { channelContext, fields, int, text, type Fields } from './channelContext';
 import { channelGlobals } from './channelGlobals';
 import { channelSettings } from './channelSettings';
+import { iosPay, iosRoleReport, SDK_WRAPPER, shellInitComplete, shellLogin, shellState } from './appShell';
 import { nativeCall } from './nativeCall';
 import { serverListRequest } from './serverListRequest';
 import { requestOrder } from './orderRequest';
 
-const SDK_WRAPPER = 'SDKWrapper';
 const CHANNEL_QUERY = 'game_id=4&channel_id=3';
 const APP_CHANNEL_ID = 3;
 const APP_ID = 1904;
@@ -66,12 +66,7 @@ function extension(charge: ChargeRow, order: Fields): string {
  */
 export const appGame = {
   openid: config.testOpenId,
-  loginData: null as Fields | null,
-  loginSuccCallback: null as LoginSuccess | null | undefined,
-  loginFailCallback: null as LoginFailure | null | undefined,
-  rechageCallback: null as PaymentDone | null,
-  initCallback: null as InitDone | null,
-  listening: false,
+  ...shellState(),
 
   init(done: InitDone): void {
     if (!appGame.listening) {
@@ -83,13 +78,7 @@ export const appGame = {
   },
 
   login(onSuccess?: LoginSuccess, onFailure?: LoginFailure): void {
-    appGame.loginSuccCallback = onSuccess;
-    appGame.loginFailCallback = onFailure;
-    if (appGame.loginData) {
-      appGame.loginCallbackHandler();
-      return;
-    }
-    if (!nativeCall.ios(SDK_WRAPPER, 'login')) nativeCall.android('login');
+    shellLogin(appGame, onSuccess, onFailure);
   },
 
   loginCallbackHandler(): void {
@@ -111,7 +100,7 @@ export const appGame = {
     const ext = extension(charge, order);
     const role = channelContext.role();
     const server = channelContext.server();
-    if (nativeCall.ios(SDK_WRAPPER, 'payWithPrice:andSubject:andOrder_no:andExt:andProductId:andUrl:', text(charge.price), text(charge.name), text(order.orderId), ext, text(charge.productId), '')) return;
+    if (iosPay(charge, order, ext)) return;
     nativeCall.android(
       'pay',
       text(server.serverID),
@@ -148,7 +137,7 @@ export const appGame = {
   reportInfo(action: string): void {
     const role = channelContext.role();
     const server = channelContext.server();
-    if (nativeCall.ios(SDK_WRAPPER, 'setRoleInfoWithRoleName:andRoleId:andServerId:andServerName:andRoleLV:andVIP:', text(role.userName), text(role.userId), text(server.zoneid), text(server.name), text(role.level), text(role.vipLv))) return;
+    if (iosRoleReport(role, server)) return;
     const login = fields(appGame.loginData);
     nativeCall.android(
       'reportInfo',
@@ -197,14 +186,7 @@ export const appGame = {
 
   /** Shell entry point: the channel start-up's answer. */
   initComplete(status: string): void {
-    const cb = appGame.initCallback;
-    if (!cb) return;
-    if (status === 'success') {
-      appGame.initCallback = null;
-      cb(true);
-    } else {
-      appGame.init(cb);
-    }
+    shellInitComplete(appGame, status);
   },
 
   /** Shell entry point: the login's answer. The login data only starts the login service's check. */

@@ -8,11 +8,11 @@ import { appGame } from './appGame';
 import type { ChannelAdapter, ChargeRow, InitDone, LoginFailure, LoginSuccess, NoticeCallback, PaymentDone, ServerListCallback } from './ChannelAdapter';
 import { channelContext, fields, int, text, type Fields } from './channelContext';
 import { channelSettings } from './channelSettings';
+import { iosPay, iosRoleReport, SDK_WRAPPER, shellInitComplete, shellLogin, shellState } from './appShell';
 import { nativeCall } from './nativeCall';
 import { serverListRequest } from './serverListRequest';
 import { requestOrder } from './orderRequest';
 
-const SDK_WRAPPER = 'SDKWrapper';
 /** The platform this edition's login record carries: it has no number of its own. */
 export const HKTW_PLATFORM = 'hktwGame';
 
@@ -21,12 +21,7 @@ export const HKTW_PLATFORM = 'hktwGame';
  * native arguments. No platform type routes here; the shell reaches it through the global `hktwGame`.
  */
 export const hktwGame = {
-  loginData: null as Fields | null,
-  loginSuccCallback: null as LoginSuccess | null | undefined,
-  loginFailCallback: null as LoginFailure | null | undefined,
-  rechageCallback: null as PaymentDone | null,
-  initCallback: null as InitDone | null,
-  listening: false,
+  ...shellState(),
 
   init(done: InitDone): void {
     if (!hktwGame.listening) {
@@ -52,14 +47,7 @@ export const hktwGame = {
   },
 
   login(onSuccess?: LoginSuccess, onFailure?: LoginFailure): void {
-    hktwGame.loginSuccCallback = onSuccess;
-    hktwGame.loginFailCallback = onFailure;
-    if (hktwGame.loginData) {
-      hktwGame.loginCallbackHandler();
-      return;
-    }
-    if (!nativeCall.ios(SDK_WRAPPER, 'login')) nativeCall.android('login');
-    hktwGame.showFloat();
+    if (shellLogin(hktwGame, onSuccess, onFailure)) hktwGame.showFloat();
   },
 
   /** The login record: the game uid as open id, the edition's login data for the login service. */
@@ -86,7 +74,7 @@ export const hktwGame = {
     const role = channelContext.role();
     const server = channelContext.server();
     const ext = `roleid=${text(role.userId)},serverid=${text(server.zoneid)},productid=${text(charge.productId)}`;
-    if (nativeCall.ios(SDK_WRAPPER, 'payWithPrice:andSubject:andOrder_no:andExt:andProductId:andUrl:', text(charge.price), text(charge.name), text(order.orderId), ext, text(charge.productId), '')) return;
+    if (iosPay(charge, order, ext)) return;
     nativeCall.android(
       'pay',
       text(server.zoneid),
@@ -125,7 +113,7 @@ export const hktwGame = {
     const role = channelContext.role();
     if (text(role.userName) === '') return;
     const server = channelContext.server();
-    if (nativeCall.ios(SDK_WRAPPER, 'setRoleInfoWithRoleName:andRoleId:andServerId:andServerName:andRoleLV:andVIP:', text(role.userName), text(role.userId), text(server.zoneid), text(server.name), text(role.level), text(role.vipLv))) return;
+    if (iosRoleReport(role, server)) return;
     nativeCall.android('reportInfo', text(server.zoneid), text(server.name), text(role.userName), int(role.level), text(role.userId), text(role.vipLv), text(role.corpsName));
   },
 
@@ -165,14 +153,7 @@ export const hktwGame = {
   },
 
   initComplete(status: string): void {
-    const cb = hktwGame.initCallback;
-    if (!cb) return;
-    if (status === 'success') {
-      hktwGame.initCallback = null;
-      cb(true);
-    } else {
-      hktwGame.init(cb);
-    }
+    shellInitComplete(hktwGame, status);
   },
 
   payComplete(code: unknown): void {

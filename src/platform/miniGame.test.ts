@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformRecorders, virtualTime } from '../../test/kit';
-import { installGlobal, publishToHost, recordHttp, recordRequests, reply, standinVlMiniSdk, standinWx, type HttpCall } from '../../test/kit/sdkStandins';
+import { installGlobal, publishToHost, reply, standinVlMiniSdk, standinWx, type HttpCall, channelStage } from '../../test/kit/sdkStandins';
 import { config } from '../config';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { standinLog } from '../game/global/standins/standinLog';
@@ -12,7 +12,6 @@ import { miniGame } from './miniGame';
 import { PlatformHelper } from './platformHelper';
 import { PlatformType } from './PlatformType';
 import { resetHostInfo } from './hostInfo';
-import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE = { id: 7, price: '6', name: '60钻石', des: '六十钻' };
 const saved = { isCloseCharge: config.isCloseCharge, openChargeLimitLv: config.openChargeLimitLv, evn: config.evn, stepLogSalt: config.stepLogSalt, testDev: config.testDev };
@@ -29,10 +28,7 @@ function role(fields: Record<string, unknown>): void {
 }
 
 beforeEach(() => {
-  modelRegistry.reset();
-  recordedFakes('gameRoleDataManager', 'uicreator');
-  sent = recordRequests();
-  http = recordHttp();
+  ({ sent, http } = channelStage('gameRoleDataManager', 'uicreator'));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   Object.assign(miniGame, { channelId: 3, sdk: null, loginRes: null, rechageCallback: null, systemInfo: null });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformRecorders } from '../../test/kit';
-import { installGlobal, recordHttp, recordRequests, reply, standinSdk, type HttpCall } from '../../test/kit/sdkStandins';
+import { installGlobal, reply, standinSdk, type HttpCall, channelStage } from '../../test/kit/sdkStandins';
 import { featureModels } from '../game/data/featureModels';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { standinLog } from '../game/global/standins/standinLog';
@@ -18,7 +18,6 @@ import { qqH5 } from './qqH5';
 import { vivoH5 } from './vivoH5';
 import { wanbaGame } from './wanbaGame';
 import { youkuH5 } from './youkuH5';
-import { recordedFakes } from '../../test/kit/recordedFakes';
 import { fakeModel } from '../../test/kit/fakeModel';
 import { paymentLedger } from './paymentLedger';
 
@@ -32,10 +31,7 @@ const toasts = () => standinLog.of('uicreator', 'showToast').map((a) => a[0]);
 const PAGE_CHANNELS: PageChannel[] = [douyinH5, gameH5, huaweiGame, kuaishouH5, oppoH5, qqH5, vivoH5, youkuH5];
 
 beforeEach(() => {
-  modelRegistry.reset();
-  recordedFakes('gameRoleDataManager', 'uicreator');
-  sent = recordRequests();
-  http = recordHttp();
+  ({ sent, http } = channelStage('gameRoleDataManager', 'uicreator'));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   for (const a of PAGE_CHANNELS) Object.assign(a, { rechageCallback: null, initCallback: null });

@@ -1,15 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  installGlobal,
-  recordHttp,
-  recordRequests,
-  reply,
-  standinNativeShell,
-  standinQuickSdk,
-  standinWx,
-} from '../../test/kit/sdkStandins';
+import { installGlobal, reply, standinNativeShell, standinQuickSdk, standinWx, channelStage } from '../../test/kit/sdkStandins';
 import { recorder } from '../../test/kit/recorder';
-import { recordedFakes } from '../../test/kit/recordedFakes';
 import { config } from '../config';
 import { modelRegistry } from '../game/global/modelRegistry';
 import type { SendData } from '../net/SendData';
@@ -102,10 +93,7 @@ async function drive(adapter: ChannelAdapter): Promise<void> {
 }
 
 beforeEach(() => {
-  modelRegistry.reset();
-  recordedFakes('gameRoleDataManager', 'uicreator');
-  sent = recordRequests();
-  recordHttp();
+  ({ sent } = channelStage('gameRoleDataManager', 'uicreator'));
   lines = [];
   for (const method of ['log', 'warn', 'error', 'info', 'debug'] as const)
     vi.spyOn(console, method).mockImplementation((...args: unknown[]) => {

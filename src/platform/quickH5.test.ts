@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { recordHttp, recordRequests, reply, standinQuickSdk, type HttpCall } from '../../test/kit/sdkStandins';
+import { reply, standinQuickSdk, type HttpCall, channelStage } from '../../test/kit/sdkStandins';
 import { config } from '../config';
 import { modelRegistry } from '../game/global/modelRegistry';
 import type { SendData } from '../net/SendData';
 import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
 import { channelSettings } from './channelSettings';
 import { quickH5 } from './quickH5';
-import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE = { id: 7, price: 30, name: '月卡', des: '三十天' };
 const saved = { quickProductCode: config.quickProductCode, quickProductKey: config.quickProductKey, platform: config.platform };
@@ -33,10 +32,7 @@ function player(role: Record<string, unknown>): void {
 }
 
 beforeEach(() => {
-  modelRegistry.reset();
-  recordedFakes('gameRoleDataManager');
-  sent = recordRequests();
-  http = recordHttp();
+  ({ sent, http } = channelStage('gameRoleDataManager'));
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   config.quickProductCode = '1'.repeat(32);

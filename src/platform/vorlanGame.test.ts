@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { virtualTime } from '../../test/kit';
-import { installGlobal, recordHttp, recordRequests, reply, standinSdk, type HttpCall } from '../../test/kit/sdkStandins';
+import { installGlobal, reply, standinSdk, type HttpCall, channelStage } from '../../test/kit/sdkStandins';
 import type { Recorder } from '../../test/kit';
 import { timers } from '../engine';
 import { config } from '../config';
@@ -10,7 +10,6 @@ import type { SendData } from '../net/SendData';
 import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
 import { channelSettings } from './channelSettings';
 import { vorlanGame, type ParentPage, type VlSdk } from './vorlanGame';
-import { recordedFakes } from '../../test/kit/recordedFakes';
 import { paymentLedger } from './paymentLedger';
 
 const md5 = (s: string): string => createHash('md5').update(s, 'utf8').digest('hex');
@@ -30,10 +29,7 @@ function player(role: Record<string, unknown>, zoneid = 5): void {
 }
 
 beforeEach(() => {
-  modelRegistry.reset();
-  recordedFakes('gameRoleDataManager');
-  sent = recordRequests();
-  http = recordHttp();
+  ({ sent, http } = channelStage('gameRoleDataManager'));
   vi.spyOn(console, 'warn').mockImplementation(() => {});
   sdk = standinSdk<VlSdk>('VL_SDK');
   Object.assign(vorlanGame, { rechageCallback: null, accId: undefined, scrollTimer: null, originReported: false });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformRecorders, type Recorder } from '../../test/kit';
-import { installGlobal, publishToHost, recordHttp, recordRequests, reply, shellCalls, standinNativeShell, type HttpCall } from '../../test/kit/sdkStandins';
+import { installGlobal, publishToHost, reply, shellCalls, standinNativeShell, type HttpCall, channelStage } from '../../test/kit/sdkStandins';
 import { config } from '../config';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { standinLog } from '../game/global/standins/standinLog';
@@ -9,7 +9,6 @@ import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
 import { channelGlobals } from './channelGlobals';
 import type { NativeShellBridge } from './nativeBridge';
 import { vorlanIos } from './vorlanIos';
-import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const CHARGE = { id: 7, price: 30, name: '月卡' };
 const saved = { vlSignSalt: config.vlSignSalt, ttApiServer: config.ttApiServer };
@@ -17,10 +16,7 @@ let sent: SendData[];
 let http: HttpCall[];
 
 beforeEach(() => {
-  modelRegistry.reset();
-  recordedFakes('gameRoleDataManager', 'uicreator');
-  sent = recordRequests();
-  http = recordHttp();
+  ({ sent, http } = channelStage('gameRoleDataManager', 'uicreator'));
   Object.assign(vorlanIos, { loginData: null, accId: undefined, loginSuccessCallback: null, loginFailCallback: null, rechageCallback: null });
   const m = modelRegistry.get('gameRoleDataManager') as unknown as Record<string, any>;
   Object.assign(m.roleVo, { userId: 1001, userName: '', level: 30, vipLv: 2 });

@@ -18,6 +18,7 @@ import '../../src/battle/play/FightPlayer';
 import { memoryAssetSource } from '../kit/memoryAssetSource';
 import { REPO_RESOURCES } from '../kit/fsAssetSource';
 import { moments } from './scriptedParts';
+import { hostLayers } from '../../src/game/maincity/testing/battleHost';
 
 /**
  * The battle road on the headless engine: the real battle prefab, loader, scene, sides and action playback,
@@ -63,24 +64,7 @@ export interface BattleStage {
 
 /** A hub stand-in with its layers under the running scene, and the launcher the hub would use. */
 export function battleStage(parent: Node): BattleStage {
-  const layer = (name: string): Node => {
-    const n = new Node(name);
-    parent.addChild(n);
-    return n;
-  };
-  const host: BattleHost = {
-    fightLayer: layer('fightLayer'),
-    downLayer: layer('downLayer'),
-    moduleLayer: layer('moduleLayer'),
-    centerLayer: layer('centerLayer'),
-    mapLayer: layer('mapLayer'),
-    isCountry: true,
-    isHungUpFight: false,
-    isFighting: false,
-    stopCklick: false,
-    schedule: () => undefined,
-    unschedule: () => undefined,
-  };
+  const host: BattleHost = { ...hostLayers(parent), schedule: () => undefined, unschedule: () => undefined };
   installBattlePorts((context, done) => fightBuilder.buildFight(context, done));
   // a connection that counts as up, so that the end of a record goes on
   netEngine.init(ConnectType.http, 'http://127.0.0.1/');

@@ -1,4 +1,4 @@
-import { TestRunner } from 'vitest';
+import { afterEach, beforeEach, TestRunner } from 'vitest';
 import { featureModels, type FeatureModelMap, type FeatureModelName } from '../../src/game/data/featureModels';
 
 /** Puts back what a name of the store held before a fake took it. */
@@ -32,4 +32,25 @@ export function undoTestFakes(): void {
 export function undoFileFakes(): void {
   undoTestFakes();
   while (fileUndos.length > 0) fileUndos.pop()!();
+}
+
+/**
+ * For each test of the file (call it once at the top, after `useScreenTests`): the model's fields emptied to
+ * those of `fresh()` and the model registered as that name's fake; after the test its fields put back as they
+ * were. A file's own `beforeEach` then fills in what its tests start from.
+ */
+export function useFreshModel<K extends FeatureModelName>(
+  name: K,
+  model: FeatureModelMap[K] & object,
+  fresh: () => FeatureModelMap[K],
+): void {
+  let saved: FeatureModelMap[K];
+  beforeEach(() => {
+    saved = Object.assign(fresh(), model);
+    Object.assign(model, fresh());
+    fakeModel(name, model);
+  });
+  afterEach(() => {
+    Object.assign(model, saved);
+  });
 }

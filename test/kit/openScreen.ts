@@ -212,6 +212,12 @@ afterEach(async () => {
   await session?.dispose();
 });
 
+/** The bodies of this test's requests of that name, oldest first. */
+export const sentBodies = (name: string): unknown[] =>
+  screenSession()
+    .requests.filter((r) => r.name === name)
+    .map((r) => r.body);
+
 /**
  * Opens a screen through its registry opener `uicreator.show<Name>(...args)`, waits for its loads, and hands
  * back the node the opener loaded, its component and the session around it. Throws when the opener loads

@@ -1,4 +1,6 @@
 import { vi } from 'vitest';
+import { modelRegistry } from '../../src/game/global/modelRegistry';
+import type { ModelName } from '../../src/game/global/modelPorts';
 import { httpUtil, type HttpFail, type HttpSuccess } from '../../src/net/httpUtil';
 import { netEngine } from '../../src/net/netEngine';
 import type { SendData } from '../../src/net/SendData';
@@ -7,6 +9,7 @@ import type { NativeShellBridge } from '../../src/platform/nativeBridge';
 import type { CpSdk, VlMiniSdk, WxRuntime } from '../../src/platform/miniGame';
 import type { QuickSdk } from '../../src/platform/quickH5';
 import { platformRecorders } from './platformRecorders';
+import { recordedFakes } from './recordedFakes';
 import { recorder, type Recorder } from './recorder';
 
 /** How a stand-in SDK answers a call: succeeds, is cancelled, fails, answers twice or never answers. */
@@ -155,4 +158,14 @@ export function recordRequests(): SendData[] {
 /** Answers a recorded request with a result and a body. */
 export function reply(request: SendData | undefined, result: number, body: Record<string, unknown> = {}): void {
   request?.callback?.({ head: { cmd: request.head?.cmd ?? 0, result, sendTime: 0 }, body } as never);
+}
+
+/**
+ * A channel test's start: a fresh model registry holding the registry's recording stand-ins of the named
+ * models, and the game requests (`sent`) and the HTTP calls (`http`) recorded from here on.
+ */
+export function channelStage(...fakes: ModelName[]): { sent: SendData[]; http: HttpCall[] } {
+  modelRegistry.reset();
+  recordedFakes(...fakes);
+  return { sent: recordRequests(), http: recordHttp() };
 }

@@ -16,9 +16,17 @@ export async function settleLoads(): Promise<void> {
   director.tick(0.05);
 }
 
-/** A touch start and end at the centre of a node, through the real touch system. */
-export function tapNode(node: Node): void {
-  const p = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+/** Runs that many frames of a tenth of a second, letting the loads each frame starts land. */
+export async function tickFrames(times = 4): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    director.tick(0.1);
+    await settleLoads();
+  }
+}
+
+/** A touch start and end at the centre of a node, or at an offset from it, through the real touch system. */
+export function tapNode(node: Node, at = { x: 0, y: 0 }): void {
+  const p = node.convertToWorldSpaceAR(at);
   touchManager.pointerDown(1, p.x, p.y);
   touchManager.pointerUp(1, p.x, p.y);
 }

@@ -1,5 +1,5 @@
-import { clip, comp, compRef, node, script } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { clip, comp, compRef, node, script } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { VSAnimation } from './VSAnimation';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { comp, compRef, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { comp, compRef, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightEndLoading } from './FightEndLoading';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { button, clip, comp, compRef, handler, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, clip, comp, compRef, handler, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightUI } from './FightUI';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { asset, comp, compRef, node, nodeRef, script } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, comp, compRef, node, nodeRef, script } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightPlayer } from '../play/FightPlayer';
 import type { MapInfo } from './MapInfo';
 import type { OnhookMap } from './OnhookMap';

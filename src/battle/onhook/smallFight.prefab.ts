@@ -1,5 +1,5 @@
-import { clip, comp, compRef, node, nodeRef, script } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { clip, comp, compRef, node, nodeRef, script } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { SmallFight } from './SmallFight';
 
 const layer = (name: string) => node(name, { size: [720, 1280] }, comp('Sprite', { sizeMode: 'custom' }));

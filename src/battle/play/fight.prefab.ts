@@ -1,5 +1,5 @@
-import { sprite, asset, button, clip, comp, handler, named, node, nodeRef, script, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { sprite, asset, button, clip, comp, handler, named, node, nodeRef, script, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightPlayer } from './FightPlayer';
 import type { FightScene } from './FightScene';
 

@@ -1,7 +1,6 @@
-import { Component, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { config } from '../../config';
-import { audioPlayer } from '../../game/base/audioPlayer';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -14,6 +13,7 @@ import type { BattleRecord } from '../battleRecord';
 import { gameFight } from '../gameFight';
 import { friendBossNext } from './friendBossNext';
 import { rechargeGuide } from './rechargeGuide';
+import { ResultScreen } from './ResultScreen';
 import { resultPorts, type ResultContext } from './resultPorts';
 
 const T = BattleEnum.Fight_Type;
@@ -31,7 +31,7 @@ const HUB_HERO_TAB = 2;
 const HUB_CHARIOT_TAB = 7;
 
 /** The general defeat screen: rewards, the "become stronger" shortcuts and the return to the mode. */
-export class FightFailure extends Component {
+export class FightFailure extends ResultScreen {
   T_sure: Label | null = null;
   T_return: Label | null = null;
   T_heart: Label | null = null;
@@ -43,20 +43,14 @@ export class FightFailure extends Component {
   otherNodePre: Prefab | null = null;
   effNode1: Node | null = null;
   effNode2: Node | null = null;
-  lizi: Node | null = null;
-  shareNode: Node | null = null;
   bossPointT: Label | null = null;
   bossHurtT: Label | null = null;
   bg_guideImg: Sprite | null = null;
   scollView: tableView | null = null;
-  maskNode: Node | null = null;
   turnCardNodePre: Prefab | null = null;
   turnCardNode: Node | null = null;
 
   fightType = 0;
-  context: ResultContext | null = null;
-  fightData: BattleRecord = {};
-  isSkip = false;
   endCallback: (() => void) | null = null;
   /** Set by every shortcut that leaves the screen: its closing skips the loading screen. */
   isJump = false;
@@ -91,11 +85,7 @@ export class FightFailure extends Component {
   }
 
   start(): void {
-    if (this.maskNode) this.maskNode.active = false;
-    audioPlayer.loadSound(SOUND, null, true, true);
-    this.initList();
-    this.scheduleOnce(() => uiUtils.particlePlay(this.lizi), 0.2);
-    if (this.shareNode) this.shareNode.active = resultPorts.isSharable(this.fightType);
+    this.openResult(SOUND);
   }
 
   initList(): void {
@@ -215,22 +205,10 @@ export class FightFailure extends Component {
     this.btn_close();
   }
 
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData);
-  }
-
-  btn_share(): void {
-    resultPorts.share(this.fightData.uid);
-  }
-
   onDisable(): void {
     resultPorts.fightOver(this.context);
     if (this.fightType === T.maoxian) gameFight.removeCurFightScene(true);
     if (this.fightType === T.yuanzheng) this.endCallback?.();
-  }
-
-  private setText(label: Label | null, text: string): void {
-    if (label) label.string = text;
   }
 }
 

@@ -1,11 +1,11 @@
-import { Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
+import { instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
 import { BattleEnum } from '../../game/enum/BattleEnum';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { BattleRecord } from '../battleRecord';
 import { friendBossNext } from './friendBossNext';
+import { ResultScreen } from './ResultScreen';
 import { resultPorts, type ResultContext } from './resultPorts';
 import type { ShowItemRecord } from '../../game/data/vo/ItemRecord';
 
@@ -16,10 +16,8 @@ const CARD_PATH = 'fight/turnCardUI';
 const CELL_WIDTH = 125;
 
 /** The defeat screen of the damage modes: score and damage reached, rewards or cards, the next friend boss. */
-export class FightFailure_D extends Component {
+export class FightFailure_D extends ResultScreen {
   bg: Node | null = null;
-  lizi: Node | null = null;
-  shareNode: Node | null = null;
   contentView: Node | null = null;
   T_fightType: Label | null = null;
   T_damage: Label | null = null;
@@ -27,13 +25,9 @@ export class FightFailure_D extends Component {
   T_return: Label | null = null;
   scoreNode: Node | null = null;
   damageNode: Node | null = null;
-  maskNode: Node | null = null;
   turnCardNode: Node | null = null;
   turnCardNodePre: Prefab | null = null;
 
-  context: ResultContext | null = null;
-  fightData: BattleRecord = {};
-  isSkip = false;
   isJump = false;
   isNextBoss = false;
   private closing = false;
@@ -56,11 +50,7 @@ export class FightFailure_D extends Component {
   }
 
   start(): void {
-    if (this.maskNode) this.maskNode.active = false;
-    audioPlayer.loadSound(SOUND, null, true, true);
-    this.initList();
-    this.scheduleOnce(() => uiUtils.particlePlay(this.lizi), 0.2);
-    if (this.shareNode) this.shareNode.active = resultPorts.isSharable(this.fightType);
+    this.openResult(SOUND);
   }
 
   initList(): void {
@@ -117,20 +107,8 @@ export class FightFailure_D extends Component {
     this.btn_close();
   }
 
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData);
-  }
-
-  btn_share(): void {
-    resultPorts.share(this.fightData.uid);
-  }
-
   onDestroy(): void {
     resultPorts.fightOver(this.context);
-  }
-
-  private setText(label: Label | null, text: string): void {
-    if (label) label.string = text;
   }
 }
 

@@ -1,6 +1,5 @@
-import { Component, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
 import type { tableView } from '../../game/base/tableView';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -11,6 +10,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { utils } from '../../game/utils/utils';
 import type { BattleRecord } from '../battleRecord';
 import { damageLeader } from './damageLeader';
+import { ResultScreen } from './ResultScreen';
 import { resultPorts, type ResultContext } from './resultPorts';
 import { towerNext } from './towerNext';
 import type { FeatureModelMap, FeatureModelName } from '../../game/data/featureModels';
@@ -33,7 +33,7 @@ export interface DailyDungeonModel {
 }
 
 /** The victory screen of the modes without their own: rewards or cards, experience, the damage leader, the countdown. */
-export class FightSuccess extends Component {
+export class FightSuccess extends ResultScreen {
   T_sure: Label | null = null;
   T_back: Label | null = null;
   T_hintMid: Label | null = null;
@@ -51,18 +51,12 @@ export class FightSuccess extends Component {
   bossPointT: Label | null = null;
   bossHurtT: Label | null = null;
   scollView: tableView | null = null;
-  lizi: Node | null = null;
-  shareNode: Node | null = null;
-  maskNode: Node | null = null;
   turnCardNodePre: Prefab | null = null;
   magicNestturnCardNodePre: Prefab | null = null;
   turnCardNode: Node | null = null;
   backBtn: Node | null = null;
 
-  fightData: BattleRecord = {};
-  context: ResultContext | null = null;
   isBack = 0;
-  isSkip = false;
   endCallback: (() => void) | null = null;
   /** Set once the tower's next floor was chosen. */
   isNext = false;
@@ -94,13 +88,8 @@ export class FightSuccess extends Component {
   }
 
   start(): void {
-    if (this.maskNode) this.maskNode.active = false;
     if (this.backBtn && this.fightType === T.fuben) this.backBtn.active = false;
-    audioPlayer.loadSound(SOUND, null, true, true);
-    this.initList();
-    this.timeDown();
-    this.scheduleOnce(() => uiUtils.particlePlay(this.lizi), 0.2);
-    if (this.shareNode) this.shareNode.active = resultPorts.isSharable(this.fightType);
+    this.openResult(SOUND, () => this.timeDown());
   }
 
   /** The label of the back button by fight type. */
@@ -228,14 +217,6 @@ export class FightSuccess extends Component {
     resultPorts.jump(key);
   }
 
-  btn_heart(): void {
-    uicreator.showMvpUI(this.fightData);
-  }
-
-  btn_share(): void {
-    resultPorts.share(this.fightData.uid);
-  }
-
   /** Answers the callback with the channel 3. */
   getChoiceChannel(callback: (channel: number) => void): void {
     callback(3);
@@ -255,10 +236,6 @@ export class FightSuccess extends Component {
 
   private model<K extends FeatureModelName>(name: K): FeatureModelMap[K] | undefined {
     return resultPorts.model(name);
-  }
-
-  private setText(label: Label | null, text: string): void {
-    if (label) label.string = text;
   }
 }
 

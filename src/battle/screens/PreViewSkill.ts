@@ -5,6 +5,7 @@ import { audioPlayer } from '../../game/base/audioPlayer';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { ActionType } from '../../game/enum/ActionType';
+import { loadModelFor } from '../../game/utils/heroModels';
 import { iconPaths } from '../../game/utils/iconPaths';
 import { fightBuilder, type EffectLoadContext } from '../play/fightBuilder';
 import { FightUnitAnimEvents, type ClipEventTarget } from '../unit/FightUnitAnimEvents';
@@ -141,22 +142,13 @@ export class PreViewSkill extends Component implements EffectLoadContext {
       console.error('fightunit load err:', path);
       return;
     }
-    gameLoader.loadRes<Node>(path, 'prefab', (err, node) => {
-      if (err || !node) {
-        console.error('fightunit load err:', path);
-        return;
-      }
-      if (!this.node?.isValid || !this.fightLayer?.isValid) {
-        node.destroy();
-        gameLoader.releaseInstance(path);
-        return;
-      }
+    loadModelFor(path, () => !!this.node?.isValid && !!this.fightLayer?.isValid, (node) => {
       gameLoader.setAutoRelease(node, path);
       const s = num(this.model?.fs) || 1;
       node.setScale(s, s);
       node.setPosition(HERO_SPOT, 0);
       node.zIndex = 1;
-      this.fightLayer.addChild(node);
+      this.fightLayer!.addChild(node);
       this.modelNode = node;
       this.anim = node.getComponent(Animation) ?? null;
       this.playAction(ActionType.IDLE);

@@ -1,21 +1,6 @@
-import {
-  FRAMES,
-  TAP_ANYWHERE,
-  asset,
-  btn,
-  button,
-  comp,
-  fitLabel,
-  handler,
-  label,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, button, comp, fitLabel, handler, label, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES, TAP_ANYWHERE } from '@prefab/frames';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { BufferInfoItem, BufferInfoUI, PreviewBufferItem, PreviewBufferUI } from './buffViews';
 
 const SLOTS = 6;

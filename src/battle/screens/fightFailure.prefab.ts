@@ -1,23 +1,6 @@
-import {
-  FRAMES,
-  fitLabel,
-  meant,
-  S,
-  T,
-  button,
-  comp,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  script,
-  sprite,
-  tapNode,
-  text,
-  resultPanel,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { fitLabel, meant, S, T, button, comp, handler, label, named, node, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, list, resultPanel } from '@prefab/frames';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightFailure } from './FightFailure';
 
 type Child = ReturnType<typeof node>;

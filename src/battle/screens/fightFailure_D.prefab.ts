@@ -1,5 +1,5 @@
-import { FRAMES, fitLabel, T, button, comp, handler, named, node, script, sprite, text, resultPanel } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, fitLabel, T, button, comp, handler, named, node, script, sprite, text, resultPanel } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightFailure_D } from './FightFailure_D';
 import { footButton, shareAndMask } from './fightFailure.prefab';
 

@@ -1,21 +1,5 @@
-import {
-  fitLabel,
-  T,
-  btn,
-  button,
-  comp,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  script,
-  sprite,
-  tapNode,
-  text,
-  resultPanel,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { fitLabel, T, btn, button, comp, handler, label, list, named, node, script, sprite, tapNode, text, resultPanel } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightSuccess } from './FightSuccess';
 import { shareAndMask } from './fightFailure.prefab';
 

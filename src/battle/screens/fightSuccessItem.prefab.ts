@@ -1,5 +1,5 @@
-import { asset, node, nodeRef, script } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, node, nodeRef, script } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightSuccessItem } from './FightSuccessItem';
 
 export default nodePrefab(

@@ -1,19 +1,5 @@
-import {
-  FRAMES,
-  asset,
-  comp,
-  compRef,
-  fitLabel,
-  handler,
-  label,
-  named,
-  node,
-  script,
-  sprite,
-  tapAnywhereHint,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, comp, compRef, fitLabel, handler, label, named, node, script, sprite, tapAnywhereHint, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { MvpItem, MvpUI, ReliceHeadItem } from './MvpUI';
 
 const SLOTS = 7;

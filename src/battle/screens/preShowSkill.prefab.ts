@@ -1,5 +1,5 @@
-import { FRAMES, comp, handler, named, node, script, sprite, tapAnywhereHint } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, comp, handler, named, node, script, sprite, tapAnywhereHint } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { PreViewSkill } from './PreViewSkill';
 
 /** The skill preview: a dimming layer (a tap closes the preview early) and the stage the model stands on. */

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Sprite, assets, director, touchManager, Label, type Node, type Prefab } from '../../engine';
+import { Sprite, assets, director, Label, type Node, type Prefab } from '../../engine';
 import { battleJson } from '../../../test/fixtures/battle/battleFixtures';
-import { loadTables, makeScene, platformRecorders, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadTables, platformRecorders, unloadTables, useRepoAssets } from '../../../test/kit';
 import { config } from '../../config';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
@@ -21,6 +21,7 @@ import '../../module/common/registerCommonPanels';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { standInHub } from '../../../test/kit/standInHub';
 import { turnCardUI } from './turnCardUI';
 
 const RoleLeves = { 10: { id: 10, exp_max: 1000 }, 25: { id: 25, exp_max: 2000 } };
@@ -99,9 +100,7 @@ beforeEach(async () => {
   recordedFakes('ItemVo');
   useRepoAssets();
   loadTables({ tables: { RoleLeves, Heros } });
-  stack = new MainCityStandIn(makeScene().hubRoot);
-  screenHub.setSource(() => stack);
-  touchManager.cancelAll();
+  stack = standInHub();
   const itemCommonPreb = await new Promise<Prefab>((resolve, reject) =>
     assets.load('module/common/itemShowCommon', 'prefab', (err, p) => (err ? reject(err) : resolve(p as Prefab))),
   );

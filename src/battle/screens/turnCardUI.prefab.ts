@@ -1,5 +1,5 @@
-import { clip, comp, compRef, fitLabel, handler, meant, node, nodeRef, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { clip, comp, compRef, fitLabel, handler, meant, node, nodeRef, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { turnCardUI } from './turnCardUI';
 
 const CARDS = [0, 1, 2];

@@ -1,5 +1,5 @@
-import { comp, compRef, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { comp, compRef, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightUnitUI } from './FightUnitUI';
 
 /** The battle atlas; the fighter replaces the hit-point bar's frame with its side's. */

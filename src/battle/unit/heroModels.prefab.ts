@@ -1,4 +1,4 @@
-import { clip, comp, node, prefab, script, sprite, type ClipRef } from '../../../scripts/prefab';
+import { clip, comp, node, prefab, script, sprite, type ClipRef } from '@prefab';
 import type { FightUnitAnimEvents } from './FightUnitAnimEvents';
 
 /** The fighter models under "p2/": the same placeholder clips for every hero (the expedition's defenders among them). */

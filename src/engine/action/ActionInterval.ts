@@ -3,6 +3,11 @@ import { TIME_EPS } from './Action';
 import type { EaseFn } from './easing';
 import { FiniteTimeAction } from './FiniteTimeAction';
 
+/** From `from` toward `to` at progress `t`, landing exactly on `to` at 1. */
+export function towards(from: number, to: number, t: number): number {
+  return t === 1 ? to : from + (to - from) * t;
+}
+
 /** An action that runs over a duration; easings reshape its progress. */
 export abstract class ActionInterval extends FiniteTimeAction {
   protected _elapsed = 0;

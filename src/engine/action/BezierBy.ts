@@ -1,12 +1,9 @@
-import type { Node } from '../core/Node';
 import { PositionAction } from './PositionAction';
 
 export type BezierPoints = readonly [{ x: number; y: number }, { x: number; y: number }, { x: number; y: number }];
 
 /** Moves the node along a cubic Bézier curve whose two control points and end are offsets from its start. */
 export class BezierBy extends PositionAction {
-  private startX = 0;
-  private startY = 0;
   private readonly c1x: number;
   private readonly c1y: number;
   private readonly c2x: number;
@@ -30,12 +27,6 @@ export class BezierBy extends PositionAction {
       { x: this.c2x, y: this.c2y },
       { x: this.ex, y: this.ey },
     ];
-  }
-
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = target.x;
-    this.startY = target.y;
   }
 
   protected progress(t: number): void {

@@ -1,23 +1,13 @@
-import type { Node } from '../core/Node';
 import type { BezierPoints } from './BezierBy';
 import { PositionAction } from './PositionAction';
 
 /** Moves the node along a cubic Bézier curve from where it is, through absolute control points, to an absolute end. */
 export class BezierTo extends PositionAction {
-  private sx = 0;
-  private sy = 0;
-
   constructor(
     duration: number,
     readonly points: BezierPoints,
   ) {
     super(duration);
-  }
-
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.sx = target.x;
-    this.sy = target.y;
   }
 
   protected progress(t: number): void {
@@ -34,7 +24,7 @@ export class BezierTo extends PositionAction {
     const b1 = 3 * u * u * t;
     const b2 = 3 * u * t * t;
     const b3 = t * t * t;
-    this.moveNode(b0 * this.sx + b1 * c1.x + b2 * c2.x + b3 * e.x, b0 * this.sy + b1 * c1.y + b2 * c2.y + b3 * e.y);
+    this.moveNode(b0 * this.startX + b1 * c1.x + b2 * c2.x + b3 * e.x, b0 * this.startY + b1 * c1.y + b2 * c2.y + b3 * e.y);
   }
 
   clone(): BezierTo {

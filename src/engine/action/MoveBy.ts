@@ -1,23 +1,13 @@
-import type { Node } from '../core/Node';
 import { PositionAction } from './PositionAction';
 
 /** Moves the node by an offset from where it is when the action starts. */
 export class MoveBy extends PositionAction {
-  private startX = 0;
-  private startY = 0;
-
   constructor(
     duration: number,
     readonly dx: number,
     readonly dy: number,
   ) {
     super(duration);
-  }
-
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = target.x;
-    this.startY = target.y;
   }
 
   protected progress(t: number): void {

@@ -1,11 +1,8 @@
-import type { Node } from '../core/Node';
+import { towards } from './ActionInterval';
 import { PositionAction } from './PositionAction';
 
 /** Moves the node to a point of its parent's space, ending exactly on it. */
 export class MoveTo extends PositionAction {
-  private startX = 0;
-  private startY = 0;
-
   constructor(
     duration: number,
     readonly toX: number,
@@ -14,15 +11,8 @@ export class MoveTo extends PositionAction {
     super(duration);
   }
 
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = target.x;
-    this.startY = target.y;
-  }
-
   protected progress(t: number): void {
-    if (t === 1) this.moveNode(this.toX, this.toY);
-    else this.moveNode(this.startX + (this.toX - this.startX) * t, this.startY + (this.toY - this.startY) * t);
+    this.moveNode(towards(this.startX, this.toX, t), towards(this.startY, this.toY, t));
   }
 
   clone(): MoveTo {

@@ -1,11 +1,11 @@
 import type { Node } from '../core/Node';
-import { ActionInterval } from './ActionInterval';
+import { PairAction } from './PairAction';
 
 /**
  * Base of the actions that move a node. Moves stack: whatever else moves the node while one runs
  * (another move in a spawn, code setting the position) is kept as an offset instead of being undone.
  */
-export abstract class PositionAction extends ActionInterval {
+export abstract class PositionAction extends PairAction {
   private driftX = 0;
   private driftY = 0;
   private prevX = 0;
@@ -17,6 +17,10 @@ export abstract class PositionAction extends ActionInterval {
     this.driftY = 0;
     this.prevX = target.x;
     this.prevY = target.y;
+  }
+
+  protected pairOf(target: Node): readonly [number, number] {
+    return [target.x, target.y];
   }
 
   /** Puts the node at (x, y) plus the offset others have added since the start. */

@@ -1,11 +1,8 @@
-import type { Node } from '../core/Node';
-import { ActionInterval } from './ActionInterval';
+import { towards } from './ActionInterval';
+import { ScaleAction } from './ScaleAction';
 
 /** Multiplies the node's scale by the given factors. */
-export class ScaleBy extends ActionInterval {
-  private startX = 1;
-  private startY = 1;
-
+export class ScaleBy extends ScaleAction {
   constructor(
     duration: number,
     readonly byX: number,
@@ -14,17 +11,8 @@ export class ScaleBy extends ActionInterval {
     super(duration);
   }
 
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = target.scaleX;
-    this.startY = target.scaleY;
-  }
-
   protected progress(t: number): void {
-    const ex = this.startX * this.byX;
-    const ey = this.startY * this.byY;
-    if (t === 1) this.target!.setScale(ex, ey);
-    else this.target!.setScale(this.startX + (ex - this.startX) * t, this.startY + (ey - this.startY) * t);
+    this.target!.setScale(towards(this.startX, this.startX * this.byX, t), towards(this.startY, this.startY * this.byY, t));
   }
 
   clone(): ScaleBy {

@@ -1,11 +1,8 @@
-import type { Node } from '../core/Node';
-import { ActionInterval } from './ActionInterval';
+import { towards } from './ActionInterval';
+import { ScaleAction } from './ScaleAction';
 
 /** Scales the node to the given (signed) scale. */
-export class ScaleTo extends ActionInterval {
-  private startX = 1;
-  private startY = 1;
-
+export class ScaleTo extends ScaleAction {
   constructor(
     duration: number,
     readonly toX: number,
@@ -14,15 +11,8 @@ export class ScaleTo extends ActionInterval {
     super(duration);
   }
 
-  override startWithTarget(target: Node): void {
-    super.startWithTarget(target);
-    this.startX = target.scaleX;
-    this.startY = target.scaleY;
-  }
-
   protected progress(t: number): void {
-    if (t === 1) this.target!.setScale(this.toX, this.toY);
-    else this.target!.setScale(this.startX + (this.toX - this.startX) * t, this.startY + (this.toY - this.startY) * t);
+    this.target!.setScale(towards(this.startX, this.toX, t), towards(this.startY, this.toY, t));
   }
 
   clone(): ScaleTo {

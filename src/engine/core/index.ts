@@ -2,6 +2,7 @@ export * from './math';
 export * from './EventTarget';
 export * from './Component';
 export * from './componentRegistry';
+export * from './componentMethod';
 export * from './Node';
 export * from './Scheduler';
 export * from './Director';

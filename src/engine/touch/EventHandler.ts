@@ -1,4 +1,5 @@
 import type { Node } from '../core/Node';
+import { methodOf } from '../core/componentMethod';
 
 /**
  * A callback named by data: "call method `handler` of component `component` on node `target`". Prefabs wire
@@ -29,10 +30,8 @@ export class EventHandler {
   emit(params: readonly unknown[]): void {
     const target = this.target;
     if (!target || !target.isValid || !this.component || !this.handler) return;
-    const comp = target.getComponent(this.component) as (Record<string, unknown> & { isValid: boolean }) | null;
-    if (!comp || !comp.isValid) return;
-    const fn = comp[this.handler];
-    if (typeof fn !== 'function') return;
-    fn.apply(comp, [...params, this.customEventData]);
+    const comp = target.getComponent(this.component);
+    if (!comp?.isValid) return;
+    methodOf(comp, this.handler)?.(...params, this.customEventData);
   }
 }

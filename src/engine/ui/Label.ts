@@ -1,9 +1,8 @@
-import { Component } from '../core/Component';
 import { registerComponent } from '../core/componentRegistry';
 import { Color, Size } from '../core/math';
-import type { PropBatch } from '../core/propBatch';
 import type { RenderSource, TextDraw } from '../core/renderData';
 import { Dirty, renderTracker } from '../core/renderTracker';
+import { HeldLayoutText } from './HeldLayoutText';
 import { rgba, WHITE_RGBA } from './rgba';
 import { TextMetrics, type FontSpec } from './TextMetrics';
 
@@ -26,7 +25,7 @@ interface LaidLine {
  * colour is the text colour. Layout runs synchronously whenever a property changes, so the node's size
  * (for 'none' and 'resize_height') is right as soon as `string` is set.
  */
-export class Label extends Component implements RenderSource, PropBatch {
+export class Label extends HeldLayoutText implements RenderSource {
   private _string = '';
   /** Settings that change the layout or the drawing; kept together so the setters share one path. */
   private p = {
@@ -56,9 +55,6 @@ export class Label extends Component implements RenderSource, PropBatch {
   /** The node's size before the label first fitted it to the text, while not yet loaded. */
   private _boxBeforeFit: { width: number; height: number } | null = null;
   private _laidOut = false;
-  /** Layouts asked for while held (a prefab setting its props) wait for `releaseLayout`. */
-  private _held = false;
-  private _layoutAsked = false;
 
   get string(): string {
     return this._string;
@@ -273,24 +269,8 @@ export class Label extends Component implements RenderSource, PropBatch {
     return TextMetrics.wrap(this._string, maxWidth, font).map((text) => ({ text, width: TextMetrics.measure(text, font) }));
   }
 
-  holdLayout(): void {
-    this._held = true;
-  }
-
-  releaseLayout(): void {
-    this._held = false;
-    if (!this._layoutAsked) return;
-    this._layoutAsked = false;
-    this._relayout();
-  }
-
   /** Lays the text out for the overflow mode, resizing the node where the mode says so. */
-  private _relayout(): void {
-    if (this._held) this._layoutAsked = true;
-    else if (this.node) this._layout();
-  }
-
-  private _layout(): void {
+  protected _layout(): void {
     this._laidOut = true;
     const node = this.node;
     const boxW = node.width;

@@ -1,9 +1,8 @@
-import { Component } from '../core/Component';
 import { Color } from '../core/math';
-import type { PropBatch } from '../core/propBatch';
 import type { RenderSource, TextDraw, TextLine, TextRun } from '../core/renderData';
 import { Dirty, renderTracker } from '../core/renderTracker';
 import { parseRichText, richPlainText, type RichRun } from './parseRichText';
+import { HeldLayoutText } from './HeldLayoutText';
 import { rgba, WHITE_RGBA } from './rgba';
 import type { SpriteAtlas } from './SpriteAtlas';
 import { SpriteFrame } from './SpriteFrame';
@@ -32,7 +31,7 @@ interface Piece {
  * as its lines × `lineHeight`. Uncoloured text is white, so the node colour tints it. Click regions
  * (`<on click='handler' param='text'>`) call `handler(event, param)` on the node's components when tapped.
  */
-export class RichText extends Component implements RenderSource, PropBatch {
+export class RichText extends HeldLayoutText implements RenderSource {
   private _string = '';
   private _fontFamily = 'Arial';
   private _fontSize = 40;
@@ -45,9 +44,6 @@ export class RichText extends Component implements RenderSource, PropBatch {
   private _lines: TextLine[] = [];
   private _clicks: ClickBox[] = [];
   private _listening = false;
-  /** Layouts asked for while held (a prefab setting its props) wait for `releaseLayout`. */
-  private _held = false;
-  private _layoutAsked = false;
 
   get string(): string {
     return this._string;
@@ -229,24 +225,8 @@ export class RichText extends Component implements RenderSource, PropBatch {
     return out;
   }
 
-  holdLayout(): void {
-    this._held = true;
-  }
-
-  releaseLayout(): void {
-    this._held = false;
-    if (!this._layoutAsked) return;
-    this._layoutAsked = false;
-    this._relayout();
-  }
-
   /** Breaks the runs into lines at `maxWidth` and resizes the node to the text. */
-  private _relayout(): void {
-    if (this._held) {
-      this._layoutAsked = true;
-      return;
-    }
-    if (!this.node) return;
+  protected _layout(): void {
     const maxW = this._maxWidth;
     const lines: Piece[][] = [[]];
     let lineW = 0;

@@ -1,4 +1,4 @@
-import type { Node } from '../../engine';
+import type { ComponentsByName, Node } from '../../engine';
 import type { ScreenContext } from './ScreenContext';
 import type { ScreenNode } from './ScreenNode';
 import { screenHub } from './screenHub';
@@ -12,11 +12,7 @@ export const HUNG_UP_AWARD_PATH = 'module/hungUp/hungUpAwardUI';
 /** A question's text, or its text with the labels of its two buttons. */
 export type TipsMessage = string | { msg: string; L_msg?: string; R_msg?: string };
 
-type Init = { init(...args: unknown[]): void };
-
-function componentOf<T>(node: Node, name: string): T | null {
-  return node.getComponent(name) as T | null;
-}
+type AwardArgs = Parameters<ComponentsByName['AwardPanel']['init']>;
 
 /**
  * The dialogs and reward layers of the registry. Their texts are rich text of the client's own templates:
@@ -36,7 +32,7 @@ export class ScreenDialogs {
       (node as ScreenNode).resName = CONFIRM_LAYER_PATH;
       const top = this.ctx.getCanvasTopLevel();
       const open = top?.getChildByName(node.name);
-      const openLevel = open ? (componentOf<{ alertLevel?: number }>(open, 'ConfirmLayer')?.alertLevel ?? 0) : 0;
+      const openLevel = open ? (open.getComponent('ConfirmLayer')?.alertLevel ?? 0) : 0;
       if (!top || (open && level <= openLevel)) {
         node.destroy();
         return;
@@ -44,7 +40,7 @@ export class ScreenDialogs {
       open?.destroy();
       top.addChild(node);
       node.setPosition(0, 0);
-      const comp = componentOf<Init & { showOnlyDoneBtn(): void; alertLevel: number }>(node, 'ConfirmLayer');
+      const comp = node.getComponent('ConfirmLayer');
       if (comp) comp.alertLevel = level;
       comp?.init(text, onOk ?? null, content ?? null);
       comp?.showOnlyDoneBtn();
@@ -67,7 +63,7 @@ export class ScreenDialogs {
   ): void {
     this.ctx.loadPanel(TIPS_UI_PATH, (_err, node) => {
       (node as ScreenNode).resName = TIPS_UI_PATH;
-      const tips = componentOf<Init & { onDismiss: (() => void) | null }>(node, 'TipsUI');
+      const tips = node.getComponent('TipsUI');
       tips?.init(msg, owner, onConfirm ?? null, onCancel ?? null, layerFlag, sixthFlag, showCancel);
       if (tips && onDismiss) tips.onDismiss = onDismiss;
       this.ctx.maskOpacity(node, true);
@@ -79,7 +75,7 @@ export class ScreenDialogs {
    * The reward layer, on the hub's stack. A list that arrives while a reward layer is open waits in a queue
    * and shows when the open one closes, so every list is shown and every close action runs once.
    */
-  showAwardLayer(items: unknown, onClose?: (() => void) | null, crit?: number, onStart?: (() => void) | null, extra?: unknown): void {
+  showAwardLayer(...[items, onClose, crit, onStart, extra]: AwardArgs): void {
     this.ctx.loadPanel(AWARD_LAYER_PATH, (_err, node) => {
       if (this.openAward?.isValid) {
         node.destroy();
@@ -89,7 +85,7 @@ export class ScreenDialogs {
       node.active = true;
       (node as ScreenNode).resName = AWARD_LAYER_PATH;
       node.setPosition(0, 0);
-      const comp = componentOf<Init & { onClosed: (() => void) | null }>(node, 'AwardPanel');
+      const comp = node.getComponent('AwardPanel');
       comp?.init(items, onClose ?? null, crit, onStart ?? null, extra);
       if (comp) {
         this.openAward = node;
@@ -114,12 +110,12 @@ export class ScreenDialogs {
   }
 
   /** The idle reward layer, on the hub's stack. */
-  showHungUpAwardLayer(...values: unknown[]): void {
+  showHungUpAwardLayer(...values: Parameters<ComponentsByName['HungUpAwardUI']['init']>): void {
     this.ctx.loadPanel(HUNG_UP_AWARD_PATH, (_err, node) => {
       node.active = true;
       (node as ScreenNode).resName = HUNG_UP_AWARD_PATH;
       node.setPosition(0, 0);
-      componentOf<Init>(node, 'HungUpAwardUI')?.init(...values.slice(0, 5));
+      node.getComponent('HungUpAwardUI')?.init(...values);
       this.ctx.maskOpacity(node, false);
       this.toHubOrTop(node);
     });

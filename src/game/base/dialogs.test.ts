@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, RichText, director, escapeRichText, touchManager } from '../../engine';
 import { makeScene, useRepoAssets, type TestScene } from '../../../test/kit';
+import { standInHub } from '../../../test/kit/standInHub';
 import { gameLoader } from './gameLoader';
 import { screenHub } from './screenHub';
 import type { ScreenNode } from './ScreenNode';
@@ -38,10 +39,8 @@ let hub: MainCityStandIn;
 beforeEach(() => {
   useRepoAssets();
   scene = makeScene();
-  hub = new MainCityStandIn(scene.hubRoot);
-  screenHub.setSource(() => hub);
+  hub = standInHub(scene);
   uicreator.hideWaiting();
-  touchManager.cancelAll();
 });
 
 afterEach(async () => {

@@ -36,10 +36,10 @@ describe('showBroadcast', () => {
     const hub = new MainCityStandIn(scene.hubRoot);
     screenHub.setSource(() => hub);
     const done = (): void => {};
-    uicreator.showBroadcast({ msg: 'hi' }, done);
+    uicreator.showBroadcast({ msg: 'hi', priority: 1 }, done);
     await settle();
     const [init] = stubs.callsOf(BROADCAST_PATH, 'init');
-    expect(init.args).toEqual([{ msg: 'hi' }, done]);
+    expect(init.args).toEqual([{ msg: 'hi', priority: 1 }, done]);
     expect(init.node.parent).toBe(uicreator.getCanvasTopLevel());
     expect((init.node as ScreenNode).resName).toBe(BROADCAST_PATH);
   });
@@ -50,7 +50,7 @@ describe('showBroadcast', () => {
     screenHub.setSource(() => hub);
     const error = vi.spyOn(console, 'error').mockImplementation(() => {});
     const done = vi.fn();
-    uicreator.showBroadcast({ msg: 'hi' }, done);
+    uicreator.showBroadcast({ msg: 'hi', priority: 1 }, done);
     await settle();
     expect(done).toHaveBeenCalledTimes(1);
     expect(uicreator.getCanvasTopLevel()?.children.filter((c) => c.name === 'brocast')).toEqual([]);
@@ -61,7 +61,7 @@ describe('showBroadcast', () => {
     const stubs = stubScreens([{ path: BROADCAST_PATH, component: 'BroadcastUI' }]);
     const queue = { inBroadcast: true, showMsg: () => {} };
     fakeModel('broadcastManager', queue);
-    uicreator.showBroadcast({ msg: 'hi' }, null);
+    uicreator.showBroadcast({ msg: 'hi', priority: 1 }, null);
     await settle();
     expect(queue.inBroadcast).toBe(false);
     expect(stubs.source.reads).toEqual([]);

@@ -1,4 +1,4 @@
-import { Sprite, assets, type Component, type Node } from '../../engine';
+import { Sprite, assets, type ComponentsByName, type Node } from '../../engine';
 import { featureModels } from '../data/featureModels';
 import { gameLoader } from './gameLoader';
 import type { ScreenContext } from './ScreenContext';
@@ -8,12 +8,8 @@ import { screenHub } from './screenHub';
 export const BROADCAST_PATH = 'module/broadcast/brocast';
 export const FIGHT_SCENE_PATH = 'fight/fightScene';
 
-/** The broadcast bar is not built yet: what its opener calls of it. */
-declare module '../../engine/core/componentRegistry' {
-  interface ComponentsByName {
-    BroadcastUI: Component & { init(message: unknown, onDone: (() => void) | null): void };
-  }
-}
+/** A marquee line as the broadcast bar shows it. */
+export type BroadcastMessage = Parameters<ComponentsByName['BroadcastUI']['init']>[0];
 
 /** What the broadcast bar releases when it cannot show: the marquee queue's busy flag. */
 export interface BroadcastQueue {
@@ -25,7 +21,7 @@ export interface BroadcastQueue {
  * marquee queue is told the bar is free, so its next message is not held back by one that never showed. A bar
  * that fails to load (or has no marquee on it) drops its line: `onDone` runs, so the queue goes on.
  */
-export function showBroadcast(_ctx: ScreenContext, message: unknown, onDone?: (() => void) | null): void {
+export function showBroadcast(_ctx: ScreenContext, message: BroadcastMessage, onDone?: (() => void) | null): void {
   if (!screenHub.get()?.moduleLayer.isValid) {
     const queue = featureModels.get('broadcastManager');
     if (queue) queue.inBroadcast = false;

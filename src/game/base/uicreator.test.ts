@@ -3,6 +3,7 @@ import { Label, Node, assets, director } from '../../engine';
 import { makeScene, memoryAssetSource, useRepoAssets, type TestScene } from '../../../test/kit';
 import type { TestBoundUI } from '../../../test/kit/fixtureComponents';
 import '../../../test/kit/fixtureComponents';
+import { standInHub } from '../../../test/kit/standInHub';
 import { AutoRelease } from './AutoRelease';
 import { gameLoader } from './gameLoader';
 import { screenHub } from './screenHub';
@@ -33,8 +34,7 @@ let hub: MainCityStandIn;
 beforeEach(() => {
   useRepoAssets();
   scene = makeScene();
-  hub = new MainCityStandIn(scene.hubRoot);
-  screenHub.setSource(() => hub);
+  hub = standInHub(scene);
   uicreator.hideWaiting();
 });
 

@@ -5,7 +5,7 @@ import { PanelLoader, type PanelCallback } from './PanelLoader';
 import type { ScreenContext } from './ScreenContext';
 import { CONFIRM_LAYER_PATH, ScreenDialogs, TIPS_UI_PATH } from './ScreenDialogs';
 import { sceneLayers } from './sceneLayers';
-import { buildFight, releaseRes, showBroadcast, showHeadWith } from './screenExtras';
+import { buildFight, releaseRes, showBroadcast, showHeadWith, type BroadcastMessage } from './screenExtras';
 import { screenHub } from './screenHub';
 import { TOAST_PATH, ToastStack } from './ToastStack';
 import { WAIT_INDICATOR_PATH, WaitingIndicator } from './WaitingIndicator';
@@ -117,15 +117,15 @@ export const uicreator = {
   showTipsUI(...args: Parameters<ScreenDialogs['showTipsUI']>): void {
     dialogs.showTipsUI(...args);
   },
-  showAwardLayer(items: unknown, onClose?: (() => void) | null, crit?: number, onStart?: (() => void) | null, extra?: unknown): void {
-    dialogs.showAwardLayer(items, onClose, crit, onStart, extra);
+  showAwardLayer(...args: Parameters<ScreenDialogs['showAwardLayer']>): void {
+    dialogs.showAwardLayer(...args);
   },
-  showHungUpAwardLayer(...values: unknown[]): void {
+  showHungUpAwardLayer(...values: Parameters<ScreenDialogs['showHungUpAwardLayer']>): void {
     dialogs.showHungUpAwardLayer(...values);
   },
 
   /** The broadcast bar with a marquee message; `onDone` runs when it has scrolled by. */
-  showBroadcast(message: unknown, onDone?: (() => void) | null): void {
+  showBroadcast(message: BroadcastMessage, onDone?: (() => void) | null): void {
     showBroadcast(context, message, onDone);
   },
   /** Loads the fight scene's node and hands it to the callback. */

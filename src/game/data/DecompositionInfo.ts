@@ -1,8 +1,10 @@
+import type { ServerRecord } from './serverRecord';
+
 /** Every decomposition record given, in order; the list is never emptied. */
 export const DecompositionInfo = {
-  decompositionList: [] as unknown[],
+  decompositionList: [] as ServerRecord[],
 
-  init(record: unknown): void {
+  init(record: ServerRecord): void {
     DecompositionInfo.decompositionList.push(record);
   },
 };

@@ -10,7 +10,7 @@ import { Heartbeat } from './heartbeat';
 import type { FightScenePort, PushBody, RoleInfoEntry } from './modelPorts';
 import { modelRegistry as models } from './modelRegistry';
 import { PushDispatcher, type PushFrame } from './pushDispatcher';
-import { RewardShow, type CloseCallback, type DisplayList, type RewardInput, type RewardList, type RewardRecord } from './rewardShow';
+import { RewardShow, type CloseCallback } from './rewardShow';
 import { TaskReward } from './taskReward';
 
 const KEY_RECHARGED = 100137;
@@ -132,30 +132,16 @@ export class GlobalManager {
     if (Array.isArray(body?.itemVoList) && body.itemVoList.length > 0) this.receiveAndShow(body.itemVoList);
   }
 
-  addAllTypeItem(list: readonly RewardRecord[] | null | undefined, noShow?: unknown, done?: (shown: DisplayList) => void): void {
-    this.rewards.addAllTypeItem(list, noShow, done);
+  addAllTypeItem(...args: Parameters<RewardShow['addAllTypeItem']>): void {
+    this.rewards.addAllTypeItem(...args);
   }
 
-  receiveAndShow(
-    list: RewardInput | null | undefined,
-    noShow?: boolean,
-    onClose?: CloseCallback,
-    crit?: unknown,
-    mode?: unknown,
-    onStart?: unknown,
-    extra?: unknown,
-  ): void {
-    this.rewards.receiveAndShow(list, noShow, onClose, crit, mode, onStart, extra);
+  receiveAndShow(...args: Parameters<RewardShow['receiveAndShow']>): void {
+    this.rewards.receiveAndShow(...args);
   }
 
-  hungUpReceiveAndShow(
-    kind: unknown,
-    loot: { itemVoList?: RewardList | null } | null | undefined,
-    noShow?: boolean,
-    onClose?: CloseCallback,
-    crit?: unknown,
-  ): void {
-    this.rewards.hungUpReceiveAndShow(kind, loot, noShow, onClose, crit);
+  hungUpReceiveAndShow(...args: Parameters<RewardShow['hungUpReceiveAndShow']>): void {
+    this.rewards.hungUpReceiveAndShow(...args);
   }
 
   getTaskReward(taskId: number, done?: (() => void) | null, showPanel = false): void {

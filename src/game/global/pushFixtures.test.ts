@@ -1,6 +1,4 @@
-import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { netEngine } from '../../net/netEngine';
@@ -13,11 +11,9 @@ import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { ActiveData } from '../../module/active/activeData';
 import { LimitActivityData } from '../../module/active/LimitActivityData';
+import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
 
-const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), { host: 'h', ip: 'h', port: 1 });
-const fail = (line: string) => {
-  throw new Error(line);
-};
+const replies = fixtureReplies();
 
 /** A command's fixture as the socket delivers it: the reply, then its pushes, each through the wire codec. */
 async function overTheWire(name: string): Promise<{ reply: ReplyRecord<Record<string, unknown>>; pushes: ReplyRecord[] }> {

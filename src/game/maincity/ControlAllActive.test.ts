@@ -487,6 +487,38 @@ describe('the first-charge countdown', () => {
   });
 });
 
+describe("the bar's full refresh after a button rule", () => {
+  const cases: [what: string, world: World, call: () => void, refreshed: boolean][] = [
+    ['the welfare rule with its function open', {}, () => bar.welfareIsOpen(), true],
+    ['the welfare rule with its function closed', { closed: [12] }, () => bar.welfareIsOpen(), false],
+    ['the welfare rule given a flag', {}, () => bar.welfareIsOpen(true), false],
+    ['the month event rule', {}, () => bar.refreshMonthActivity(), true],
+    ['the month event rule given a flag', {}, () => bar.refreshMonthActivity(true), false],
+  ];
+
+  it.each(cases)('%s', (_what, world, call, refreshed) => {
+    setWorld(world);
+    bar.init();
+    const refresh = vi.spyOn(bar, 'init');
+    call();
+    expect(refresh.mock.calls.length > 0).toBe(refreshed);
+  });
+
+  it.each(['btn_maze', 'btn_welfire'])('a full refresh hides %s, which the bar never shows', (name) => {
+    setWorld({ activities: [57] });
+    btn(name).active = true;
+    bar.init();
+    expect(shown(name)).toBe(false);
+  });
+
+  it('the opening-ranking button counts down the rest of the day while shown', () => {
+    setWorld({ openDays: 3 });
+    bar.init();
+    expect(btn('btn_openRank').getChildByName('time')!.active).toBe(true);
+    expect(timeText('btn_openRank')).not.toBe('');
+  });
+});
+
 describe('the opening-ranking dot', () => {
   it('is on at the first login of the day; the ranking screen turns it off until the next full refresh', () => {
     gameRoleDataManager.roleVo.lastLoginTime = NOW - 86400;

@@ -25,7 +25,7 @@ import { modelData } from '../data/modelData';
 import { playerLog } from '../data/playerLog';
 import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
-import { barModels, popUpsAllowed, tutorialRuns, type StatusEntry } from './activityBarPorts';
+import { barModels, tutorialRuns, type StatusEntry } from './activityBarPorts';
 import { activityOpen, chargeClosed, claimCount, firstChargeTiersShow, functionOpen, num } from './activityRules';
 import type { ActivityBarPort } from './hubParts';
 import { hubRefresh } from './hubRefresh';
@@ -58,7 +58,6 @@ const HANDQ_PLATFORM = 25;
 /** The club button hides on this test server. */
 const CLUB_HIDDEN_SERVER = 998;
 const GUILD_WAR_LEVEL = 5;
-const OPEN_RANK_DAYS = 7;
 const SEVEN_LOGIN_DAYS = 10;
 
 /** The slot grid of the timed group: rows of y with their x positions, filled in order. */
@@ -340,12 +339,8 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     hubRefresh.runOn(this, 'buyCheapShown');
   }
 
-  /** The opening ranking: shown for the first week of the server, counting down the rest of the day. */
   refreshOpenRankNode(): void {
-    const button = this.btn('btn_openRank');
-    if (!button) return;
-    this.setShown(button, num(gameRoleDataManager.roleVo.openDays) <= OPEN_RANK_DAYS);
-    if (button.active) this.countdown(button, timeUtil.getTodayLessTime(), false, null);
+    hubRefresh.runOn(this, 'openRankShown');
   }
 
   /** A month card's renewal button (the rule joins from the welfare folder); its window's end redraws it with a full refresh. */
@@ -354,14 +349,9 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     if (!noRefresh) this.init();
   }
 
+  /** The month event's button (the rule joins from its folder); without `noRefresh` a full refresh follows. */
   refreshMonthActivity(noRefresh?: unknown): void {
-    const button = this.btn('btn_monthActivity');
-    if (button) {
-      const end = num(barModels.active()?.getInfoByType?.(49)?.endTime);
-      this.setShown(button, activityOpen(49) && functionOpen(23) && popUpsAllowed() && end > timeUtil.getCurTime());
-      const time = button.getChildByName('time')?.getComponent(Label);
-      if (time) time.string = '';
-    }
+    hubRefresh.runOn(this, 'monthActivityShown');
     if (!noRefresh) this.init();
   }
 
@@ -384,13 +374,14 @@ export class ControlAllActive extends Component implements ActivityBarPort {
   }
 
   refreshMaze(_flag?: unknown): void {
-    this.show('btn_maze', false);
+    hubRefresh.runOn(this, 'mazeShown');
   }
 
-  /** The welfare button never shows; with function 12 open and no flag a full refresh follows. */
+  /** The welfare button (the rule joins from its folder); when the rule calls for it and no flag is given, a full refresh follows. */
   welfareIsOpen(flag?: unknown): void {
-    this.show('btn_welfire', false);
-    if (!flag && functionOpen(12)) this.init();
+    hubRefresh.runOn(this, 'welfareShown', () => {
+      if (!flag) this.init();
+    });
   }
 
   // ---- red dots ----

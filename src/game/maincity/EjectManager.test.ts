@@ -82,6 +82,17 @@ function queue(): EjectManager {
   return node.addComponent(EjectManager);
 }
 
+/** The ids of the rows the queue judges, in order, each still judged as the queue would. */
+function judgedRows(q: EjectManager): number[] {
+  const tried: number[] = [];
+  const judge = q.judgeOne.bind(q);
+  vi.spyOn(q, 'judgeOne').mockImplementation((id, p) => {
+    tried.push(id);
+    judge(id, p);
+  });
+  return tried;
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   virtualTime.start(NOW * 1000);
@@ -115,13 +126,8 @@ describe('the walk over the pop-up table', () => {
   beforeEach(() => setWorld({ welfare: { growGiftLog: '1|2|3', growGiftStatus: 1, isActiveMonthCard: () => true } }));
 
   it('tries the rows by order (equal orders in table order), goes on past every failing check and stops at the first panel', () => {
-    const tried: number[] = [];
     const q = queue();
-    const judge = q.judgeOne.bind(q);
-    vi.spyOn(q, 'judgeOne').mockImplementation((id, p) => {
-      tried.push(id);
-      judge(id, p);
-    });
+    const tried = judgedRows(q);
     q.initDoStart();
     // row 18 takes no part; row 3 always opens, so the rows of order 50 and later wait
     expect(tried).toEqual([4, 1, 5, 7, 8, 9, 10, 11, 12, 13, 14, 15, 16, 17, 3]);
@@ -172,13 +178,8 @@ describe('the walk over the pop-up table', () => {
 
   it('a first-login row is skipped, and marked, on a later login of the same day', () => {
     gameRoleDataManager.roleVo.lastLoginTime = NOW - 60;
-    const tried: number[] = [];
     const q = queue();
-    const judge = q.judgeOne.bind(q);
-    vi.spyOn(q, 'judgeOne').mockImplementation((id, p) => {
-      tried.push(id);
-      judge(id, p);
-    });
+    const tried = judgedRows(q);
     q.initDoStart();
     expect(tried).not.toContain(17);
     expect(EjectManager.wasTried(modelData.getAllEject().find((r) => r.id === 17)!)).toBe(true);

@@ -135,7 +135,7 @@ export class MainTimeManager extends Component {
   private robRuneInfo(): void {
     serviceProxy.send('getRobRuneInfo', (reply: ReplyRecord) => {
       if (reply?.head?.result === 1) {
-        RuneRobData.init(reply.body);
+        RuneRobData.init(recordOf(reply.body));
         this.runeCounter();
       }
       this.snatchInfo();
@@ -145,7 +145,7 @@ export class MainTimeManager extends Component {
   private snatchInfo(): void {
     serviceProxy.send('btGetInfo', (reply: ReplyRecord) => {
       if (reply?.head?.result === 1) {
-        ResourceContentionData.init(reply.body);
+        ResourceContentionData.init(recordOf(reply.body));
         this.snatchCounter();
       }
       this.revoltInfo();

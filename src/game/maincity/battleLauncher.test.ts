@@ -12,34 +12,11 @@ import { uicreator } from '../base/uicreator';
 import { makeScene, virtualTime } from '../../../test/kit';
 import { BattleLauncher, type BattleHost, type DanGameModel, type DanInfo } from './battleLauncher';
 import { fightPorts, type BattleRecord } from './fightPorts';
+import { battleHost } from './testing/battleHost';
 import type { FightRegistration } from '../../battle/gameFight';
 import { fakeModel } from '../../../test/kit/fakeModel';
 
-class HostComponent extends Component {}
-
-function makeHost(): BattleHost & { comp: HostComponent } {
-  const scene = makeScene();
-  const comp = scene.hubRoot.addComponent(HostComponent);
-  const layer = (name: string): Node => {
-    const n = new Node(name);
-    scene.hubRoot.addChild(n);
-    return n;
-  };
-  return {
-    comp,
-    fightLayer: layer('fightLayer'),
-    downLayer: layer('downLayer'),
-    moduleLayer: layer('moduleLayer'),
-    centerLayer: layer('centerLayer'),
-    mapLayer: layer('mapLayer'),
-    isCountry: true,
-    isHungUpFight: false,
-    isFighting: false,
-    stopCklick: false,
-    schedule: (cb, interval) => comp.schedule(cb, interval),
-    unschedule: (cb) => comp.unschedule(cb),
-  };
-}
+const makeHost = (): BattleHost & { comp: Component } => battleHost(makeScene().hubRoot);
 
 const OPENERS = [
   'showTeamSuccessUI',

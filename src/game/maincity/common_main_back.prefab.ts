@@ -1,5 +1,5 @@
-import { button, comp, node, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, comp, node, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ButtonScaler } from '../base/touch/ButtonScaler';
 
 export default nodePrefab(

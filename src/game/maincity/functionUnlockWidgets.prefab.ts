@@ -1,5 +1,5 @@
-import { T, asset, comp, label, named, node, prefab, script, sprite, tapNode, handler } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, asset, comp, label, named, node, prefab, script, sprite, tapNode, handler } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { MainFunctionOpen, UpgradePanel } from './functionUnlockWidgets';
 
 /** The older level-up pop-up: the effect, the new level's digits below it. */

@@ -1,5 +1,5 @@
-import { T, asset, btn, node, nodeRef, prefab, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, asset, btn, node, nodeRef, prefab, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { GodGuide, PlotGuideTip } from './GodGuide';
 
 const DIM = 'common/zorodi_common2#ace_qianse_zhezhao';

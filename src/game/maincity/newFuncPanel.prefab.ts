@@ -1,5 +1,5 @@
-import { T, comp, compRef, fitLabel, handler, label, node, nodeRef, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, comp, compRef, fitLabel, handler, label, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { NewFuncPanel } from './NewFuncPanel';
 
 export default nodePrefab(

@@ -57,14 +57,17 @@ function playIdle(node: Node, speed?: number): void {
   if (state && speed !== undefined) state.speed = speed;
 }
 
-/** Loads a prefab for a node that may be gone when it arrives: the reference then comes straight back. */
-function loadFor(path: string, holder: Node, done: (node: Node) => void): void {
+/**
+ * Loads a model's prefab for a place that may be gone when it arrives (`wanted` false): the reference then comes
+ * straight back.
+ */
+export function loadModelFor(path: string, wanted: () => boolean, done: (node: Node) => void): void {
   gameLoader.loadRes<Node>(path, 'prefab', (err, node) => {
     if (err || !node) {
       console.error('fightunit load err:', path);
       return;
     }
-    if (!holder.isValid) {
+    if (!wanted()) {
       node.destroy();
       gameLoader.releaseInstance(path);
       return;
@@ -110,7 +113,7 @@ function showBattleModel(model: ModelRecord, content: Node, presetName: string, 
     console.error('fightunit load err:', path);
     return;
   }
-  loadFor(path, content, (node) => {
+  loadModelFor(path, () => content.isValid, (node) => {
     content.addChild(node, 1);
     playIdle(node, SHOWN_IDLE_SPEED);
     const s = (Number(model.fs) || 1) * offsetScale;

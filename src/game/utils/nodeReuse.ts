@@ -1,8 +1,5 @@
-import { instantiate as instantiateNode, type Component, type Node } from '../../engine';
+import { instantiate as instantiateNode, methodOf, type Node } from '../../engine';
 import type { Template } from '../base/HubApi';
-
-/** A component with the reuse initialiser of `instantiate`. */
-type InitPrefab = Component & { initPrefab?(index: number, first?: unknown, second?: unknown, third?: unknown): void };
 
 function reuseChild(prefab: Template, parent: Node, index: number): { node: Node; fresh: boolean } {
   const name = 'item_' + index;
@@ -34,9 +31,8 @@ export const nodeReuse = {
     const { node, fresh } = reuseChild(prefab, parent, index);
     node.active = true;
     node.setPosition(0, 0);
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the name is known only at run time, so the cast is the downcast
-    const comp = (node.getComponent(componentName) as InitPrefab | null) ?? node.addComponent<InitPrefab>(componentName);
-    comp.initPrefab?.(index, first, second, third);
+    const comp = node.getComponent(componentName) ?? node.addComponent(componentName);
+    methodOf(comp, 'initPrefab')?.(index, first, second, third);
     if (fresh) parent.addChild(node);
     onReady?.(node);
     return node;

@@ -1,5 +1,6 @@
-import { named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { named, script } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { pictureTab } from '@prefab/tabHub';
 import type { ActiveItem } from './ActiveItem';
 
 /** A tab of the activity hub: the tab picture with its title, the lit look over it, and the red dot. */
@@ -10,18 +11,5 @@ export default cellPrefab(
     'ActiveItem',
     named<ActiveItem>({ background: 'Node', selected: 'Node', red: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
   ),
-  node(
-    'background',
-    { size: [124, 96] },
-    sprite('common/common#tab_normal'),
-    node('bg_icon', { size: [120, 90] }, sprite()),
-    text('T_name', { size: [116, 32] }, '', 22),
-  ),
-  node(
-    'selected',
-    { size: [124, 96], active: false },
-    sprite('common/common#tab_light'),
-    text('T_selectName', { size: [116, 32] }, '', 22),
-  ),
-  node('red', { at: [52, 36], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  pictureTab({ size: [124, 96], icon: { size: [120, 90] }, title: { size: [116, 32] }, fontSize: 22, red: [52, 36] }),
 );

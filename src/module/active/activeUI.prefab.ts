@@ -1,18 +1,6 @@
-import {
-  BACK_BAR_HEIGHT,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  compRef,
-  fullPanel,
-  handler,
-  list,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
+import { compRef, handler, nodeRef, prefab, script, tapNode } from '@prefab';
+import { SCREEN, TOP_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
+import { areaBelow, tabPanelArea } from '@prefab/tabHub';
 import type { ActiveUI } from './ActiveUI';
 
 const owner = 'ActiveUI';
@@ -20,7 +8,6 @@ const owner = 'ActiveUI';
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
 const STRIP_Y = TOP - 65;
 const PANEL_TOP = STRIP_Y - 60;
-const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
 
 /**
  * The activity hub: the tab strip between its two arrows at the top, the panel area under it, where the selected
@@ -52,7 +39,6 @@ export default prefab(
       { at: [325, STRIP_Y], size: [50, 90] },
       { frame: 'common/common#btn_arrow_right', click: [handler('', owner, 'toRight')] },
     ),
-    node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SCREEN[0], PANEL_TOP - PANEL_BOTTOM] }),
-    text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
+    ...tabPanelArea(areaBelow(PANEL_TOP)),
   ),
 );

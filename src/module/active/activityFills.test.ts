@@ -1,6 +1,4 @@
-import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { loadTables } from '../../../test/kit/tables';
@@ -19,11 +17,9 @@ import { ActiveData } from './activeData';
 import { LimitActivityData } from './LimitActivityData';
 import { activityTables, NOW } from './testing/activityTables';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
+import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
 
-const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), { host: 'h', ip: 'h', port: 1 });
-const fail = (line: string) => {
-  throw new Error(line);
-};
+const replies = fixtureReplies();
 
 /** A fixture's reply body and pushes as the socket delivers them, through the wire codec. */
 async function overTheWire(

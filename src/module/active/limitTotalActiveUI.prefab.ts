@@ -1,5 +1,5 @@
-import { FRAMES, btn, prefab } from '../../../scripts/prefab';
-import { milestonePanel, milestoneRow } from '../../../scripts/prefab/milestoneRow';
+import { FRAMES, btn, prefab } from '@prefab';
+import { milestonePanel, milestoneRow } from '@prefab/milestoneRow';
 
 const CELL = 'module/active/limitTotalActiveItem';
 

@@ -1,11 +1,11 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { BattleEnum } from '../../game/enum/BattleEnum';
-import { crossArenaData } from '../crossArena/crossArenaData';
+import { crossArenaData, type CrossArenaInfo } from '../crossArena/crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -83,7 +83,7 @@ export class FuncEnterUI extends Component {
       if (this.type !== null) this.checkHandleBtn(null, String(this.type));
     };
     serviceProxy.getCrossArenaInfo((reply: ReplyRecord) => {
-      if (reply?.head?.result === 1) crossArenaData.init(reply.body);
+      if (reply?.head?.result === 1) crossArenaData.init(messageOf<CrossArenaInfo>(reply.body));
       drawn();
     }, drawn);
   }

@@ -1,25 +1,7 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  tapAnywhereBackdrop,
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { trackBar } from '../../../scripts/prefab/trackBar';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, S, T, asset, btn, comp, compRef, handler, label, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES, tapAnywhereBackdrop, list } from '@prefab/frames';
+import { trackBar } from '@prefab/trackBar';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { ArenaAwardItem, ArenaAwardUI, WeekAwardItem } from './ArenaAwardUI';
 
 /** The arena's own atlas: the rank rows' backgrounds ("rank_0" … "rank_3"), the medals ("1" … "3"), the like buttons. */

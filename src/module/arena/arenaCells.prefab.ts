@@ -1,5 +1,5 @@
-import { FRAMES, T, comp, compRef, handler, label, named, node, nodeRef, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, T, comp, compRef, handler, label, named, node, nodeRef, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ArenaAwartCommonItem, ArenaBoxItem } from './ArenaCells';
 
 /** A challenge-count chest: closed, open (claimable) or claimed, with its count below. */

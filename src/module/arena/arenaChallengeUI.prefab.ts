@@ -1,6 +1,6 @@
-import { N, S, T, btn, label, named, node, prefab, script, sprite, FRAMES } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
-import { opponentListPopup } from '../../../scripts/prefab/arenaParts';
+import { N, S, T, btn, label, named, node, prefab, script, sprite, FRAMES } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { opponentListPopup } from '@prefab/arenaParts';
 import type { ArenaChallengeItem } from './ArenaChallengeItem';
 import type { ArenaChallengeUI } from './ArenaChallengeUI';
 

@@ -1,6 +1,6 @@
 import { storage } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { looseEquals, num } from '../../game/data/comparisons';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -102,8 +102,8 @@ export class ArenaData {
   /** An open arena lobby panel, set and cleared by it; the arena screen asks it to refresh when it closes. */
   isArenaBackUI: { isValid?: boolean; reStart?(flag: number): void } | null = null;
 
-  init(body: unknown): void {
-    const info = (body && typeof body === 'object' ? body : {}) as ArenaInfo;
+  init(body: ArenaInfo | null | undefined): void {
+    const info = body ?? {};
     this.data = info;
     this.boxLogList = splitLog(info.boxLog);
     this.fameLogList = splitLog(info.fameLog);
@@ -118,7 +118,7 @@ export class ArenaData {
   getInfo(done?: (() => void) | null, onLost?: (() => void) | null): void {
     serviceProxy.getArenaInfo((reply: ReplyRecord) => {
       if (reply?.head?.result !== 1) return;
-      this.init(reply.body);
+      this.init(messageOf<ArenaInfo>(reply.body));
       done?.();
     }, onLost);
   }

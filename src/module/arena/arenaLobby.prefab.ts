@@ -1,22 +1,5 @@
-import {
-  N,
-  asset,
-  T,
-  btn,
-  fullPanel,
-  handler,
-  label,
-  meant,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-  FRAMES,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, asset, T, btn, fullPanel, handler, label, meant, named, node, prefab, script, sprite, tapNode, text, FRAMES } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FirstInArenaUI } from './FirstInArenaUI';
 import type { InArenaUI } from './InArenaUI';
 

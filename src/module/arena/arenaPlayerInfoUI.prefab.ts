@@ -1,5 +1,5 @@
-import { S, T, label, list, named, node, script, tapAnywhereBackdrop } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { S, T, label, list, named, node, script, tapAnywhereBackdrop } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { ArenaPlayerInfoUI, ArenaUserInfoUI } from './ArenaPlayerInfoUI';
 
 const HERO_CELL = 'module/hero/heroHeadItem';

@@ -1,4 +1,4 @@
-import { FRAMES, T, handler, named, node, prefab, script, tapNode } from '../../../scripts/prefab';
+import { FRAMES, T, handler, named, node, prefab, script, tapNode } from '@prefab';
 import { shareAndMask, versusBody } from '../../battle/screens/fightFailure.prefab';
 import type { ArenaResultUI } from './ArenaResultUI';
 

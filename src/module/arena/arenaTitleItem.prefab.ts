@@ -1,5 +1,5 @@
-import { FRAMES, N, T, label, script, sprite } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, T, label, script, sprite } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { ArenaTitleItem } from './ArenaTitleItem';
 
 /** A tab title for the strips of other features' screens. */

@@ -1,22 +1,5 @@
-import {
-  N,
-  asset,
-  S,
-  T,
-  btn,
-  label,
-  list,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  text,
-  FRAMES,
-} from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, asset, S, T, btn, label, list, named, node, nodeRef, popup, prefab, script, sprite, text, FRAMES } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { ArenaRankItem } from './ArenaRankItem';
 import type { ArenaUI } from './ArenaUI';
 

@@ -1,19 +1,4 @@
-import {
-  N,
-  S,
-  T,
-  btn,
-  fullPanel,
-  handler,
-  label,
-  node,
-  prefab,
-  script,
-  tapNode,
-  text,
-  FRAMES,
-  OWN_BAR_CLOSE,
-} from '../../../scripts/prefab';
+import { N, S, T, btn, fullPanel, handler, label, node, prefab, script, tapNode, text, FRAMES, OWN_BAR_CLOSE } from '@prefab';
 import type { TimeCountDown } from '../common';
 import type { FuncEnterUI } from './FuncEnterUI';
 

@@ -1,21 +1,5 @@
-import {
-  S,
-  T,
-  btn,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  script,
-  sprite,
-  tapNode,
-  text,
-  FRAMES,
-  TAP_ANYWHERE,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { S, T, btn, handler, label, list, meant, named, node, script, sprite, tapNode, text, FRAMES, TAP_ANYWHERE } from '@prefab';
+import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { ArenaTeamUI } from './ArenaTeamUI';
 import type { TeamAwardItem } from './TeamAwardItem';
 import type { TeamAwardUI } from './TeamAwardUI';

@@ -1,19 +1,5 @@
-import {
-  T,
-  tapAnywhereBackdrop,
-  FRAMES,
-  asset,
-  btn,
-  label,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, tapAnywhereBackdrop, FRAMES, asset, btn, label, list, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import { headSlots } from './arenaTeamUI.prefab';
 import type { TeamFightItem, TeamFightUI } from './TeamFightUI';
 import type { TeamOtherInfoItem, TeamOtherInfoUI } from './TeamOtherInfoUI';

@@ -1,5 +1,5 @@
-import { T, TAP_ANYWHERE, FRAMES, btn, comp, handler, label, list, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, TAP_ANYWHERE, FRAMES, btn, comp, handler, label, list, named, node, script, sprite, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import { headSlots } from './arenaTeamUI.prefab';
 import type { CreateTeamUI, InviteMyItem, InviteMyUI, TeamHallItem, TeamHallUI } from './TeamHallUI';
 

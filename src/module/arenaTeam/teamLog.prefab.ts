@@ -1,5 +1,5 @@
-import { T, TAP_ANYWHERE, FRAMES, btn, label, list, meant, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, TAP_ANYWHERE, FRAMES, btn, label, list, meant, named, node, script, sprite, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import { headSlots } from './arenaTeamUI.prefab';
 import type { TeamLogItem, TeamLogUI } from './TeamLogUI';
 

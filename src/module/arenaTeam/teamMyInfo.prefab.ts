@@ -1,25 +1,17 @@
-import {
-  T,
-  TAP_ANYWHERE,
-  FRAMES,
-  btn,
-  cell,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
+import { T, btn, handler, label, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { TAP_ANYWHERE, FRAMES, cell, list, popup, type PopupOptions } from '@prefab/frames';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { TeamInviteItem, TeamInviteUI, TeamMyInfoUI, TeamRequireItem, TeamRequireUI } from './TeamMyInfoUI';
 
 const hint = (y: number) => ({ parts: [text('tapAnywhere', { at: [0, y], size: [400, 30] }, TAP_ANYWHERE, 20)] });
+
+/** The frame of the players' lists (invitations, requests): the box, its title and close, the tap-anywhere hint. */
+const listLook = (title: string): Omit<PopupOptions, 'name' | 'script'> => ({
+  size: [620, 800],
+  title: { text: title, y: 360 },
+  close: { at: [280, 365] },
+  backdrop: hint(-450),
+});
 
 /** A place of the team: the member's head (a tap opens the profile), or the "add" mark; name and power below. */
 function place(i: number) {
@@ -95,21 +87,13 @@ const teamInviteItem = personCell('module/arenaTeam/teamInviteItem', 'TeamInvite
   btn('invite', { at: [205, 0], size: [110, 54] }, { frame: FRAMES.yellow, text: '邀请', fontSize: 22 }),
 ]);
 
-const teamInviteUI = prefab(
+const teamInviteUI = popupPrefab(
   'module/arenaTeam/teamInviteUI',
-  popup(
-    {
-      name: 'teamInviteUI',
-      script: script<TeamInviteUI>('TeamInviteUI', named<TeamInviteUI>({ list: 'tableView', noInfoNode: 'Node' })),
-      size: [620, 800],
-      title: { text: '邀请好友', y: 360 },
-      close: { at: [280, 365] },
-      backdrop: hint(-450),
-    },
-    list('list', { at: [0, 10], size: [580, 600], cell: 'module/arenaTeam/teamInviteItem' }),
-    node('noInfoNode', { at: [0, 10], size: [400, 40], active: false }, label('暂无好友', 24)),
-    btn('refresh', { at: [0, -340], size: [180, 60] }, { frame: FRAMES.blue, text: '刷新', fontSize: 24 }),
-  ),
+  script<TeamInviteUI>('TeamInviteUI', named<TeamInviteUI>({ list: 'tableView', noInfoNode: 'Node' })),
+  listLook('邀请好友'),
+  list('list', { at: [0, 10], size: [580, 600], cell: 'module/arenaTeam/teamInviteItem' }),
+  node('noInfoNode', { at: [0, 10], size: [400, 40], active: false }, label('暂无好友', 24)),
+  btn('refresh', { at: [0, -340], size: [180, 60] }, { frame: FRAMES.blue, text: '刷新', fontSize: 24 }),
 );
 
 const teamRequireItem = personCell('module/arenaTeam/teamRequireItem', 'TeamRequireItem', [
@@ -117,22 +101,14 @@ const teamRequireItem = personCell('module/arenaTeam/teamRequireItem', 'TeamRequ
   btn('refuse', { at: [205, -32], size: [110, 50] }, { frame: FRAMES.blue, text: '拒绝', fontSize: 22 }),
 ]);
 
-const teamRequireUI = prefab(
+const teamRequireUI = popupPrefab(
   'module/arenaTeam/teamRequireUI',
-  popup(
-    {
-      name: 'teamRequireUI',
-      script: script<TeamRequireUI>('TeamRequireUI', named<TeamRequireUI>({ list: 'tableView', noInfoNode: 'Node' })),
-      size: [620, 800],
-      title: { text: '申请列表', y: 360 },
-      close: { at: [280, 365] },
-      backdrop: hint(-450),
-    },
-    T('all', { at: [-150, 300], size: [260, 30] }, label('收到的请求：0', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
-    list('list', { at: [0, -20], size: [580, 560], cell: 'module/arenaTeam/teamRequireItem' }),
-    node('noInfoNode', { at: [0, -20], size: [400, 40], active: false }, label('暂无申请', 24)),
-    btn('deleteAll', { at: [0, -340], size: [180, 60] }, { frame: FRAMES.blue, text: '全部拒绝', fontSize: 24 }),
-  ),
+  script<TeamRequireUI>('TeamRequireUI', named<TeamRequireUI>({ list: 'tableView', noInfoNode: 'Node' })),
+  listLook('申请列表'),
+  T('all', { at: [-150, 300], size: [260, 30] }, label('收到的请求：0', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
+  list('list', { at: [0, -20], size: [580, 560], cell: 'module/arenaTeam/teamRequireItem' }),
+  node('noInfoNode', { at: [0, -20], size: [400, 40], active: false }, label('暂无申请', 24)),
+  btn('deleteAll', { at: [0, -340], size: [180, 60] }, { frame: FRAMES.blue, text: '全部拒绝', fontSize: 24 }),
 );
 
 export default [teamMyInfoUI, teamInviteItem, teamInviteUI, teamRequireItem, teamRequireUI];

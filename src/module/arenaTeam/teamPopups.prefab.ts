@@ -1,5 +1,5 @@
-import { N, meant, T, btn, label, list, named, node, script, sprite, text, tapAnywhereBackdrop, FRAMES } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, meant, T, btn, label, list, named, node, script, sprite, text, tapAnywhereBackdrop, FRAMES } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { TeamDetialUI } from './TeamDetialUI';
 import type { TeamLogInItem } from './TeamLogInItem';
 import type { TeamLogInUI } from './TeamLogInUI';

@@ -1,19 +1,4 @@
-import {
-  FRAMES,
-  T,
-  asset,
-  button,
-  comp,
-  fitLabel,
-  handler,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  text,
-  resultPanel,
-} from '../../../scripts/prefab';
+import { FRAMES, T, asset, button, comp, fitLabel, handler, named, node, prefab, script, sprite, text, resultPanel } from '@prefab';
 import { footButton, shareAndMask } from '../../battle/screens/fightFailure.prefab';
 import type { TeamResultUI } from './TeamResultUI';
 

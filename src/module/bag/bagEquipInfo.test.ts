@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, touchManager, type Node } from '../../engine';
+import { director, Label, type Node } from '../../engine';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
@@ -35,12 +33,9 @@ async function openPiece(record: EquipRecord, readOnly = false) {
   return { bag };
 }
 
-useScreenTests();
+useScreenTests({ login: true });
 beforeEach(() => {
-  const body = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
   session = screenSession();
-  touchManager.cancelAll();
   shown = [];
   getAway = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list) => void shown.push(list));

@@ -1,5 +1,5 @@
-import { asset, FRAMES, named, node, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { columnPopup, sectionColumn } from '../../../scripts/prefab/columnPopup';
+import { asset, FRAMES, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { columnPopup, sectionColumn } from '@prefab/columnPopup';
 import type { BagEquipInfoUI } from './BagEquipInfoUI';
 
 const owner = 'BagEquipInfoUI';

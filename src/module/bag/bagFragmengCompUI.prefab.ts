@@ -1,5 +1,5 @@
-import { comp, FRAMES, handler, named, node, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { comp, FRAMES, handler, named, node, script, sprite, tapNode, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { BagFragmengCompUI } from './BagFragmengCompUI';
 
 const owner = 'BagFragmengCompUI';

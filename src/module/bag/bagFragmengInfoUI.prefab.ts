@@ -1,5 +1,5 @@
-import { asset, FRAMES, handler, meant, named, node, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, FRAMES, handler, meant, named, node, script, sprite, tapNode, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { BagFragmengInfoUI } from './BagFragmengInfoUI';
 
 const owner = 'BagFragmengInfoUI';

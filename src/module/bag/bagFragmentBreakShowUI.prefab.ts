@@ -1,5 +1,5 @@
-import { asset, comp, nodeRef, FRAMES, handler, named, node, script, tapNode, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, comp, nodeRef, FRAMES, handler, named, node, script, tapNode, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { bagFragmentBreakShowUI } from './bagFragmentBreakShowUI';
 
 const owner = 'bagFragmentBreakShowUI';

@@ -1,6 +1,6 @@
-import { button, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
-import { trackBar } from '../../../scripts/prefab/trackBar';
+import { button, named, node, script, sprite, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { trackBar } from '@prefab/trackBar';
 import type { BagFragmentItem } from './BagFragmentItem';
 
 const ICON: [number, number] = [113.5, 113.5];

@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditBox, Label, touchManager, type Node } from '../../engine';
+import { EditBox, Label, type Node } from '../../engine';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { uicreator } from '../../game/base/uicreator';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
 import type { FragmentRecord } from './fragmentCompose';
@@ -44,12 +42,9 @@ async function openDetails(record: FragmentRecord, readOnly = false) {
   return { bag, cell };
 }
 
-useScreenTests();
+useScreenTests({ login: true });
 beforeEach(() => {
-  const body = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
   session = screenSession();
-  touchManager.cancelAll();
   shown = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list, _no, onClose) => void shown.push({ list, onClose }));
   for (const k of Object.keys(opened)) delete opened[k];

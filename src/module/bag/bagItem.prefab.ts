@@ -1,5 +1,5 @@
-import { button, comp, handler, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, comp, handler, named, node, script, sprite, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { BagItem } from './BagItem';
 
 const ITEM: [number, number] = [113.5, 113.5];

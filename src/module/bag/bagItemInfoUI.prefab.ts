@@ -1,4 +1,4 @@
-import { meant, asset, comp, handler, named, node, popup, prefab, script, sprite, tapNode, text, FRAMES } from '../../../scripts/prefab';
+import { meant, asset, comp, handler, named, node, popup, prefab, script, sprite, tapNode, text, FRAMES } from '@prefab';
 import type { BagItemInfoUI } from './BagItemInfoUI';
 
 const owner = 'BagItemInfoUI';

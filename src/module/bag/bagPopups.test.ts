@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, touchManager, type Node } from '../../engine';
-import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
-import { screenHub } from '../../game/base/screenHub';
+import { Label, type Node } from '../../engine';
+import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
 import { playerLog } from '../../game/data/playerLog';
@@ -9,7 +8,8 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import './registerBagScreens';
 // the reward lines hold the common item display
 import '../common/registerCommonPanels';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { settleLoads, tapNode as tap } from '../../../test/kit/settleAndTap';
+import { closeStandInHub, standInHub } from '../../../test/kit/standInHub';
 import { BagItem } from './BagItem';
 import { BagSellEquipUI } from './BagSellEquipUI';
 
@@ -37,27 +37,16 @@ let hub: MainCityStandIn;
 
 const settle = settleLoads;
 
-/** A tap at the node's anchor, or at an offset from it (a mask is tapped off the content it lies under). */
-function tap(node: Node, at = { x: 0, y: 0 }): void {
-  const p = node.convertToWorldSpaceAR(at);
-  touchManager.pointerDown(1, p.x, p.y);
-  touchManager.pointerUp(1, p.x, p.y);
-}
-
 const top = (): Node => hub.modules[hub.modules.length - 1];
 const text = (node: Node, path: string): string => node.findDeep(path)!.getComponent(Label)!.string;
 
 beforeEach(() => {
   useRepoAssets();
-  hub = new MainCityStandIn(makeScene().hubRoot);
-  screenHub.setSource(() => hub);
-  touchManager.cancelAll();
+  hub = standInHub();
 });
 
 afterEach(async () => {
-  await settle();
-  for (const m of hub.modules.slice()) m.destroy();
-  screenHub.setSource(() => null);
+  await closeStandInHub(hub);
   unloadTables();
   vi.restoreAllMocks();
 });

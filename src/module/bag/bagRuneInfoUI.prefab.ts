@@ -1,5 +1,5 @@
-import { asset, FRAMES, meant, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { columnPopup, sectionColumn } from '../../../scripts/prefab/columnPopup';
+import { asset, FRAMES, meant, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { columnPopup, sectionColumn } from '@prefab/columnPopup';
 import type { bagRuneInfoUI } from './bagRuneInfoUI';
 
 const owner = 'bagRuneInfoUI';

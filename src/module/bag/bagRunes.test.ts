@@ -1,10 +1,8 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, RichText, touchManager, type Node } from '../../engine';
+import { director, Label, RichText, type Node } from '../../engine';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
 import type { RuneInfoRecord } from './bagRuneInfoUI';
@@ -43,12 +41,9 @@ async function openInfo(record: RuneInfoRecord | null, how: 'bag' | 'hero' | 'sh
   return { bag, cell, hero, onChange };
 }
 
-useScreenTests();
+useScreenTests({ login: true });
 beforeEach(() => {
-  const body = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
   session = screenSession();
-  touchManager.cancelAll();
   shown = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list) => void shown.push(list));
   for (const k of Object.keys(opened)) delete opened[k];

@@ -1,4 +1,4 @@
-import { asset, btn, compRef, countRow, handler, node, nodeRef, popup, prefab, script, sprite, text } from '../../../scripts/prefab';
+import { asset, btn, compRef, countRow, handler, node, nodeRef, popup, prefab, script, sprite, text } from '@prefab';
 import type { BagSellEquipUI } from './BagSellEquipUI';
 
 /** The count pop-up of a sale or a break. */

@@ -1,5 +1,5 @@
-import { named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { named, node, script, sprite, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { BagToptem } from './BagToptem';
 
 /** A tab of the bag's top list: the normal look (a tab) and the lit one (a glow), and the red dot. */

@@ -1,21 +1,6 @@
-import {
-  BACK_BAR_HEIGHT,
-  FRAMES,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  button,
-  comp,
-  compRef,
-  handler,
-  list,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, comp, compRef, handler, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { BACK_BAR_HEIGHT, FRAMES, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { BagUI } from './BagUI';
 
 const owner = 'BagUI';

@@ -1,5 +1,5 @@
-import { asset, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, named, node, script, sprite, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { ChoiceItem } from './ChoiceItem';
 
 /** A row of the choice pop-up: the item, its name and description, the selected mark. */

@@ -1,5 +1,5 @@
-import { btn, handler, named, script, tapAnywhereHint, tapNode, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, handler, named, script, tapAnywhereHint, tapNode, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { heroBagNumTipsUI } from './heroBagNumTipsUI';
 
 const close = [handler('', 'heroBagNumTipsUI', 'close')];

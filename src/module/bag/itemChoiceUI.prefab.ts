@@ -1,5 +1,5 @@
-import { btn, compRef, list, script, tapAnywhereHint, text, FRAMES } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, compRef, list, script, tapAnywhereHint, text, FRAMES } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { ItemChoiceUI } from './ItemChoiceUI';
 
 /** Choose one item of a box: the list of choices, cancel and confirm. */

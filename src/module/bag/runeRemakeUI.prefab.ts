@@ -1,5 +1,5 @@
-import { asset, FRAMES, meant, named, node, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, FRAMES, meant, named, node, script, sprite, tapNode, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { runeRemakeUI } from './runeRemakeUI';
 
 const owner = 'runeRemakeUI';

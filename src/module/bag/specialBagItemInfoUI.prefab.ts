@@ -1,5 +1,5 @@
-import { asset, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { specialBagItemInfoUI } from './specialBagItemInfoUI';
 
 /** One reward row: what it is for, the item and its name. */

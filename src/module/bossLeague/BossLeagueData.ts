@@ -1,4 +1,4 @@
-import { Button, Component, EventHandler, instantiate, Label, Node, Prefab, Widget, type SpriteAtlas } from '../../engine';
+import { Button, Component, EventHandler, instantiate, Label, methodOf, Node, Prefab, Widget, type SpriteAtlas } from '../../engine';
 import { AttrData } from '../../game/data/AttrData';
 import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
@@ -424,9 +424,7 @@ export const BossLeagueData = {
       if (param.autoSetPos) child.setPosition(Number(param.offsetPos?.x ?? 0) || 0, Number(param.offsetPos?.y ?? 0) || 0);
     }
     if (bindComp && options.initMethod) {
-      const comp = child.getComponent(bindComp) as (Component & Bag) | null;
-      const init = comp?.[options.initMethod];
-      if (typeof init === 'function') (init as (p: unknown) => void).call(comp, paramList);
+      methodOf(child.getComponent(bindComp), options.initMethod)?.(paramList);
     }
     return child;
   },

@@ -1,5 +1,5 @@
-import { asset, cell, comp, FRAMES, label, list, N, named, node, popup, prefab, S, script, sprite, T } from '../../../scripts/prefab';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, cell, comp, FRAMES, label, list, N, named, node, popup, prefab, S, script, sprite, T } from '@prefab';
+import { SHRINK } from '@prefab/looks';
 import type { WorldBossAwardRank_awardItem, WorldBossAwardRank_rankItem, WorldBossAwardRankUI } from './WorldBossAwardRankUI';
 
 const AWARD_ROW = 'module/bossLeague/worldBossAwardRank_awardItem';

@@ -1,5 +1,5 @@
-import { btn, FRAMES, fullPanel, handler, label, N, prefab, S, script, T } from '../../../scripts/prefab';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { btn, FRAMES, fullPanel, handler, label, N, prefab, S, script, T } from '@prefab';
+import { SHRINK } from '@prefab/looks';
 import type { BossLeague_championshipUI } from './BossLeague_championshipUI';
 
 const OWNER = 'BossLeague_championshipUI';

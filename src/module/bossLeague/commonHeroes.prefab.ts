@@ -1,5 +1,5 @@
-import { FRAMES, node, script, sprite } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, node, script, sprite } from '@prefab';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
 import type { BossLeague_commonUseHeroes, CommonHeroesUI } from './CommonHeroesUIs';
 
 /** The league's common heroes, without content. */

@@ -1,6 +1,6 @@
-import { asset, btn, FRAMES, label, N, node, prefab, S, script, sprite, T } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, btn, FRAMES, label, N, node, prefab, S, script, sprite, T } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { FightDetailsItem, FightDetailsUI } from './FightDetailsUI';
 
 const ROW = 'module/bossLeague/fightDetailsItem';

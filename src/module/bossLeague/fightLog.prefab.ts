@@ -1,5 +1,5 @@
-import { tapNode, FRAMES, label, list, node, prefab, sprite, T } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { tapNode, FRAMES, label, list, node, prefab, sprite, T } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import { side } from './support.prefab';
 
 const LOG_ROW = 'module/bossLeague/fightLogItem';

@@ -1,6 +1,6 @@
-import { asset, cell, comp, FRAMES, handler, label, list, N, named, node, prefab, script, sprite, T, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, cell, comp, FRAMES, handler, label, list, N, named, node, prefab, script, sprite, T, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { LiShiSiQiangItem, LiShiSiQiangUI, SiDaJiangliUI } from './HallOfFameUIs';
 
 const EDITION = 'module/bossLeague/liShiSiQiangItem';

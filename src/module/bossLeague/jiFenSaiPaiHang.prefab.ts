@@ -1,5 +1,5 @@
-import { FRAMES, node, script, sprite } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, node, script, sprite } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { JiFenSaiPaiHangItem } from './JiFenSaiPaiHangItem';
 
 /** A place of the point race's ranking, without content. */

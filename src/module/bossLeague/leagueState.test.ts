@@ -1,6 +1,4 @@
-import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { loadTables, unloadTables } from '../../../test/kit/tables';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { gameContext } from '../../game/gameContext';
@@ -12,16 +10,10 @@ import type { SendData } from '../../net/SendData';
 import { BossLeagueData as L, type ActivityBossInfo } from './BossLeagueData';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 import { fakeActivityBar } from '../../game/maincity/testing/fakeActivityBar';
+import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
+import { resetLeague } from './testing/resetLeague';
 
-const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), {
-  host: 'h',
-  ip: 'h',
-  port: 1,
-  now: () => 1_800_000_000_000,
-});
-const fail = (line: string) => {
-  throw new Error(line);
-};
+const replies = fixtureReplies(() => 1_800_000_000_000);
 
 let net: RequestLog;
 let refresh: MockInstance<typeof hubRefresh.run>;
@@ -29,14 +21,6 @@ let refresh: MockInstance<typeof hubRefresh.run>;
 const leagueRefreshes = () => refresh.mock.calls.filter(([key]) => key === 'bossLeagueShown').map(([, ...args]) => args);
 let warn: ReturnType<typeof vi.spyOn>;
 let error: ReturnType<typeof vi.spyOn>;
-
-function resetLeague(): void {
-  L.__activityBossInfo = null;
-  L.__boss_activityBossLogInfo = null;
-  L.__boss_getActivityBossInRequest = false;
-  L.__boss_getActivityBossLogInRequest = false;
-  L.__boss_getActivityBossLogResponseAfter = false;
-}
 
 beforeEach(() => {
   resetLeague();

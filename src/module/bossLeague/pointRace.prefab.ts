@@ -1,5 +1,5 @@
-import { fullPanel, label, prefab, script, T } from '../../../scripts/prefab';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { fullPanel, label, prefab, script, T } from '@prefab';
+import { SHRINK } from '@prefab/looks';
 import type { BossLeague_pointRaceUI } from './BossLeague_pointRaceUI';
 
 /** A division's point race: its round and the place of its count-down. */

@@ -1,6 +1,6 @@
-import { cell, comp, FRAMES, handler, label, list, N, named, node, prefab, S, script, sprite, T, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { cell, comp, FRAMES, handler, label, list, N, named, node, prefab, S, script, sprite, T, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type {
   WorldBossRecordLog_lastBossRankItem,
   WorldBossRecordLog_lastCrossWorldRankItem,

@@ -1,22 +1,6 @@
-import {
-  asset,
-  btn,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  meant,
-  N,
-  node,
-  OWN_BAR_CLOSE,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-} from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, btn, FRAMES, fullPanel, handler, label, meant, N, node, OWN_BAR_CLOSE, prefab, S, script, sprite, T } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { BossLeague_bothSides_common, Fight_side, SaiKuangItem, SaiKuangUI } from './SaiKuangUIs';
 
 const SIDE = 'module/bossLeague/fight_side';

@@ -1,23 +1,6 @@
-import {
-  asset,
-  btn,
-  comp,
-  FRAMES,
-  handler,
-  label,
-  meant,
-  N,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, FRAMES, handler, label, meant, N, node, nodeRef, prefab, S, script, sprite, T, text } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { BossLeague_structureUI, CommonBandNameItem } from './BossLeague_structureUI';
 
 const PLATE = 'module/bossLeague/commonBandNameItem';

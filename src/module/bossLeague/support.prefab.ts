@@ -1,6 +1,6 @@
-import { cell, FRAMES, label, list, N, node, prefab, script, sprite, T } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { cell, FRAMES, label, list, N, node, prefab, script, sprite, T } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { BossLeague_supportUI, BossLeague_supportUIItem, SupportItem, SupportUI } from './SupportUIs';
 
 const GUESS = 'module/bossLeague/supportItem';

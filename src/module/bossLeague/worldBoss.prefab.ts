@@ -1,6 +1,6 @@
-import { asset, btn, comp, FRAMES, label, N, node, nodeRef, OWN_BAR_CLOSE, prefab, S, script, sprite, T } from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, FRAMES, label, N, node, nodeRef, OWN_BAR_CLOSE, prefab, S, script, sprite, T } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { BossLeagueUI } from './BossLeagueUI';
 import type { BossLeague_worldBossItem, BossLeague_worldBossUI } from './BossLeague_worldBossUI';
 

@@ -14,6 +14,7 @@ import '../common/ItemShowCommon';
 import '../common/Ya_common_head';
 import '../lineup/HeroHeadItem';
 import './registerBossLeagueScreens';
+import { resetLeague } from './testing/resetLeague';
 
 useScreenTests({ login: true, hub: true });
 
@@ -28,14 +29,6 @@ async function settle(): Promise<void> {
   await settleLoads();
   director.tick(0.05);
   await settleLoads();
-}
-
-function resetLeague(): void {
-  L.__activityBossInfo = null;
-  L.__boss_activityBossLogInfo = null;
-  L.__boss_getActivityBossInRequest = false;
-  L.__boss_getActivityBossLogInRequest = false;
-  L.__boss_getActivityBossLogResponseAfter = false;
 }
 
 let opened: OpenerCall[];

@@ -60,3 +60,10 @@ export class BroadcastUI extends Component {
 }
 
 registerComponent('BroadcastUI', BroadcastUI);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    BroadcastUI: BroadcastUI;
+  }
+}

@@ -1,5 +1,5 @@
-import { comp, named, node, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { comp, named, node, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { BroadcastUI } from './BroadcastUI';
 
 /** The marquee bar on the top layer, under the top bar: a line of rich text scrolls through its mask. */

@@ -1,22 +1,7 @@
-import {
-  compRef,
-  FRAMES,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  tabBar,
-  tapAnywhereBackdrop,
-  text,
-  type PrefabSource,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { compRef, label, N, node, nodeRef, S, script, sprite, T, text, type PrefabSource } from '@prefab';
+import { FRAMES, list, tabBar, tapAnywhereBackdrop } from '@prefab/frames';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { CampBuffItem, CampBuffUI, CampInfoUI, CampMainUI, ProfessInfoItem, ProfessInfoUI } from './CampMainUI';
 
 const DIR = 'module/campInfo/';

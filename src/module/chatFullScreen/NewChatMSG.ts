@@ -336,3 +336,16 @@ registerComponent('NewChatMSG_V', NewChatMSG_V);
 registerComponent('NewChatMSG_Z', NewChatMSG_Z);
 registerComponent('NewChatMSG_S', NewChatMSG_S);
 registerComponent('NewChatMSG_T', NewChatMSG_T);
+
+/** The chat list finds its cells by the names its rules give each kind of message. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    NewChatMSG_M: NewChatMSG_M;
+    NewChatMSG_B: NewChatMSG_B;
+    NewChatMSG_D: NewChatMSG_D;
+    NewChatMSG_V: NewChatMSG_V;
+    NewChatMSG_Z: NewChatMSG_Z;
+    NewChatMSG_S: NewChatMSG_S;
+    NewChatMSG_T: NewChatMSG_T;
+  }
+}

@@ -42,7 +42,6 @@ import {
   type ListLine,
 } from './chatRules';
 import type { NewChatChannelItem, ChannelRowHost } from './NewChatChannelItem';
-import type { CellInput } from './NewChatMSG';
 
 /** What the hub's chat button does for the screen: it dims while the screen is open. */
 export interface ChatButton {
@@ -404,8 +403,7 @@ export class NewChatUI extends Component implements ChannelRowHost {
     if (!name || !template || !content) return;
     const node = poolUtil.getItemShowNode(template);
     content.addChild(node);
-    const cell = node.getComponent(name) as (Component & { initPrefab(i: CellInput): void }) | null;
-    cell?.initPrefab({ dataVo: vo, isPrivate: this._tarChannelVo?.channel_private ?? null, fatherUI: this });
+    node.getComponent(name)?.initPrefab({ dataVo: vo, isPrivate: this._tarChannelVo?.channel_private ?? null, fatherUI: this });
     const h = node.height;
     content.height += h;
     if (atBottom) {

@@ -1,5 +1,5 @@
-import { FRAMES, btn, handler, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, btn, handler, named, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { NewChatCopy } from './NewChatCopy';
 
 /** The message menu: the message's text over its copy entry, anchored at the middle of its lower edge. */

@@ -1,24 +1,6 @@
-import {
-  FRAMES,
-  S,
-  asset,
-  cell,
-  comp,
-  compRef,
-  fullPanel,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-  type ComponentDoc,
-  type Part,
-} from '../../../scripts/prefab';
+import { S, asset, comp, compRef, handler, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import type { ComponentDoc, Part } from '@prefab';
+import { FRAMES, cell, fullPanel, list } from '@prefab/frames';
 import type { NewChatBQItem, NewChatChannelItem } from './NewChatChannelItem';
 import type { NewChatMSG_B, NewChatMSG_D, NewChatMSG_M, NewChatMSG_S, NewChatMSG_T, NewChatMSG_V, NewChatMSG_Z } from './NewChatMSG';
 import type { NewChatUI } from './NewChatUI';

@@ -1,5 +1,5 @@
-import { T, btn, handler, named, script, tapAnywhereHint } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, btn, handler, named, script, tapAnywhereHint } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { ShareUI } from './ShareUI';
 
 const share = (channel: string) => [handler('', 'ShareUI', 'btn_share', channel)];

@@ -1,6 +1,6 @@
 import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import { uicreator } from '../../game/base/uicreator';
@@ -18,7 +18,7 @@ import { sameId } from '../../game/utils/sameId';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { headKey } from '../common';
 import type { TimeCountDown } from '../common';
-import { coalMineData, type MineOccupyVo } from '../sercet/coalMineData';
+import { coalMineData, type MineInfo, type MineOccupyVo } from '../sercet/coalMineData';
 import { sercetData } from '../sercet/sercetData';
 import { boxProgress, challengesLeft, occupyText, oreByType, purchasesLeft, toNextBox } from './mineRules';
 import { int, LIMIT_TEXT, num, PROTECTED_TEXT, setText, show, toast } from './mineParts';
@@ -161,7 +161,7 @@ export class CoalMineUI extends Component {
     }
     serviceProxy.getMineInfo((reply: ReplyRecord) => {
       if (reply.head.result !== 1) return;
-      coalMineData.init(reply.body);
+      coalMineData.init(messageOf<MineInfo>(reply.body));
       if (!this.node.isValid) return;
       const floor = Math.trunc(num(sercetData.curLayer) / 10);
       if (floor > 0) this.curLayer = floor;
@@ -278,7 +278,7 @@ export class CoalMineUI extends Component {
       (reply, lost) => serviceProxy.getMineInfo(reply, lost),
       (reply: ReplyRecord) => {
         if (reply.head.result !== 1) return;
-        coalMineData.init(reply.body);
+        coalMineData.init(messageOf<MineInfo>(reply.body));
         if (!this.node.isValid) return;
         if (mineFigures().held > 0) uicreator.showCoalMineMyMineUI(null, this);
         else toast('没有正在占领的矿');

@@ -1,22 +1,5 @@
-import {
-  asset,
-  btn,
-  compRef,
-  FRAMES,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, compRef, FRAMES, label, list, N, named, node, nodeRef, prefab, S, script, sprite, T, text } from '@prefab';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { CoalMineInfoUI } from './CoalMineInfoUI';
 import { minePanel } from './coalMineUI.prefab';

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
+import { openScreen, screenSession, sentBodies as sentOf } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { gameFight } from '../../battle/gameFight';
@@ -58,10 +58,6 @@ async function openInfo(data: MineInfo, body: Partial<MineInfoBody> = {}) {
   await screen.settle();
   return screen;
 }
-const sentOf = (name: string) =>
-  screenSession()
-    .requests.filter((r) => r.name === name)
-    .map((r) => r.body);
 const shown = (ui: CoalMineInfoUI) => ({
   title: ui.T_title!.string,
   own: !!ui.N_own?.active,

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
+import { openScreen, screenSession, sentBodies as sentOf } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { gameFight } from '../../battle/gameFight';
@@ -42,10 +42,6 @@ async function openMine(data: MineInfo) {
   await screen.settle();
   return screen;
 }
-const sentOf = (name: string) =>
-  screenSession()
-    .requests.filter((r) => r.name === name)
-    .map((r) => r.body);
 const slotLook = (s: CoalMineMyMineItem) =>
   !s.node.active
     ? 'hidden'

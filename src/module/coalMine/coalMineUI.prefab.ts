@@ -1,29 +1,8 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  type ComponentDoc,
-  type NodeDoc,
-  type Part,
-} from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, N, named, node, prefab, S, script, sprite, T, text } from '@prefab';
+import type { ComponentDoc, NodeDoc, Part } from '@prefab';
+import { contentArea, FRAMES, fullPanel, list } from '@prefab/frames';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { CoalMineBoxItem, CoalMineItem, CoalMineSelectLayerItem, CoalMineSelectLayerUI, CoalMineUI } from './CoalMineUI';
 

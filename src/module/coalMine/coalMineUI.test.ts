@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, screenSession } from '../../../test/kit/openScreen';
+import { openScreen, screenSession, sentBodies as sentOf } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -62,10 +62,6 @@ const look = (m: CoalMineItem) => ({
   name: m.T_name?.string,
   server: m.T_server?.string,
 });
-const sentOf = (name: string) =>
-  screenSession()
-    .requests.filter((r) => r.name === name)
-    .map((r) => r.body);
 
 describe('opening the mine map', () => {
   it('on a filled record shows floor 1 whatever the climb floor, titled, each slot by its holder', async () => {

@@ -16,10 +16,11 @@ import type { AttrLine } from './AttrItem';
 import { AttrItem } from './AttrItem';
 
 type Pairs = (readonly [string, number])[];
-type AttrSet = Pairs | Record<string, number> | null | undefined;
+/** An attribute set as pairs or as a record of numbers by key (a hero's attribute record among them). */
+type AttrValues = Pairs | Readonly<Record<string, unknown>> | null | undefined;
 
 /** Record sets as [key, value] pairs: the before-set keeps zero values, the after-set drops them. */
-function toPairs(set: AttrSet, keepZero: boolean): Pairs {
+function toPairs(set: AttrValues, keepZero: boolean): Pairs {
   if (!set) return [];
   if (Array.isArray(set)) return set;
   return Object.entries(set)
@@ -28,7 +29,7 @@ function toPairs(set: AttrSet, keepZero: boolean): Pairs {
 }
 
 /** The gained attributes of a change: each attribute of the after-set that is new or rose. */
-export function attrGains(before: AttrSet, after: AttrSet, asRecords = false): AttrLine[] {
+export function attrGains(before: AttrValues, after: AttrValues, asRecords = false): AttrLine[] {
   const was = stanceTexts.getAttrChinese(toPairs(before, true), 0, [], true) as Record<
     string,
     { name: string; count: number; down?: string }
@@ -55,11 +56,11 @@ export class AttrPanel extends Component {
   nowAttr: Pairs = [];
   private lines: AttrLine[] = [];
 
-  init(before: AttrSet, after: AttrSet, asRecords = false): void {
+  init(before: AttrValues, after: AttrValues, asRecords = false): void {
     this.setValues(before, after, asRecords);
   }
 
-  initRefresh(before: AttrSet, after: AttrSet, asRecords = false): void {
+  initRefresh(before: AttrValues, after: AttrValues, asRecords = false): void {
     this.setValues(before, after, asRecords);
     this.run();
   }
@@ -72,7 +73,7 @@ export class AttrPanel extends Component {
     this.node.active = false;
   }
 
-  private setValues(before: AttrSet, after: AttrSet, asRecords: boolean): void {
+  private setValues(before: AttrValues, after: AttrValues, asRecords: boolean): void {
     this.lastAttr = toPairs(before, true);
     this.nowAttr = toPairs(after, !asRecords);
     this.lines = attrGains(before, after, asRecords);
@@ -104,3 +105,10 @@ export class AttrPanel extends Component {
   }
 }
 registerComponent('AttrPanel', AttrPanel);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    AttrPanel: AttrPanel;
+  }
+}

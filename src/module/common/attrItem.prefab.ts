@@ -1,5 +1,5 @@
-import { T, script } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, script } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { AttrItem } from './AttrItem';
 
 export default nodePrefab(

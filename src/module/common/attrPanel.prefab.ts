@@ -1,5 +1,5 @@
-import { asset, comp, node, nodeRef, script } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, comp, node, nodeRef, script } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { AttrPanel } from './AttrPanel';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { T, asset, btn, comp, fitLabel, handler, named, node, nodeRef, script, tapAnywhereHint } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, asset, btn, comp, fitLabel, handler, named, node, nodeRef, script, tapAnywhereHint } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { BoxItemShow } from './rewardPreviews';
 
 /** The reward preview box: title, description, a row of item cells, a second line and the OK button. */

@@ -1,5 +1,5 @@
-import { FRAMES, S, btn, comp, compRef, handler, node, script, sprite, tapAnywhereHint, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, S, btn, comp, compRef, handler, node, script, sprite, tapAnywhereHint, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { commonBuyTimesUI } from './commonBuyTimesUI';
 
 /** Buy more tries of a feature: the count (typed, or with minus, plus and max) and its cost. */

@@ -1,22 +1,5 @@
-import {
-  N,
-  S,
-  T,
-  asset,
-  btn,
-  button,
-  comp,
-  compRef,
-  handler,
-  label,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, S, T, asset, btn, button, comp, compRef, handler, label, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
 import type { Common_main_top } from './Common_main_top';
 import type { commonHead } from './commonHead';

@@ -1,5 +1,5 @@
-import { N, T, FRAMES, asset, comp, node, nodeRef, script, sprite, tapAnywhereHint } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, FRAMES, asset, comp, node, nodeRef, script, sprite, tapAnywhereHint } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { commonPlayDesUI } from './commonPlayDesUI';
 
 /** A feature's rules: a scrolling column of rule items. */

@@ -1,5 +1,5 @@
-import { FRAMES, T, btn, handler, named, node, script, sprite, tapAnywhereHint, tapNode, text, comp } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, T, btn, handler, named, node, script, sprite, tapAnywhereHint, tapNode, text, comp } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { commonTip } from './commonTip';
 
 /** A yes/no question, with an optional "do not ask again this session" box. */

@@ -1,5 +1,5 @@
-import { N, T, label, named, node, script } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, label, named, node, script } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { ItemPreviewUI } from './ItemPreviewUI';
 
 /** The card of a previewed hero, piece of equipment, relic or magic weapon. */

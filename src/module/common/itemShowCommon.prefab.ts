@@ -1,5 +1,5 @@
-import { handler, named, node, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { handler, named, node, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ItemShowCommon } from './ItemShowCommon';
 
 export default nodePrefab(

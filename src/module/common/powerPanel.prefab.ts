@@ -1,5 +1,5 @@
-import { button, comp, handler, meant, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, comp, handler, meant, named, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { PowerPanel } from './PowerPanel';
 
 export default nodePrefab(

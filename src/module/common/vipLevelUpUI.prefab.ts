@@ -1,5 +1,5 @@
-import { asset, comp, compRef, node, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, comp, compRef, node, script, sprite, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { vipLevelUpUI } from './rewardPreviews';
 
 /** The VIP level-up pop-up: the new badge with its level figure, the heading and the new privileges. */

@@ -1,6 +1,6 @@
 import { storage } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { looseEquals, num } from '../../game/data/comparisons';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -108,8 +108,8 @@ export class CrossArenaData {
   isChallengSkip = false;
   hideList: number[] = [0, 0, 0];
 
-  init(body: unknown): void {
-    const info = (body && typeof body === 'object' ? body : {}) as CrossArenaInfo;
+  init(body: CrossArenaInfo | null | undefined): void {
+    const info = body ?? {};
     this.data = info;
     this.boxLogList = splitLog(info.boxLog);
     this.fameLogList = splitLog(info.fameLog);
@@ -126,7 +126,7 @@ export class CrossArenaData {
   getInfo(done?: (() => void) | null, onLost?: (() => void) | null): void {
     serviceProxy.getCrossArenaInfo((reply: ReplyRecord) => {
       if (reply?.head?.result !== 1) return;
-      this.init(reply.body);
+      this.init(messageOf<CrossArenaInfo>(reply.body));
       done?.();
     }, onLost);
   }

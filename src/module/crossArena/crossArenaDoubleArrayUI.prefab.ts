@@ -1,5 +1,5 @@
-import { FRAMES, asset, N, S, T, TAP_ANYWHERE, btn, handler, label, node, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, N, S, T, TAP_ANYWHERE, btn, handler, label, node, script, sprite, tapNode, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { HighArenaDoubleArrayItemItem, crossArenaDoubleArrayItem, crossArenaDoubleArrayUI } from './CrossArenaDoubleArrayUI';
 
 const UI = 'crossArenaDoubleArrayUI';

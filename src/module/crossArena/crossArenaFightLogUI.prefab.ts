@@ -1,23 +1,6 @@
-import {
-  FRAMES,
-  N,
-  T,
-  TAP_ANYWHERE,
-  asset,
-  btn,
-  cell,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, asset, btn, handler, label, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, TAP_ANYWHERE, cell, list } from '@prefab/frames';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { crossArenaFightLogItem, crossArenaFightLogUI } from './CrossArenaFightLogUI';
 import type { crossArenaVideoArray, crossArenaVideoItem, crossArenaVideoUI } from './CrossArenaVideoUI';
 

@@ -1,5 +1,5 @@
-import { FRAMES, N, T, btn, handler, label, node, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, T, btn, handler, label, node, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { crossArenaBoxItem, crossArenaMainUI, crossArenaUI } from './CrossArenaMainUI';
 

@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, tapAnywhereBackdrop, asset, btn, comp, label, list, named, node, script, sprite } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, tapAnywhereBackdrop, asset, btn, comp, label, list, named, node, script, sprite } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { CrossArenaRewardItem, CrossArenaRewardUI, HighArenaAwardItem, HighArenaAwardUI } from './CrossArenaRewardUI';
 
 /** Medals "1"…"3", rank rows "rank_0"…"rank_3", like buttons, win/loss marks and spirit slots. */

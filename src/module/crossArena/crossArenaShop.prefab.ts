@@ -1,6 +1,6 @@
-import { asset, btn, FRAMES, list, named, node, script, sprite, TAP_ANYWHERE, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '../../../scripts/prefab/goodsRow';
+import { asset, btn, FRAMES, list, named, node, script, sprite, TAP_ANYWHERE, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '@prefab/goodsRow';
 import type { CrossArenaShopItem, CrossArenaShopUI } from './CrossArenaShopUI';
 
 const ROW: [number, number] = [200, 290];

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label } from '../../engine';
+import { Label } from '../../engine';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
@@ -28,12 +28,7 @@ afterEach(() => {
   packageData.initItemList([]);
 });
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
+const frames = () => tickFrames(3);
 
 /** The shop opened and its record served by a case of the dev server's fixture. */
 async function openShop(kase = '30') {

@@ -1,5 +1,5 @@
-import { FRAMES, named, script, tapNode, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, named, script, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import { shareAndMask, versusBody } from '../../battle/screens/fightFailure.prefab';
 import type { CrossArenaSuccessUI } from './CrossArenaSuccessUI';
 

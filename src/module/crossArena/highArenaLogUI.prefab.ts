@@ -1,5 +1,5 @@
-import { T, label, named, nodeRef, prefab, script } from '../../../scripts/prefab';
-import { logPopup, logRow } from '../../../scripts/prefab/arenaParts';
+import { T, label, named, nodeRef, prefab, script } from '@prefab';
+import { logPopup, logRow } from '@prefab/arenaParts';
 import type { HighArenaLogItem, HighArenaLogUI } from './HighArenaLogUI';
 
 const left = { overflow: 'shrink', horizontalAlign: 'left' } as const;

@@ -1,22 +1,6 @@
-import {
-  asset,
-  N,
-  S,
-  T,
-  btn,
-  label,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  text,
-  tapAnywhereBackdrop,
-  FRAMES,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { opponentListPopup } from '../../../scripts/prefab/arenaParts';
+import { asset, N, S, T, btn, label, list, named, node, prefab, script, sprite, text, tapAnywhereBackdrop, FRAMES } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { opponentListPopup } from '@prefab/arenaParts';
 import type { HighArenaChallengeItem, HighArenaChallengeUI } from './HighArenaChallengeUI';
 import type { HighArenaPlayerArrayItem, HighArenaPlayerInfoUI } from './HighArenaPlayerInfoUI';
 import type { HighArenaRankItem } from './HighArenaRankItem';

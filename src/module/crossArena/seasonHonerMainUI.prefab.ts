@@ -1,24 +1,6 @@
-import {
-  asset,
-  FRAMES,
-  N,
-  S,
-  T,
-  TAP_ANYWHERE,
-  btn,
-  cell,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, N, S, T, btn, handler, label, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, TAP_ANYWHERE, cell, list } from '@prefab/frames';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { crossArenaRankItem, crossArenaRankUI, seasonHonerMainUI } from './SeasonHonerMainUI';
 
 /** Medals "1"…"3", rank rows "rank_0"…"rank_3", like buttons, win/loss marks and spirit slots. */

@@ -1,22 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  contentArea,
-  fullPanel,
-  label,
-  list,
-  N,
-  named,
-  node,
-  prefab,
-  S,
-  script,
-  sprite,
-  text,
-  FRAMES,
-} from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, contentArea, fullPanel, label, list, N, named, node, prefab, S, script, sprite, text, FRAMES } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { CrossEnterItem } from './CrossEnterItem';
 import type { CrossEnterUI } from './CrossEnterUI';
 

@@ -1,29 +1,6 @@
-import {
-  asset,
-  btn,
-  comp,
-  contentArea,
-  handler,
-  label,
-  list,
-  meant,
-  N,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  S,
-  T,
-  TAP_ANYWHERE,
-  text,
-  toggleGroup,
-  FRAMES,
-  resultPanel,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, handler, label, meant, N, named, node, nodeRef, prefab, script, sprite, S, T, text } from '@prefab';
+import { contentArea, list, popup, TAP_ANYWHERE, toggleGroup, FRAMES, resultPanel } from '@prefab/frames';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import { footButton } from '../../battle/screens/fightFailure.prefab';
 import type { CrossLadderBattleTipUI, GodBattleTipItem, MyBattleTipItem } from './CrossLadderBattleTipUI';

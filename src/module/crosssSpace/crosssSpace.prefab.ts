@@ -1,5 +1,5 @@
-import { btn, contentArea, label, list, N, named, node, S, script, sprite, T, text, FRAMES } from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, contentArea, label, list, N, named, node, S, script, sprite, T, text, FRAMES } from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { crossSpaceFuncItem, crossSpaceServeItem, crosssSpaceUI } from './crosssSpaceUI';
 
 const crossSpaceFuncItemPrefab = cellPrefab(

@@ -1,21 +1,5 @@
-import {
-  asset,
-  btn,
-  comp,
-  contentArea,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, contentArea, handler, label, list, N, named, node, script, sprite, T, tapAnywhereHint, text } from '@prefab';
+import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { CrystalDownHeroUI, CrystalHeroPackUI, CrystalRewardUI } from './CrystalDialogs';
 import type { CrystalMainUI } from './CrystalMainUI';
 import type { CrystalPackItem } from './CrystalPackItem';

@@ -1,26 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  OWN_BAR_CLOSE,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, N, named, node, nodeRef, S, script, sprite, T, text } from '@prefab';
+import { contentArea, FRAMES, list, OWN_BAR_CLOSE } from '@prefab/frames';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { DailyDunMainUI, DailyDunTitleItem } from './DailyDunMainUI';
 import type { DailyDunItem, DailyDunUI } from './DailyDunUI';

@@ -1,3 +1,4 @@
+import type { proto } from '../../net/proto';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { BattleRecord } from '../../battle/battleRecord';
@@ -168,10 +169,10 @@ export class DailyDunData implements DailyDungeonModel {
   /** Whether tries remained after the last fight. */
   nextAllowed = false;
 
-  init(list: unknown): void {
-    const rows = Array.isArray(list) ? (list as unknown[]) : [];
+  init(list: readonly proto.DailyDungeonVo.$Properties[] | null | undefined): void {
+    const rows: readonly unknown[] = Array.isArray(list) ? list : [];
     this.list = rows
-      .filter((r): r is Record<string, unknown> => !!r && typeof r === 'object')
+      .filter((r): r is proto.DailyDungeonVo.$Properties => !!r && typeof r === 'object')
       .map((r) => ({ id: int(r.id), residueTimes: int(r.residueTimes), buyCount: int(r.buyCount), curGrade: int(r.curGrade) }));
     this.dic = new Map(this.list.map((r) => [r.id, r]));
   }

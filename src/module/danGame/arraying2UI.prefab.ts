@@ -1,6 +1,6 @@
-import { FRAMES, btn, meant, named, node, script } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { lineupTeamTabs } from '../../../scripts/prefab/lineupTabs';
+import { FRAMES, btn, meant, named, node, script } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { lineupTeamTabs } from '@prefab/lineupTabs';
 import type { Arraying2UI } from './Arraying2UI';
 
 const C = 'Arraying2UI';

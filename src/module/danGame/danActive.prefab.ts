@@ -1,23 +1,6 @@
-import {
-  FRAMES,
-  N,
-  T,
-  TAP_ANYWHERE,
-  asset,
-  btn,
-  comp,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, asset, btn, comp, handler, label, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES, TAP_ANYWHERE, list } from '@prefab/frames';
+import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { DanActiveBuyUI, DanActiveRewardItem, DanActiveUI, DanCommonItem } from './DanActiveScreens';
 
 const SCREEN: [number, number] = [720, 1280];

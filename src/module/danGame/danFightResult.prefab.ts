@@ -1,36 +1,11 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  asset,
-  comp,
-  compRef,
-  fitLabel,
-  label,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-  resultPanel,
-} from '../../../scripts/prefab';
+import { N, S, T, asset, comp, fitLabel, label, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, list, resultPanel } from '@prefab/frames';
+import { trackBar } from '@prefab/trackBar';
 import type { DanFightResultUI } from './DanFightResultUI';
+import { seriesPoints } from './danGameUI.prefab';
 
 type Child = ReturnType<typeof node>;
 type Kind = 'DanFightSuccessUI' | 'DanFightFailure';
-
-/** The tier's points bar: its track and fill. */
-const bar = node(
-  'progress_PB',
-  { at: [0, -60], size: [420, 24] },
-  sprite(FRAMES.track, { sliced: true }),
-  comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 420, progress: 0 }),
-  node('bar', { at: [-210, 0], size: [420, 24], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
-);
 
 /** The tier: badge, name, points inside the tier and in all, and the change. */
 function tierPanel(lost: boolean): Child {
@@ -39,7 +14,7 @@ function tierPanel(lost: boolean): Child {
     { at: [0, 120], size: [660, 300] },
     S('icon', { at: [0, 90], size: [120, 120] }),
     T('danName', { at: [0, 10], size: [300, 34] }, fitLabel('', 26)),
-    bar,
+    trackBar('progress_PB', [0, -60], [420, 24], { fill: FRAMES.yellow }),
     T('progress', { at: [260, -60], size: [100, 28] }, fitLabel('', 20)),
     text('expTitle', { at: [-200, -110], size: [120, 30] }, '段位积分', 22),
     T('exp', { at: [-90, -110], size: [100, 30] }, fitLabel('', 22)),
@@ -60,18 +35,7 @@ const series = N(
   text('arrow', { at: [0, 70], size: [80, 40] }, '→', 36),
   S('nextIcon', { at: [180, 70], size: [110, 110] }),
   T('nextName', { at: [180, -5], size: [200, 32] }, fitLabel('', 22)),
-  N(
-    'points',
-    { at: [0, -80], size: [300, 44] },
-    [0, 1, 2, 3, 4].map((i) =>
-      node(
-        'point' + String(i),
-        { at: [-120 + i * 60, 0], size: [44, 44] },
-        sprite(FRAMES.field, { sliced: true }),
-        node('state', { size: [40, 40], active: false }, sprite()),
-      ),
-    ),
-  ),
+  seriesPoints(-80),
 );
 
 function resultScreen(path: string, kind: Kind, title: string, buttons: Child[], parts: Child[]): ReturnType<typeof prefab> {

@@ -1,64 +1,42 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  asset,
-  btn,
-  button,
-  comp,
-  compRef,
-  handler,
-  label,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, S, T, asset, btn, button, comp, handler, label, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES } from '@prefab/frames';
+import { panelPrefab } from '@prefab/framePrefabs';
+import { trackBar } from '@prefab/trackBar';
 import type { DanGameUI } from './DanGameUI';
 
 const C = 'DanGameUI';
 const shrink = (size: number, align?: 'left' | 'right') =>
   label('', size, { overflow: 'shrink', ...(align ? { horizontalAlign: align } : {}) });
 
-/** A bar of the tier's points: its track and fill. */
-const bar = (name: string, y: number, fill: string) =>
-  node(
-    name,
-    { at: [0, y], size: [420, 24] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 420, progress: 0 }),
-    node('bar', { at: [-210, 0], size: [420, 24], anchor: [0, 0.5] }, sprite(fill, { sliced: true })),
-  );
-
-const tab = (i: number, name: string) =>
+/**
+ * A tab of the dan screens, calling `owner.checkHandleBtn` with its index: the plain look, and the lit one over it
+ * on the tab `lit` (the first, unless given otherwise).
+ */
+export const danTab = (owner: string, i: number, caption: string, x = -110 + i * 220, lit = i === 0) =>
   node(
     'tab' + String(i),
-    { at: [-110 + i * 220, 0], size: [200, 60] },
+    { at: [x, 0], size: [200, 60] },
     sprite(FRAMES.blue, { sliced: true }),
-    button({ click: [handler('', C, 'checkHandleBtn', String(i))] }),
-    node('btn_black', { size: [200, 60], active: i !== 0 }, sprite(FRAMES.blue, { sliced: true })),
-    node('btn_light', { size: [200, 60], active: i === 0 }, sprite(FRAMES.yellow, { sliced: true })),
-    text('Label', { size: [180, 30] }, name, 26),
+    button({ click: [handler('', owner, 'checkHandleBtn', String(i))] }),
+    node('btn_black', { size: [200, 60], active: !lit }, sprite(FRAMES.blue, { sliced: true })),
+    node('btn_light', { size: [200, 60], active: lit }, sprite(FRAMES.yellow, { sliced: true })),
+    text('Label', { size: [180, 30] }, caption, 26),
   );
 
 /** The promotion series: the games of the series, each marked won or lost once played. */
-const points = N(
-  'points',
-  { at: [0, -10], size: [300, 44] },
-  [0, 1, 2, 3, 4].map((i) =>
-    node(
-      'point' + String(i),
-      { at: [-120 + i * 60, 0], size: [44, 44] },
-      sprite(FRAMES.field, { sliced: true }),
-      node('state', { size: [40, 40], active: false }, sprite()),
+export const seriesPoints = (y: number) =>
+  N(
+    'points',
+    { at: [0, y], size: [300, 44] },
+    [0, 1, 2, 3, 4].map((i) =>
+      node(
+        'point' + String(i),
+        { at: [-120 + i * 60, 0], size: [44, 44] },
+        sprite(FRAMES.field, { sliced: true }),
+        node('state', { size: [40, 40], active: false }, sprite()),
+      ),
     ),
-  ),
-);
+  );
 
 export default panelPrefab(
   'module/danGame/danGameUI',
@@ -73,7 +51,7 @@ export default panelPrefab(
   }),
   {},
   S('bg', { size: [720, 1280] }, sprite(), meant('the background picture under the whole screen')),
-  N('tabs', { at: [0, 440], size: [440, 60] }, tab(0, '常规赛'), tab(1, '王者赛')),
+  N('tabs', { at: [0, 440], size: [440, 60] }, danTab(C, 0, '常规赛'), danTab(C, 1, '王者赛')),
   T('seasonTitle', { at: [-60, 385], size: [460, 30] }, shrink(22, 'left')),
   T('seasonTime', { at: [-60, 350], size: [460, 30] }, shrink(22, 'left')),
   text('phaseTitle', { at: [-190, 315], size: [200, 30] }, '常规赛剩余：', 22, { horizontalAlign: 'left' }),
@@ -92,8 +70,8 @@ export default panelPrefab(
     N(
       'normal',
       { at: [0, -30], size: [600, 80] },
-      bar('progress_PB', 20, FRAMES.yellow),
-      bar('buffer_PB', -14, FRAMES.blue),
+      trackBar('progress_PB', [0, 20], [420, 24], { fill: FRAMES.yellow }),
+      trackBar('buffer_PB', [0, -14], [420, 24], { fill: FRAMES.blue }),
       T('progress', { at: [270, 20], size: [100, 28] }, shrink(20)),
       T('next1', { at: [0, -50], size: [400, 30] }, shrink(22)),
     ),
@@ -102,7 +80,7 @@ export default panelPrefab(
       { at: [0, -30], size: [600, 80], active: false },
       meant('shown instead of the points bars during a promotion series'),
       T('series', { at: [0, 30], size: [300, 30] }, shrink(22)),
-      points,
+      seriesPoints(-10),
       T('next2', { at: [0, -50], size: [400, 30] }, shrink(22)),
     ),
     text('timesTitle', { at: [-200, -120], size: [130, 30] }, '匹配次数：', 22, { horizontalAlign: 'right' }),

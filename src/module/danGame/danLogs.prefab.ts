@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, asset, btn, button, handler, label, list, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, asset, btn, button, handler, label, list, named, node, script, sprite, text } from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { DanFightLogItem, DanFightLogUI } from './DanFightLogUI';
 import type { DanVideoArray, DanVideoItem, DanVideoUI } from './DanVideoUI';
 

@@ -1,6 +1,7 @@
-import { FRAMES, N, S, T, asset, btn, button, handler, label, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, asset, btn, label, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { DanMyRecordUI, SeasonRankItem, SeasonRankUI } from './DanRecordScreens';
+import { danTab } from './danGameUI.prefab';
 
 const SCREEN: [number, number] = [720, 1280];
 const shrink = (size: number, align?: 'left' | 'right') =>
@@ -11,17 +12,6 @@ const figure = (name: string, caption: string, x: number, y: number) => [
   text(name + 'Title', { at: [x - 60, y], size: [200, 30] }, caption, 22, { horizontalAlign: 'right' }),
   T(name, { at: [x + 100, y], size: [120, 40] }, shrink(22, 'left')),
 ];
-
-const recordTab = (tab: number, x: number, caption: string) =>
-  node(
-    'tab' + String(tab),
-    { at: [x, 0], size: [200, 60] },
-    sprite(FRAMES.blue, { sliced: true }),
-    button({ click: [handler('', 'DanMyRecordUI', 'checkHandleBtn', String(tab))] }),
-    node('btn_black', { size: [200, 60] }, sprite(FRAMES.blue, { sliced: true })),
-    node('btn_light', { size: [200, 60], active: false }, sprite(FRAMES.yellow, { sliced: true })),
-    text('Label', { size: [180, 30] }, caption, 26),
-  );
 
 const arrows = (y: number) => [
   btn('left', { at: [-230, y], size: [64, 64] }, { frame: FRAMES.blue, text: '‹', fontSize: 36 }),
@@ -40,7 +30,12 @@ const danMyRecordUI = panelPrefab(
     'content',
     { size: SCREEN },
     text('title', { at: [0, 470], size: [300, 50] }, '个人战绩', 34),
-    N('tabs', { at: [0, 400], size: [440, 60] }, recordTab(1, -110, '总战绩'), recordTab(0, 110, '赛季战绩')),
+    N(
+      'tabs',
+      { at: [0, 400], size: [440, 60] },
+      danTab('DanMyRecordUI', 1, '总战绩', -110, false),
+      danTab('DanMyRecordUI', 0, '赛季战绩', 110, false),
+    ),
     T('seasonTitle', { at: [0, 320], size: [300, 40] }, label('总战绩', 28, { overflow: 'shrink' })),
     N('seasonNav', { at: [0, 0], size: [10, 10], active: false }, ...arrows(320)),
     node(

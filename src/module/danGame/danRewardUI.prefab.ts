@@ -1,19 +1,9 @@
-import { FRAMES, N, S, T, asset, button, comp, handler, label, list, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, asset, comp, label, list, named, node, script, sprite, text } from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { DanRewardItem, DanRewardUI } from './DanRewardUI';
+import { danTab } from './danGameUI.prefab';
 
 const SCREEN: [number, number] = [720, 1280];
-
-const rewardTab = (tab: number, caption: string) =>
-  node(
-    'tab' + String(tab),
-    { at: [-110 + tab * 220, 0], size: [200, 60] },
-    sprite(FRAMES.blue, { sliced: true }),
-    button({ click: [handler('', 'DanRewardUI', 'checkHandleBtn', String(tab))] }),
-    node('btn_black', { size: [200, 60], active: tab !== 0 }, sprite(FRAMES.blue, { sliced: true })),
-    node('btn_light', { size: [200, 60], active: tab === 0 }, sprite(FRAMES.yellow, { sliced: true })),
-    text('Label', { size: [180, 30] }, caption, 26),
-  );
 
 const danRewardItem = cellPrefab(
   'module/danGame/danRewardItem',
@@ -37,7 +27,7 @@ const danRewardUI = panelPrefab(
     'content',
     { size: SCREEN },
     text('heading', { at: [0, 470], size: [300, 50] }, '段位奖励', 34),
-    N('tabs', { at: [0, 400], size: [440, 60] }, rewardTab(0, '首次达到'), rewardTab(1, '赛季奖励')),
+    N('tabs', { at: [0, 400], size: [440, 60] }, danTab('DanRewardUI', 0, '首次达到'), danTab('DanRewardUI', 1, '赛季奖励')),
     T('title', { at: [0, 340], size: [560, 34] }, label('', 24, { overflow: 'shrink' })),
     T('tip', { at: [0, 300], size: [600, 40] }, label('', 20, { overflow: 'shrink' })),
     list('list', { at: [0, -120], size: [660, 800], cell: 'module/danGame/danRewardItem' }),

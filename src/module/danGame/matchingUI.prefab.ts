@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, asset, btn, button, label, meant, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, asset, btn, button, label, meant, named, node, script, sprite, text } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { MatchingUI } from './MatchingUI';
 import type { OtherInfoItem } from './OtherInfoItem';

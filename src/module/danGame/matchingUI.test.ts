@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, Label, Node, Sprite } from '../../engine';
+import { Label, Node, Sprite } from '../../engine';
 import { makeScene, virtualTime } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { screenHub } from '../../game/base/screenHub';
@@ -12,7 +12,8 @@ import { packageData } from '../../game/data/packageData';
 import { RoleVo } from '../../game/data/RoleVo';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
-import { BattleLauncher, type BattleHost } from '../../game/maincity/battleLauncher';
+import { BattleLauncher } from '../../game/maincity/battleLauncher';
+import { battleHost } from '../../game/maincity/testing/battleHost';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { MatchingUI } from './MatchingUI';
 import './registerDanScreens';
@@ -40,30 +41,10 @@ const placed = (grid: Node): [number, number][] =>
       ),
   );
 
-class HostComponent extends Component {}
-
 /** The hub's real tier fight on the test's clock, behind the hub stand-in. */
 function realTierFight(): MainCityStandIn {
   const scene = makeScene();
-  const comp = scene.hubRoot.addComponent(HostComponent);
-  const layer = (name: string): Node => {
-    const n = new Node(name);
-    scene.hubRoot.addChild(n);
-    return n;
-  };
-  const host = {
-    fightLayer: layer('fightLayer'),
-    downLayer: layer('downLayer'),
-    moduleLayer: layer('moduleLayer'),
-    centerLayer: layer('centerLayer'),
-    mapLayer: layer('mapLayer'),
-    isCountry: true,
-    isHungUpFight: false,
-    isFighting: false,
-    stopCklick: false,
-    schedule: (cb: () => void, interval: number) => comp.schedule(cb, interval),
-    unschedule: (cb: () => void) => comp.unschedule(cb),
-  } as unknown as BattleHost;
+  const host = battleHost(scene.hubRoot);
   const launcher = new BattleLauncher(host);
   featureModels.register('DanGameData', danGameData);
   return MainCityStandIn.over({ startFight: (now?: unknown) => launcher.startFight(now) }, scene.hubRoot);

@@ -1,28 +1,8 @@
-import {
-  asset,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  list,
-  meant,
-  N,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-  type PrefabSource,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, comp, compRef, handler, label, meant, N, node, nodeRef, prefab, S, script, sprite, T, tapNode, text } from '@prefab';
+import type { PrefabSource } from '@prefab';
+import { contentArea, FRAMES, fullPanel, list } from '@prefab/frames';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { darkRoomRankItem, darkRoomRankTypeUI, darkRoomRankUI, darkRoomRewardItem, darkRoomRewardTypeUI } from './DarkRoomRankUI';
 
 const DIR = 'module/darkRoom/';

@@ -1,26 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  handler,
-  label,
-  list,
-  meant,
-  N,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  type PrefabSource,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, meant, N, node, nodeRef, S, script, sprite, T, text, type PrefabSource } from '@prefab';
+import { contentArea, FRAMES, list } from '@prefab/frames';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { darkRoomBulidingItem, darkRoomTypeItem, darkRoomTypeUI, darkRoomUI } from './DarkRoomUI';
 

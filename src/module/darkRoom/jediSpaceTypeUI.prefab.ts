@@ -1,27 +1,9 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  OWN_BAR_CLOSE,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  type PrefabSource,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, N, node, nodeRef, prefab, S, script, sprite, T, text } from '@prefab';
+import type { PrefabSource } from '@prefab';
+import { FRAMES, fullPanel, list, OWN_BAR_CLOSE } from '@prefab/frames';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
+import { trackBar } from '@prefab/trackBar';
 import type {
   heroBuffItem,
   jediSpaceTypeGradeItem,
@@ -94,13 +76,7 @@ const gradeRow = cellPrefab(
   N(
     'life',
     { at: [85, -35], size: [160, 24], active: false },
-    node(
-      'lifeBar',
-      { size: [160, 18] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 160, progress: 1 }),
-      node('bar', { at: [-80, 0], size: [160, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
+    trackBar('lifeBar', [0, 0], [160, 18], { progress: 1 }),
     T('life', { size: [100, 22] }, label('100%', 16, SHRINK)),
   ),
   btn(

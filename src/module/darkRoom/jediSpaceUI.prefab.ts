@@ -1,25 +1,6 @@
-import {
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  N,
-  named,
-  node,
-  nodeRef,
-  OWN_BAR_CLOSE,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { btn, comp, compRef, handler, label, N, named, node, nodeRef, prefab, S, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, fullPanel, OWN_BAR_CLOSE } from '@prefab/frames';
+import { SHRINK } from '@prefab/looks';
 import type { jediSpaceCardItem, jediSpaceUI } from './JediSpaceUI';
 
 const OWNER = 'jediSpaceUI';

@@ -1,5 +1,5 @@
-import { asset, btn, comp, handler, label, list, N, named, node, nodeRef, S, script, sprite, T, tapNode } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, handler, label, list, N, named, node, nodeRef, S, script, sprite, T, tapNode } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { divineArmBagItem, divineArmBagUI } from './DivineArmBagUI';
 import type { divineArmInfoItem, divineArmInfoUI } from './DivineArmInfoUI';
 import type { divineArmLevelItem, divineArmLevelUI } from './DivineArmLevelUI';

@@ -1,25 +1,7 @@
-import {
-  BACK_BAR_HEIGHT,
-  FRAMES,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  asset,
-  btn,
-  button,
-  clip,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, button, clip, comp, compRef, handler, label, named, node, script, sprite, tapNode, text } from '@prefab';
+import { BACK_BAR_HEIGHT, FRAMES, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { trackBar } from '@prefab/trackBar';
 import type { DuanZaoItem, DuanZaoTitleItem, duanZaoEquipUI } from './DuanZaoEquipUI';
 import type { DuanZaoSureUI } from './DuanZaoSureUI';
 import type { DuanZaoUI } from './DuanZaoUI';
@@ -113,14 +95,7 @@ const equipUIPrefab = nodePrefab(
   text('arrow', { at: [0, 60], size: [120, 40] }, '→', 40),
   node('rightItem', { at: [180, 60], size: [110, 110] }),
   node('targetTap', { at: [180, 60], size: [110, 110] }, button({ click: on('btn_itemClick', '2'), scale: false })),
-  node(
-    'haveBar',
-    { at: [-180, -20], size: [140, 20] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 140, progress: 0 }),
-    node('bar', { at: [-70, 0], size: [140, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    text('T_have', { size: [140, 24] }, '0/3', 20),
-  ),
+  trackBar('haveBar', [-180, -20], [140, 20], {}, text('T_have', { size: [140, 24] }, '0/3', 20)),
   text('compTitle', { at: [-60, -90], size: [160, 30] }, '合成次数', 24),
   text('T_compNum', { at: [60, -90], size: [80, 30] }, '0', 24),
   tapNode('btnReduce', { at: [-150, -160], size: [60, 60] }, { frame: FRAMES.yellow, text: '-', click: on('btn_reduce') }),

@@ -1,5 +1,5 @@
-import { FRAMES, asset, btn, comp, compRef, handler, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, btn, comp, compRef, handler, list, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { choiceSilkItem, choiceSilkUI, heroSilkPreUI } from './ChoiceSilkUI';
 import type { duanZaoSilkItem, duanZaoSilkUI } from './DuanZaoSilkUI';
 import { FORGE_AREA } from './duanZao.prefab';

@@ -1,23 +1,6 @@
-import {
-  BACK_BAR_HEIGHT,
-  TOP_BAR_HEIGHT,
-  FRAMES,
-  S,
-  T,
-  asset,
-  btn,
-  button,
-  contentArea,
-  fullPanel,
-  handler,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { S, T, asset, btn, button, handler, named, node, prefab, script, sprite } from '@prefab';
+import { BACK_BAR_HEIGHT, TOP_BAR_HEIGHT, FRAMES, contentArea, fullPanel, list } from '@prefab/frames';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { EjectWelfareItem } from './EjectWelfareItem';
 import type { EjectWelfareUI } from './EjectWelfareUI';
 import type { EliteComming } from './EliteComming';

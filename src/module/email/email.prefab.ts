@@ -1,21 +1,5 @@
-import {
-  btn,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  T,
-  tabBar,
-  tapAnywhereHint,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, FRAMES, handler, label, list, N, named, node, nodeRef, script, sprite, T, tabBar, tapAnywhereHint, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { EmailInfoUI } from './EmailInfoUI';
 import type { EmailItem } from './EmailItem';
 import type { EmailUI } from './EmailUI';

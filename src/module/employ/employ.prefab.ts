@@ -1,22 +1,7 @@
-import {
-  FRAMES,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  BACK_BAR_HEIGHT,
-  btn,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT, SHRINK, SHRINK_LEFT, campStrip } from '../../../scripts/prefab/looks';
+import { btn, handler, label, meant, named, node, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, SCREEN, TOP_BAR_HEIGHT, BACK_BAR_HEIGHT, list } from '@prefab/frames';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { RED_DOT, SHRINK, SHRINK_LEFT, campStrip, captionedTabLook } from '@prefab/looks';
 import type { EmployChoiceItem, EmployChoiceUI } from './EmployChoiceUI';
 import type { EmployItem, EmployUI } from './EmployUI';
 import type { EmployLend, EmployLendItem, EmployManagerUI, EmployReqItem, EmployRequest } from './EmployManagerUI';
@@ -205,13 +190,7 @@ const managerTab = (i: number, caption: string) =>
     'tab' + i,
     { at: [-120 + i * 240, 330], size: [220, 60] },
     { frame: null, click: [handler('', 'EmployManagerUI', 'toggleBtn', String(i))] },
-    node('btn_black', { size: [220, 60] }, sprite(FRAMES.blue, { sliced: true }), text('T_name', { size: [200, 34] }, caption, 24, SHRINK)),
-    node(
-      'btn_light',
-      { size: [220, 60], active: false },
-      sprite(FRAMES.yellow, { sliced: true }),
-      text('T_name', { size: [200, 34] }, caption, 24, SHRINK),
-    ),
+    ...captionedTabLook(caption, [220, 60]),
     node('N_red', { at: [100, 24], size: [24, 24], active: false }, sprite(RED_DOT)),
   );
 

@@ -1,6 +1,4 @@
-import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { loadTables, unloadTables } from '../../../test/kit/tables';
 import { globalManager } from '../../game/global/globalManager';
@@ -8,11 +6,9 @@ import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { EmployData, type EmployVo } from './employData';
 import { models } from './models';
+import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
 
-const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), { host: 'h', ip: 'h', port: 1 });
-const fail = (line: string) => {
-  throw new Error(line);
-};
+const replies = fixtureReplies();
 const wire = (name: string, body: Record<string, unknown>) =>
   frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd(name)!, 1, 1, body, fail)!, fail)!.body;
 

@@ -3,6 +3,7 @@ import { Label, type Node } from '../../engine';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { shown } from '../../../test/kit/nodeQueries';
 import { packageData } from '../../game/data/packageData';
 import { SpriteIcon } from '../../game/utils/SpriteIcon';
 import { EmployData, employData, type EmployVo } from './employData';
@@ -20,10 +21,6 @@ beforeEach(() => {
   vi.spyOn(packageData, 'getHeroVoById').mockImplementation(((id: unknown) => (OWNED.has(Number(id)) ? { id } : undefined)) as never);
 });
 
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
 const rowsOf = <C>(panel: Node, type: new () => C): C[] =>
   panel
     .findDeep('list')!

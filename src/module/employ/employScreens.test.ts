@@ -6,6 +6,7 @@ import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { shown } from '../../../test/kit/nodeQueries';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { EmployData, employData, type EmployVo } from './employData';
 import { EmployChoiceItem, type EmployChoiceUI } from './EmployChoiceUI';
@@ -31,10 +32,6 @@ const text = (root: Node, name: string): string => {
   const [a, b] = name.split('/');
   const at = b ? root.findDeep(a)!.findDeep(b) : root.findDeep(a);
   return at!.getComponent(Label)!.string;
-};
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
 };
 const cells = <C>(root: Node, type: new () => C): C[] =>
   root

@@ -1,20 +1,5 @@
-import {
-  T,
-  asset,
-  btn,
-  handler,
-  label,
-  named,
-  node,
-  popup,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-  type NodeDoc,
-} from '../../../scripts/prefab';
-import { HERO_CARD, HERO_CARD_FIELDS, heroCardAssets, heroCardGear, heroCardHead, leftLabel } from '../../../scripts/prefab/heroCard';
+import { T, asset, btn, handler, label, named, node, popup, prefab, script, sprite, tapNode, text, type NodeDoc } from '@prefab';
+import { HERO_CARD, HERO_CARD_FIELDS, heroCardAssets, heroCardGear, heroCardHead, leftLabel } from '@prefab/heroCard';
 import type { ShowHeroInfoTLUI } from './ShowHeroInfoTLUI';
 
 /** A silk slot: a tap shows the worn silk. */

@@ -1,25 +1,7 @@
-import {
-  BACK_BAR_HEIGHT,
-  FRAMES,
-  N,
-  SCREEN,
-  T,
-  TOP_BAR_HEIGHT,
-  asset,
-  btn,
-  comp,
-  compRef,
-  fitLabel,
-  list,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tabBar,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT } from '../../../scripts/prefab/looks';
+import { N, T, asset, btn, comp, compRef, fitLabel, node, nodeRef, script, sprite, text } from '@prefab';
+import { BACK_BAR_HEIGHT, FRAMES, SCREEN, TOP_BAR_HEIGHT, list, tabBar } from '@prefab/frames';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { RED_DOT } from '@prefab/looks';
 import type { endWorldExerciseItem, endWorldExerciseRewardItem, endWorldExerciseRewardUI, endWorldExerciseUI } from './EndWorldExerciseUI';
 
 const DIR = 'module/endWorldExercise/';

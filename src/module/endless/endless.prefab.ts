@@ -1,31 +1,8 @@
-import {
-  asset,
-  btn,
-  cell,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  TOP_BAR_HEIGHT,
-  type ComponentDoc,
-  type NodeDoc,
-  type Part,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, N, node, nodeRef, prefab, S, script, sprite, T, text } from '@prefab';
+import type { ComponentDoc, NodeDoc, Part } from '@prefab';
+import { cell, contentArea, FRAMES, fullPanel, list, TOP_BAR_HEIGHT } from '@prefab/frames';
+import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { chooseBuffItem, chooseBuffUI } from './ChooseBuffUI';
 import type { EndlessUI } from './EndlessUI';
 import type { endlessSelectFrientItem, endlessSelectFrientUI, endlessSelectTitleItem } from './EndlessSelectFrientUI';

@@ -1,6 +1,6 @@
-import { asset, comp, FRAMES, handler, label, list, N, named, node, nodeRef, S, script, sprite, T } from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, comp, FRAMES, handler, label, list, N, named, node, nodeRef, S, script, sprite, T } from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { ExperienceItem, ExperienceUI } from './ExperienceUI';
 
 const ITEM = 'module/common/itemShowCommon';

@@ -1,26 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  contentArea,
-  FRAMES,
-  fullPanel,
-  label,
-  list,
-  meant,
-  N,
-  named,
-  node,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { campStrip, HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, label, meant, N, named, node, prefab, S, script, sprite, T, text } from '@prefab';
+import { contentArea, FRAMES, fullPanel, list, tapAnywhereHint } from '@prefab/frames';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { campStrip, HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '@prefab/looks';
 import type {
   FetterAttrItem,
   FetterBookItem,

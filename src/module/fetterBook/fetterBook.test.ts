@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, touchManager, type Node } from '../../engine';
-import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
@@ -15,26 +14,9 @@ import { chooserList, placeCandidates } from './fetterRules';
 import './registerFetterScreens';
 import '../lineup';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { label, shown, settleASecond as settle, listCells as cellsOf } from '../../../test/kit/nodeQueries';
 
 const devBonds = () => JSON.parse(readFileSync('devserver/fixtures/getFetterInfo.json', 'utf8')).body as Record<string, unknown>;
-const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
-/** Lets the lists bind their rows, which they do a few per frame. */
-async function settle(): Promise<void> {
-  await settleLoads();
-  virtualTime.advance(1);
-  await settleLoads();
-}
-/** The shown cells of a list under a screen. */
-const cellsOf = (root: Node): Node[] =>
-  root
-    .findDeep('list')!
-    .findDeep('view')!
-    .children[0].children.flatMap((g) => g.children)
-    .filter((c) => shown(c));
 
 /** The top screen of the hub stand-in's stack with that root name. */
 const opened = (name: string): Node | undefined =>

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, director, type Component } from '../../engine';
+import { Button, type Component } from '../../engine';
 import { config } from '../../config';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../test/kit/settleAndTap';
 import { tableView } from '../../game/base/tableView';
 import { modelData } from '../../game/data/modelData';
 import { TasksJump } from '../../game/data/tasksJump';
@@ -32,13 +32,6 @@ beforeEach(() => {
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
 afterEach(() => platform(''));
-
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 
 /** The pass filled from the info fixture (a case of it when given), then opened on a tab. */
 async function open(tab = 0, fixtureCase?: string): Promise<OpenedScreen<fightOrderUI>> {

@@ -1,27 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  tabBar,
-  tapNode,
-  text,
-  TOP_BAR_HEIGHT,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT, SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, N, node, nodeRef, S, script, sprite, T, tapNode, text } from '@prefab';
+import { contentArea, FRAMES, list, tabBar, TOP_BAR_HEIGHT } from '@prefab/frames';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { RED_DOT, SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { fightOrderCommonItem, fightOrderRewardItem, fightOrderUI, unlockSwordUI } from './FightOrderUI';
 
 const DIR = 'module/fightOrder/';

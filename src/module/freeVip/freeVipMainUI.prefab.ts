@@ -1,23 +1,5 @@
-import {
-  FRAMES,
-  N,
-  S,
-  T,
-  btn,
-  cell,
-  comp,
-  compRef,
-  label,
-  list,
-  meant,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, btn, cell, comp, compRef, label, list, meant, node, nodeRef, prefab, script, sprite, text } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { freeVipDesItem, freeVipTaskItem } from './FreeVipCells';
 import type { FreeVipMainUI } from './FreeVipMainUI';
 

@@ -1,21 +1,6 @@
-import {
-  btn,
-  comp,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { btn, comp, FRAMES, handler, label, list, N, named, node, script, sprite, T, tapAnywhereBackdrop, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK_LEFT as left } from '@prefab/looks';
 import type { addFriendItem, addFriendUI } from './AddFriendUI';
 
 const PLACEHOLDER = '请输入玩家ID（不是玩家呢称哦）';

@@ -1,28 +1,6 @@
-import {
-  asset,
-  btn,
-  cell,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { HERO_HEAD, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, N, named, node, nodeRef, prefab, S, script, sprite, T, tapNode, text } from '@prefab';
+import { cell, FRAMES, list, popup, tapAnywhereBackdrop } from '@prefab/frames';
+import { HERO_HEAD, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type {
   BossAwardItem,
   BossAwardUI,

@@ -1,24 +1,7 @@
-import {
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  OWN_BAR_CLOSE,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { toggle } from '../../../scripts/prefab/frames';
-import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { comp, compRef, handler, label, N, named, node, nodeRef, script, sprite, T, tapNode, text } from '@prefab';
+import { toggle, FRAMES, list, OWN_BAR_CLOSE } from '@prefab/frames';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { FriendItem, FriendUI } from './FriendUI';
 
 const ROW: [number, number] = [660, 130];

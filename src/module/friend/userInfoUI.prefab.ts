@@ -1,5 +1,5 @@
-import { FRAMES, N, T, btn, handler, label, list, named, node, nodeRef, script, tapAnywhereBackdrop } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, T, btn, handler, label, list, named, node, nodeRef, script, tapAnywhereBackdrop } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { UserInfoUI } from './UserInfoUI';
 
 const left = { overflow: 'shrink' as const, horizontalAlign: 'left' as const };

@@ -1,5 +1,5 @@
-import { btn, comp, handler, label, N, named, node, nodeRef, S, script, sprite, T, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, comp, handler, label, N, named, node, nodeRef, S, script, sprite, T, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { gemGetUI, gemInfoUI, gemRemakeUI } from './GemScreens';
 
 const YELLOW = 'common/common#btn_yellow';

@@ -1,23 +1,5 @@
-import {
-  meant,
-  N,
-  S,
-  T,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { meant, N, S, T, btn, comp, compRef, handler, label, list, named, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { GetAwayItem } from './GetAwayItem';
 import type { GetAwayUI } from './GetAwayUI';
 import type { InsufficientItem } from './InsufficientItem';

@@ -1,24 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  frame,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, frame, handler, label, N, node, nodeRef, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, list } from '@prefab/frames';
+import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { GmBuyUI } from './GmBuyUI';
 import type { GmMapItem, GmMapUI } from './GmMapUI';

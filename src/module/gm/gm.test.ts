@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Sprite, type Node } from '../../engine';
+import { Sprite, type Node } from '../../engine';
 import { config } from '../../config';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -51,12 +51,7 @@ beforeEach(() => {
   vi.stubEnv('DEV', true);
 });
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
+const frames = () => tickFrames(3);
 const label = (n: Node, path = 'Label'): string =>
   String((n.getChildByPath(path)?.getComponent('Label') as { string?: string } | null)?.string);
 

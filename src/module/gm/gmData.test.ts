@@ -1,6 +1,4 @@
-import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { featureModels } from '../../game/data/featureModels';
 import { cmdConfig } from '../../net/cmdConfig';
@@ -9,11 +7,9 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { GmData, isBought } from './gmData';
 import { models } from './models';
+import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
 
-const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), { host: 'h', ip: 'h', port: 1 });
-const fail = (line: string) => {
-  throw new Error(line);
-};
+const replies = fixtureReplies();
 
 /** The dev server's 745 reply (or one of its cases), encoded and decoded as the wire carries it. */
 async function wire(which?: string): Promise<ReplyRecord> {

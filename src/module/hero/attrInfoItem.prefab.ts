@@ -1,5 +1,5 @@
-import { T, script } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, script } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { AttrInfoItem } from './AttrInfoUI';
 
 export default nodePrefab(

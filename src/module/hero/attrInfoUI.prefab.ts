@@ -1,4 +1,4 @@
-import { btn, compRef, list, popup, prefab, script, tapAnywhereHint } from '../../../scripts/prefab';
+import { btn, compRef, list, popup, prefab, script, tapAnywhereHint } from '@prefab';
 import type { AttrInfoUI } from './AttrInfoUI';
 
 /** A hero's attributes: the list of figures and the way to the detailed view. */

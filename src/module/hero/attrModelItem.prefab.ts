@@ -1,5 +1,5 @@
-import { T, script, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, script, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { AttrModelItem } from './AttrInfoUI';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { FRAMES, button, comp, compRef, list, node, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, button, comp, compRef, list, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { AttrModelUI } from './AttrInfoUI';
 
 export default nodePrefab(

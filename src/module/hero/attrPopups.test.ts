@@ -1,7 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, touchManager, type Node } from '../../engine';
-import { makeScene } from '../../../test/kit';
-import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -15,6 +13,7 @@ import { heroAttrRows, AttrInfoUI, AttrModelUI } from './AttrInfoUI';
 import './registerHeroHub';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { closeStandInHub, standInHub } from '../../../test/kit/standInHub';
 
 const AttrDetials = {
   1: { id: 1, name: '攻击', dec: '<b>提高</b>造成的伤害' },
@@ -51,15 +50,11 @@ const top = (): Node => hub.modules[hub.modules.length - 1];
 
 useScreenTests({ tables: () => ({ tables: { AttrDetials } }) });
 beforeEach(() => {
-  hub = new MainCityStandIn(makeScene().hubRoot);
-  screenHub.setSource(() => hub);
-  touchManager.cancelAll();
+  hub = standInHub();
 });
 
 afterEach(async () => {
-  await settle();
-  for (const m of hub.modules.slice()) m.destroy();
-  screenHub.setSource(() => null);
+  await closeStandInHub(hub);
 });
 
 describe('the hero attribute rows', () => {

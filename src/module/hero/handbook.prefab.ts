@@ -1,24 +1,7 @@
-import {
-  asset,
-  btn,
-  button,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { campStrip, HERO_HEAD, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, button, compRef, handler, label, N, named, node, S, script, sprite, T, text } from '@prefab';
+import { FRAMES, list, tapAnywhereHint } from '@prefab/frames';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { campStrip, HERO_HEAD, SHRINK as shrink, SHRINK_LEFT as left } from '@prefab/looks';
 import { campToggles } from './heroMainUI.prefab';
 import type { HeroMapItem, HeroMapUI, LibraryItem, LibraryMainUI, LibraryUI } from './HandbookScreens';
 

@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, asset, btn, button, comp, handler, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, asset, btn, button, comp, handler, named, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroAwakeUI } from './HeroAwakeUI';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { FRAMES, N, SCREEN, T, btn, comp, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, SCREEN, T, btn, comp, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroBagHint } from './HeroBagHint';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { FRAMES, T, btn, button, comp, handler, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, T, btn, button, comp, handler, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroBreakUI } from './HeroBreakUI';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { FRAMES, T, btn, list, named, nodeRef, script, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, T, btn, list, named, nodeRef, script, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { HeroChoiceUI } from './HeroChoiceUI';
 
 export default popupPrefab(

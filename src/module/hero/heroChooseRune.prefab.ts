@@ -1,5 +1,5 @@
-import { btn, FRAMES, label, list, named, node, S, script, sprite, T, tapAnywhereHint } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, FRAMES, label, list, named, node, S, script, sprite, T, tapAnywhereHint } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { heroChooseRuneItem, heroChooseRuneUI } from './HeroChooseRune';
 
 const YELLOW = FRAMES.yellow;

@@ -1,5 +1,5 @@
-import { FRAMES, S, T, asset, comp, handler, label, named, node, nodeRef, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, S, T, asset, comp, handler, label, named, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { heroCommentsItem, heroCommentsUI } from './HeroComments';
 
 const left = (size: number) => label('', size, { overflow: 'shrink', horizontalAlign: 'left' });

@@ -1,5 +1,5 @@
-import { asset, btn, comp, label, list, N, named, node, S, script, tapAnywhereHint, T } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, label, list, N, named, node, S, script, tapAnywhereHint, T } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { EquipChoiceItem, EquipChoiceUI, HeroEquipInfoUI } from './HeroEquipScreens';
 
 const YELLOW = 'common/common#btn_yellow';

@@ -1,19 +1,5 @@
-import {
-  FRAMES,
-  T,
-  btn,
-  fitLabel,
-  handler,
-  label,
-  named,
-  node,
-  script,
-  sprite,
-  tapNode,
-  text,
-  type NodeDoc,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, T, btn, fitLabel, handler, label, named, node, script, sprite, tapNode, text, type NodeDoc } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { HeroInfoShow } from './HeroInfoShow';
 
 const left = (size: number) => label('', size, { overflow: 'shrink', horizontalAlign: 'left' });

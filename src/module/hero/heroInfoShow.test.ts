@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, type Node } from '../../engine';
+import { Label, type Node } from '../../engine';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../test/kit/settleAndTap';
 import { config } from '../../config';
 import { uicreator } from '../../game/base/uicreator';
 import { AttrData } from '../../game/data/AttrData';
@@ -15,13 +15,6 @@ useScreenTests({ hub: true });
 afterEach(() => {
   config.isTeLorn = flag;
 });
-
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 
 async function preview(list: PreviewEntry[], index = 0) {
   const screen = await openScreen('showHeroInfoShow', list, index);

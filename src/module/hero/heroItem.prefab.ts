@@ -1,5 +1,5 @@
-import { T, named, node, nodeRef, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, named, node, nodeRef, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroItem } from './HeroItem';
 
 export default nodePrefab(

@@ -1,21 +1,6 @@
-import {
-  T,
-  btn,
-  button,
-  comp,
-  compRef,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-  toggleGroup,
-  type NodeDoc,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, btn, button, comp, compRef, handler, named, node, nodeRef, script, sprite, text, type NodeDoc } from '@prefab';
+import { list, toggleGroup } from '@prefab/frames';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroMainUI } from './HeroMainUI';
 
 /** The camp filters, all first. */

@@ -1,5 +1,5 @@
-import { N, S, T, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, S, T, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroNeedItem } from './HeroNeedItem';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { T, button, compRef, handler, node, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, button, compRef, handler, node, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroSkillItem } from './HeroSkillItem';
 
 export default nodePrefab(

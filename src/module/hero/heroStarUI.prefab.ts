@@ -1,5 +1,5 @@
-import { N, T, asset, btn, handler, named, node, nodeRef, script, sprite, tapNode } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, asset, btn, handler, named, node, nodeRef, script, sprite, tapNode } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroStarItem } from './HeroStarItem';
 import type { HeroStarUI } from './HeroStarUI';
 

@@ -1,5 +1,5 @@
-import { button, compRef, node, nodeRef, script, sprite, tab, tabBar, tabLook, text } from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, compRef, node, nodeRef, script, sprite, tab, tabBar, tabLook, text } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { HeroUI } from './HeroUI';
 
 /** The tabs fill the band between the hub's top bar and the page's camp filter. */

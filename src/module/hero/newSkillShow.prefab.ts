@@ -1,5 +1,5 @@
-import { FRAMES, meant, T, button, comp, compRef, handler, node, nodeRef, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, meant, T, button, comp, compRef, handler, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { NewSkillShow } from './NewSkillShow';
 
 export default nodePrefab(

@@ -1,21 +1,4 @@
-import {
-  fitLabel,
-  fullPanel,
-  N,
-  S,
-  T,
-  asset,
-  btn,
-  clip,
-  comp,
-  handler,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
+import { fitLabel, fullPanel, N, S, T, asset, btn, clip, comp, handler, named, node, prefab, script, sprite, text } from '@prefab';
 import type { OneHeroInfo } from './OneHeroInfo';
 
 /** A hero's page: figure, name and stars, the gear around it, the level, star and skill pages below. */
@@ -133,7 +116,12 @@ export default prefab(
     node(
       'T_checkDivineArmNode',
       { at: [0, -20], size: [110, 40], active: false },
-      btn('checkDivineArm', { size: [110, 40] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '查看', 20)),
+      btn(
+        'checkDivineArm',
+        { size: [110, 40] },
+        { frame: 'common/common#btn_yellow', sliced: false, scale: false },
+        text('caption', {}, '查看', 20),
+      ),
     ),
     btn(
       'up',
@@ -152,11 +140,36 @@ export default prefab(
     node(
       'buttons',
       { at: [0, 260], size: [440, 190] },
-      btn('share', { at: [-190, 62], size: [56, 56] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '分享', 20)),
-      btn('msg', { at: [-190, 0], size: [56, 56] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '评论', 20)),
-      btn('sound', { at: [190, 62], size: [56, 56] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '语音', 20)),
-      btn('skin', { at: [190, 0], size: [56, 56] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '皮肤', 20)),
-      btn('face', { at: [190, -62], size: [56, 56] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '立绘', 20)),
+      btn(
+        'share',
+        { at: [-190, 62], size: [56, 56] },
+        { frame: 'common/common#btn_yellow', sliced: false, scale: false },
+        text('caption', {}, '分享', 20),
+      ),
+      btn(
+        'msg',
+        { at: [-190, 0], size: [56, 56] },
+        { frame: 'common/common#btn_yellow', sliced: false, scale: false },
+        text('caption', {}, '评论', 20),
+      ),
+      btn(
+        'sound',
+        { at: [190, 62], size: [56, 56] },
+        { frame: 'common/common#btn_yellow', sliced: false, scale: false },
+        text('caption', {}, '语音', 20),
+      ),
+      btn(
+        'skin',
+        { at: [190, 0], size: [56, 56] },
+        { frame: 'common/common#btn_yellow', sliced: false, scale: false },
+        text('caption', {}, '皮肤', 20),
+      ),
+      btn(
+        'face',
+        { at: [190, -62], size: [56, 56] },
+        { frame: 'common/common#btn_yellow', sliced: false, scale: false },
+        text('caption', {}, '立绘', 20),
+      ),
     ),
     node(
       'toggleGroup',

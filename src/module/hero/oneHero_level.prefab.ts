@@ -1,4 +1,4 @@
-import { label, meant, N, S, T, btn, node, nodeRef, prefab, script, sprite, text, type NodeDoc } from '../../../scripts/prefab';
+import { label, meant, N, S, T, btn, node, nodeRef, prefab, script, sprite, text, type NodeDoc } from '@prefab';
 import type { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
 import type { OneHeroLevel } from './OneHeroLevel';
 
@@ -40,7 +40,12 @@ export default prefab(
       ...stat('def', '防御', -150, -30),
       ...stat('speed', '速度', 150, -30),
     ),
-    btn('msg', { at: [280, 100], size: [60, 60] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }, text('caption', {}, '详情', 20)),
+    btn(
+      'msg',
+      { at: [280, 100], size: [60, 60] },
+      { frame: 'common/common#btn_yellow', sliced: false, scale: false },
+      text('caption', {}, '详情', 20),
+    ),
     T(
       'maxLv',
       { at: [0, 20], size: [76, 30] },

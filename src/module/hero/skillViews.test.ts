@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, Node, touchManager } from '../../engine';
-import { loadPrefab, loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { director, Label, Node } from '../../engine';
+import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { uicreator } from '../../game/base/uicreator';
@@ -9,7 +9,8 @@ import { heroSkillRefs, HeroSkillItem } from './HeroSkillItem';
 import { showSkillCells } from './skillCells';
 import { skillLock } from './skillRows';
 import './registerHeroHub';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { settleLoads, tapNode as tap } from '../../../test/kit/settleAndTap';
+import { standInHub } from '../../../test/kit/standInHub';
 import { heroSkillDetialsUI } from './heroSkillDetialsUI';
 
 const DES_25 = '一二三四五六七八九十一二三四五六七八九十一二三四五';
@@ -27,13 +28,6 @@ let details: unknown[][];
 
 const settle = settleLoads;
 
-/** A tap at the node's anchor, or at an offset from it (a full-screen close catcher is tapped off the box above it). */
-function tap(node: Node, at = { x: 0, y: 0 }): void {
-  const p = node.convertToWorldSpaceAR(at);
-  touchManager.pointerDown(1, p.x, p.y);
-  touchManager.pointerUp(1, p.x, p.y);
-}
-
 const top = (): Node => hub.modules[hub.modules.length - 1];
 const text = (node: Node, name: string): string => node.findDeep(name)!.getComponent(Label)!.string;
 
@@ -49,9 +43,7 @@ beforeEach(() => {
   ColorType.initColor();
   useRepoAssets();
   loadTables({ tables: { Skills, HeroStars } });
-  hub = new MainCityStandIn(makeScene().hubRoot);
-  screenHub.setSource(() => hub);
-  touchManager.cancelAll();
+  hub = standInHub();
   details = [];
 });
 

@@ -1,5 +1,5 @@
-import { asset, btn, comp, handler, label, named, node, nodeRef, S, script, sprite, T, tapNode } from '../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, handler, label, named, node, nodeRef, S, script, sprite, T, tapNode } from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { HeroTalentItem, HeroTalentTeLorn, TalentMoriUI } from './TalentScreens';
 
 const YELLOW = 'common/common#btn_yellow';

@@ -1,25 +1,6 @@
-import {
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-  text,
-  toggleGroup,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, comp, compRef, handler, label, N, named, node, nodeRef, S, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, list, tapAnywhereHint, toggleGroup } from '@prefab/frames';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type {
   talentSkilLearnItem,
   talentSkilLearnUI,

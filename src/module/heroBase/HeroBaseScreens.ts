@@ -9,6 +9,7 @@ import {
   repeatForever,
   rotateTo,
   sequence,
+  type ComponentCtor,
   type Label,
   type Node,
   type Prefab,
@@ -86,11 +87,11 @@ function showHead(holder: Node | null, prefab: Prefab | null, record: BaseRecord
 }
 
 /** Fills a container with one row per record (rows reused, the rest hidden). */
-function fillRows<C extends { bind(record: BaseRecord, owner: unknown): void }>(
+function fillRows<C extends Component & { bind(record: BaseRecord, owner: unknown): void }>(
   holder: Node | null,
   prefab: Prefab | null,
   records: readonly BaseRecord[],
-  component: string,
+  component: ComponentCtor<C>,
   owner: unknown,
 ): void {
   if (!holder || !prefab) return;
@@ -98,7 +99,7 @@ function fillRows<C extends { bind(record: BaseRecord, owner: unknown): void }>(
   holder.children.forEach((row, i) => {
     const record = records[i];
     row.active = !!record;
-    if (record) (row.getComponent(component) as C | null)?.bind(record, owner);
+    if (record) row.getComponent(component)?.bind(record, owner);
   });
 }
 
@@ -402,7 +403,7 @@ export class HeroBaseLogUI extends Component {
 
   onLoad(): void {
     uiUtils.openAniUI(this.node);
-    fillRows(this.N_rows, this.rowPrefab, HeroBaseData.chipRecords(), 'HeroBaseLogItem', this);
+    fillRows(this.N_rows, this.rowPrefab, HeroBaseData.chipRecords(), HeroBaseLogItem, this);
   }
 
   btn_close(): void {
@@ -447,7 +448,7 @@ export class HeroBaseChipLogUI extends Component {
     uiUtils.openAniUI(this.node);
     const total = this.records.reduce((sum, r) => sum + Math.trunc(HeroBaseData.getItemNum(r.star)), 0);
     if (this.T_total) this.T_total.string = '+' + total;
-    fillRows(this.N_rows, this.rowPrefab, this.records, 'HeroBaseChipLogItem', this);
+    fillRows(this.N_rows, this.rowPrefab, this.records, HeroBaseChipLogItem, this);
   }
 
   btn_close(): void {
@@ -503,7 +504,7 @@ export class HeroBaseChipGetLogUI extends Component {
       if (light) light.active = p + 1 === camp;
     });
     const records = HeroBaseData.chipRecords().filter((r) => num(heroRow(r.heroId)?.camp_type) === camp);
-    fillRows(this.N_rows, this.rowPrefab, records, 'HeroBaseChipLogItem', this);
+    fillRows(this.N_rows, this.rowPrefab, records, HeroBaseChipLogItem, this);
   }
 
   btn_camp(_event: unknown, value: unknown): void {
@@ -531,7 +532,7 @@ export class HeroBaseChipLogInfoUI extends Component {
     uiUtils.openAniUI(this.node);
     const all = [...HeroBaseData.heroBaseMap.values()];
     const records = this.record ? all.filter((r) => r.heroId === this.record!.heroId) : all;
-    fillRows(this.N_rows, this.rowPrefab, records, 'HeroBaseChipLogInfoItem', this);
+    fillRows(this.N_rows, this.rowPrefab, records, HeroBaseChipLogInfoItem, this);
   }
 
   btn_close(): void {

@@ -1,25 +1,6 @@
-import {
-  asset,
-  btn,
-  button,
-  comp,
-  contentArea,
-  fullPanel,
-  handler,
-  label,
-  N,
-  node,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, button, comp, handler, label, N, node, prefab, S, script, sprite, T, tapNode, text } from '@prefab';
+import { contentArea, fullPanel, popup, tapAnywhereHint } from '@prefab/frames';
+import { nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type {
   BaseHeroMapItem,
   BaseHeroMapUI,

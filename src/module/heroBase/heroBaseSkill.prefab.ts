@@ -1,5 +1,5 @@
-import { asset, btn, handler, label, N, node, nodeRef, S, script, sprite, T, tapNode, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, handler, label, N, node, nodeRef, S, script, sprite, T, tapNode, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { BaseHeroSkillUI, HeroBaseSkillSureUI } from './BaseHeroSkillUI';
 
 const YELLOW = 'common/common#btn_yellow';

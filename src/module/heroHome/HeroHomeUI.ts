@@ -1,4 +1,4 @@
-import { Component, registerComponent, type Node } from '../../engine';
+import { Component, methodOf, registerComponent, type Node } from '../../engine';
 import { gameContext } from '../../game/gameContext';
 import { openerNamed, uicreator } from '../../game/base/uicreator';
 import type { HeroVo } from '../../game/data/HeroVo';
@@ -8,11 +8,6 @@ import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** Calls a registry opener by name, on the registry. */
 const open = (name: string, ...args: unknown[]): void => openerNamed(name)?.(...args);
-
-/** A tab panel: the lab refreshes it each time it shows it again. */
-interface LabPanel {
-  initRefresh?(hero?: HeroVo | null): void;
-}
 
 /** Seconds a panel asked for holds back a second request for it. */
 const PANEL_WAIT = 1;
@@ -99,7 +94,8 @@ export class HeroHomeUI extends Component {
     const existing = area.getChildByName(tab.panel);
     if (existing) {
       existing.active = true;
-      (existing.getComponent(tab.panel.charAt(0).toUpperCase() + tab.panel.slice(1)) as LabPanel | null)?.initRefresh?.(this.heroVo);
+      // a tab panel the lab shows again refreshes with the hero, when it has a refresh
+      methodOf(existing.getComponent(tab.panel.charAt(0).toUpperCase() + tab.panel.slice(1)), 'initRefresh')?.(this.heroVo);
       return;
     }
     if (this.loading.has(tab.panel)) return;

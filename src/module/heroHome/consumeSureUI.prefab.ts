@@ -1,5 +1,5 @@
-import { FRAMES, T, btn, list, named, node, nodeRef, script, sprite } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, T, btn, list, named, node, nodeRef, script, sprite } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { ConsumeSureItem, ConsumeSureUI } from './ConsumeSure';
 
 /** The disband's confirmation: the hint, the returns five to a row, "取消" and "遣散". */

@@ -1,22 +1,6 @@
-import {
-  FRAMES,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  T,
-  btn,
-  compRef,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-  text,
-  type NodeDoc,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, btn, compRef, handler, named, node, nodeRef, script, sprite, tapNode, text, type NodeDoc } from '@prefab';
+import { FRAMES, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroChangeUI } from './HeroChangeUI';
 
 const owner = 'HeroChangeUI';

@@ -1,21 +1,6 @@
-import {
-  FRAMES,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  asset,
-  btn,
-  comp,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, handler, named, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroCompound } from './HeroCompound';
 import { CAMP_TABS } from './labTabs';
 

@@ -1,20 +1,5 @@
-import {
-  FRAMES,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  T,
-  asset,
-  btn,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, SCREEN, TOP_BAR_HEIGHT, T, asset, btn, handler, list, named, node, nodeRef, script, sprite, tapNode } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroConsume } from './HeroConsume';
 import { CAMPS, campTabs } from './heroChangeUI.prefab';
 

@@ -1,5 +1,5 @@
-import { FRAMES, SCREEN, TOP_BAR_HEIGHT, btn, named, node, nodeRef, script, sprite, tabBar } from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, SCREEN, TOP_BAR_HEIGHT, btn, named, node, nodeRef, script, sprite, tabBar } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { HeroHomeUI } from './HeroHomeUI';
 import { LAB_TABS } from './labTabs';
 

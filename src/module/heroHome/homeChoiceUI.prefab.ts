@@ -1,5 +1,5 @@
-import { FRAMES, T, btn, list, named, nodeRef, script } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, T, btn, list, named, nodeRef, script } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { HomeChoiceUI } from './HomeChoiceUI';
 
 /** The swap's material chooser: the candidates, the counter and "确定". */

@@ -10,7 +10,7 @@ import {
   type Node,
   type ScrollView,
 } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import { gameLoader } from '../../game/base/gameLoader';
@@ -22,7 +22,7 @@ import { funcGuideData } from '../../game/data/plot/FuncGuideData';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { TimeCountDown } from '../common';
-import { CHESTS, STAGES, heroRemoteData, type HeroRemoteData } from './heroRemoteData';
+import { CHESTS, STAGES, heroRemoteData, type ExpeditionInfo, type HeroRemoteData } from './heroRemoteData';
 import { STRIP_WIDTH, chestKey, chestX, nextClaimable, stageX, stripOffset } from './expeditionRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
 import { show } from '../../game/utils/nodeSetters';
@@ -121,7 +121,7 @@ export class HeroRemoteUI extends Component {
     this.heroRemoteData.isHaveRed(2);
     serviceProxy.getExpeditionInfo((reply: ReplyRecord) => {
       if (reply.head.result !== 1) return;
-      this.heroRemoteData.initLogin(reply.body);
+      this.heroRemoteData.initLogin(messageOf<ExpeditionInfo>(reply.body));
       if (!this.node.isValid) return;
       this.startCountDown();
       this.initList();
@@ -185,7 +185,7 @@ export class HeroRemoteUI extends Component {
   onChanellSuccess(): void {
     serviceProxy.getExpeditionInfo((reply: ReplyRecord) => {
       if (reply.head.result !== 1) return;
-      this.heroRemoteData.init(reply.body);
+      this.heroRemoteData.init(messageOf<ExpeditionInfo>(reply.body));
       if (!this.node.isValid) return;
       this.startCountDown();
       this.initList();

@@ -1,16 +1,13 @@
-import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { loadTables } from '../../../test/kit/tables';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
-import { convertCurId, convertToKey, HeroRemoteData } from './heroRemoteData';
+import { messageOf } from '../../net/ReplyRecord';
+import { convertCurId, convertToKey, HeroRemoteData, type ExpeditionInfo } from './heroRemoteData';
 import { models } from './models';
+import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
 
-const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), { host: 'h', ip: 'h', port: 1 });
-const fail = (line: string) => {
-  throw new Error(line);
-};
+const replies = fixtureReplies();
 
 let remote: HeroRemoteData;
 beforeEach(() => {
@@ -144,7 +141,7 @@ describe('the login fill', () => {
     expect(models.heroRemoteData).toBeInstanceOf(HeroRemoteData);
     const fixture = await replies.reply('getExpeditionInfo');
     const body = frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd('getExpeditionInfo')!, 1, 1, fixture.body, fail)!, fail)!.body;
-    remote.initLogin(body);
+    remote.initLogin(messageOf<ExpeditionInfo>(body));
     expect(remote.data.curId).toBe(5);
     expect([remote.getBloodPerById(1), remote.getBloodPerById(2), remote.getNPCBloodPerById('1003')]).toEqual([600, 0, 350]);
     expect([remote.geBoxItemByIndex(0), remote.geBoxItemByIndex(1)]).toEqual([1, 0]);

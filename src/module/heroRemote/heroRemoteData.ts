@@ -38,8 +38,6 @@ export interface ExpeditionInfo {
   [field: string]: unknown;
 }
 
-type Body = Record<string, unknown>;
-
 const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const holds = (list: unknown, id: unknown): boolean => listOf(list).some((v) => sameId(v, id));
 /** A mark that counts as given: not missing, 0 or empty. */
@@ -82,13 +80,13 @@ export class HeroRemoteData {
   isRealHave = false;
 
   /** Keeps the reply body, its `curId` turned into stages cleared. */
-  initLogin(body?: unknown): void {
-    const record: Body = body !== null && typeof body === 'object' ? (body as Body) : {};
+  initLogin(body?: ExpeditionInfo | null): void {
+    const record = body ?? {};
     record.curId = convertCurId(record.curId);
     this.data = record;
   }
 
-  init(body?: unknown): void {
+  init(body?: ExpeditionInfo | null): void {
     this.initLogin(body);
   }
 

@@ -1,23 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  FRAMES,
-  label,
-  list,
-  N,
-  named,
-  node,
-  OWN_BAR_CLOSE,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  T,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { HERO_HEAD, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, label, N, named, node, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, list, OWN_BAR_CLOSE, tapAnywhereBackdrop } from '@prefab/frames';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { HERO_HEAD, SHRINK_LEFT } from '@prefab/looks';
 import type { HeroRemoteInfoUI } from './HeroRemoteInfoUI';
 
 const { widget, ...closePlace } = OWN_BAR_CLOSE;

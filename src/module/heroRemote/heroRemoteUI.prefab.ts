@@ -1,22 +1,6 @@
-import {
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  label,
-  N,
-  named,
-  node,
-  nodeRef,
-  OWN_BAR_CLOSE,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { btn, comp, compRef, contentArea, FRAMES, label, N, named, node, nodeRef, OWN_BAR_CLOSE, script, sprite, T, text } from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import { CHESTS, STAGES, convertToKey } from './heroRemoteData';
 import { STRIP_WIDTH, chestKey, slotX, slotY } from './expeditionRules';

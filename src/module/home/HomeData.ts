@@ -112,8 +112,8 @@ export class HomeData {
   readonly map3: readonly Point[] = [point(-902, 205), point(-266, 585), point(908, -217), point(320, -550)];
 
   /** Keeps the role's list (the same list object) and reads its main base. */
-  init(homeVos: unknown): void {
-    this.homeVos = Array.isArray(homeVos) ? (homeVos as HomeVo[]) : [];
+  init(homeVos: HomeRecord[] | null | undefined): void {
+    this.homeVos = Array.isArray(homeVos) ? homeVos : [];
     this.setBuildingInfo();
   }
 

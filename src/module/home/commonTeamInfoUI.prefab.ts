@@ -1,6 +1,6 @@
-import { FRAMES, asset, btn, comp, list, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { HERO_HEAD, SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { FRAMES, asset, btn, comp, list, named, node, script, sprite, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { HERO_HEAD, SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { CommonTeamInfoUI } from './CommonTeamInfoUI';
 
 const ITEM_CELL = 'module/common/itemShowCommon';

@@ -1,24 +1,7 @@
-import {
-  FRAMES,
-  SCREEN,
-  BACK_BAR_HEIGHT,
-  TOP_BAR_HEIGHT,
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, meant, named, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, SCREEN, BACK_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@prefab/frames';
+import { nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { HomeBossItem, HomeBossUI } from './HomeBossUI';
 
 const HOME_ATLAS = 'module/home/homeAtlas';

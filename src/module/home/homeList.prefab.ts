@@ -1,25 +1,7 @@
-import {
-  FRAMES,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  BACK_BAR_HEIGHT,
-  asset,
-  btn,
-  fullPanel,
-  handler,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, handler, meant, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, SCREEN, TOP_BAR_HEIGHT, BACK_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT, captionedTabLook } from '@prefab/looks';
 import type { HomeItemDetial, HomeListItem, HomeListUI } from './HomeListUI';
 
 const HOME_ATLAS = 'module/home/homeAtlas';
@@ -65,13 +47,7 @@ const tab = (name: string, i: number) =>
     'tab' + (i + 1),
     { at: [-240 + i * 160, TOP - 50], size: [150, 60] },
     { frame: null, click: [handler('', 'HomeListUI', 'checkHandleBtn', String(i + 1))] },
-    node('btn_black', { size: [150, 60] }, sprite(FRAMES.blue, { sliced: true }), text('T_name', { size: [140, 34] }, name, 24, SHRINK)),
-    node(
-      'btn_light',
-      { size: [150, 60], active: false },
-      sprite(FRAMES.yellow, { sliced: true }),
-      text('T_name', { size: [140, 34] }, name, 24, SHRINK),
-    ),
+    ...captionedTabLook(name, [150, 60], 140),
   );
 const LIST_TOP = TOP - 100;
 const LIST_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT + 10;

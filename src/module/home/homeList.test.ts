@@ -3,8 +3,10 @@ import { Label, director, type Node } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { devLogin, useScreenTests } from '../../../test/kit/screenTest';
+import { shown } from '../../../test/kit/nodeQueries';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
+import type { HomeRecord } from '../../game/data/roleRecords';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { HomeData, homeData, PENDING_ID } from './HomeData';
 import { HomeListItem, type HomeListUI } from './HomeListUI';
@@ -14,15 +16,11 @@ import './registerHomeScreens';
 useScreenTests({ login: true, hub: true });
 beforeEach(() => {
   Object.assign(homeData, new HomeData());
-  homeData.init((devLogin() as { homeVos: unknown[] }).homeVos);
+  homeData.init((devLogin() as { homeVos: HomeRecord[] }).homeVos);
   gameRoleDataManager.roleVo.level = 60;
   timeUtil.initServerTime(Math.floor(virtualTime.now() / 1000));
 });
 
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
 const rows = (root: Node): HomeListItem[] =>
   root
     .findDeep('list')!

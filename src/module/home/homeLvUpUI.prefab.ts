@@ -1,6 +1,6 @@
-import { FRAMES, btn, clip, comp, compRef, handler, named, node, script, sprite, tapNode, text, asset } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { FRAMES, btn, clip, comp, compRef, handler, named, node, script, sprite, tapNode, text, asset } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { HomeLvUpUI } from './HomeLvUpUI';
 
 const HOME_ATLAS = 'module/home/homeAtlas';

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { setPictureRecords, touchManager, type Node } from '../../engine';
+import type { HomeRecord } from '../../game/data/roleRecords';
 import { installPictureRecords } from '../../game/utils/pictureRecords';
 import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -52,7 +53,7 @@ function dragBy([x, y]: [number, number], dx: number, dy: number, steps = 10): v
 
 /** Opens the map with the given buildings (the demo login's by default) and the map's content moved so all show. */
 async function openMap(vos?: Record<string, unknown>[]): Promise<OpenedScreen<HomeUI>> {
-  homeData.init(vos ?? (devLogin() as { homeVos: unknown[] }).homeVos);
+  homeData.init(vos ?? (devLogin() as { homeVos: HomeRecord[] }).homeVos);
   const screen = await openScreen<HomeUI>('showHomeUI');
   await screen.settle();
   // bring the base area into the view

@@ -1,6 +1,6 @@
-import { FRAMES, asset, btn, comp, compRef, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { FRAMES, asset, btn, comp, compRef, list, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { HomeOutputItem, HomeOutputUI, HomeTipUI, homeCommonTipsUI } from './HomeTipUIs';
 
 const HOME_ATLAS = 'module/home/homeAtlas';

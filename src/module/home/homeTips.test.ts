@@ -3,6 +3,7 @@ import { Label, RichText, type Node } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { shown } from '../../../test/kit/nodeQueries';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -25,10 +26,6 @@ beforeEach(() => {
   timeUtil.initServerTime(Math.floor(virtualTime.now() / 1000));
 });
 
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
 const textOf = (n: Node): string => n.getComponent(Label)!.string;
 const row = (type: number, level: number): HomeRow => homeData.homeRow(type, level)!;
 const tipOf = (vo: HomeVo, extra: Partial<HomeRow> = {}): TipRecord => ({

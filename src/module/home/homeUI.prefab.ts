@@ -1,22 +1,7 @@
-import {
-  FRAMES,
-  SCREEN,
-  BACK_BAR_HEIGHT,
-  TOP_BAR_HEIGHT,
-  asset,
-  btn,
-  comp,
-  compRef,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES, SCREEN, BACK_BAR_HEIGHT, TOP_BAR_HEIGHT } from '@prefab/frames';
+import { nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { BuildingItem } from './BuildingItem';
 import type { HomePeople } from './HomePeople';
 import type { HomeUI } from './HomeUI';

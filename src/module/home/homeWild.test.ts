@@ -4,6 +4,7 @@ import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { shown } from '../../../test/kit/nodeQueries';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
@@ -37,10 +38,6 @@ beforeEach(() => {
 const areaList = (slots: Record<number, number>) => ({
   homeAreaVo: { areaList: Object.entries(slots).map(([id, value]) => ({ id: +id, value })) },
 });
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
 const hub = () => screenSession().hub;
 const hubCalls = (method: string) => hub().noted.filter((c) => c.method === method);
 

@@ -23,9 +23,12 @@ import { utils } from '../../game/utils/utils';
 import { hub, releasePopUpSlot } from './idleHub';
 import { inAnyGuide } from './idleRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import type { ShowItemRecord } from '../../game/data/vo/ItemRecord';
+
+/** An entry of the reward list the cell can read: any record (the cell reads its fields by need). */
+const isItemRecord = (item: unknown): item is ShowItemRecord => typeof item === 'object' && item !== null;
 
 /** One item of the collection, as the idle reward panel is handed it. */
-type AwardItem = Record<string, unknown>;
 
 const CELL = 113.5;
 const PER_ROW = 5;
@@ -67,7 +70,7 @@ export class HungUpAwardUI extends Component {
   itemPrefab: Prefab | null = null;
 
   type = 1;
-  items: AwardItem[] = [];
+  items: readonly unknown[] = [];
   closeCallback: (() => void) | null = null;
   crit: unknown = null;
   loot: { time?: number } | null = null;
@@ -79,7 +82,7 @@ export class HungUpAwardUI extends Component {
 
   init(
     type?: number,
-    items?: AwardItem[] | null,
+    items?: readonly unknown[] | null,
     closeCallback?: (() => void) | null,
     crit?: unknown,
     loot?: { time?: number } | null,
@@ -171,9 +174,8 @@ export class HungUpAwardUI extends Component {
     } else {
       cell.setPosition(CELL * (i % PER_ROW) + CELL / 2 - (CELL * PER_ROW) / 2, -CELL * Math.floor(i / PER_ROW) - CELL / 2);
     }
-    cell
-      .getComponent('ItemShowCommon')
-      ?.initPrefab(i, this.items[i], this, null, 'bigItem');
+    const item = this.items[i];
+    cell.getComponent('ItemShowCommon')?.initPrefab(i, isItemRecord(item) ? item : null, this, null, 'bigItem');
     if (!animate) {
       cell.setScale(0.9, 0.9);
       return;
@@ -217,3 +219,10 @@ export class HungUpAwardUI extends Component {
 }
 
 registerComponent('HungUpAwardUI', HungUpAwardUI);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    HungUpAwardUI: HungUpAwardUI;
+  }
+}

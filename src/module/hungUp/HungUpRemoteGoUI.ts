@@ -15,7 +15,7 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
@@ -27,7 +27,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
-import { remoteData, shipPrice, shipRemaining, type ShipKindRow, type ShipRecord } from './remoteData';
+import { remoteData, shipPrice, shipRemaining, type ShipInfo, type ShipKindRow, type ShipRecord } from './remoteData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { digitSprites } from '../../game/utils/digitSprites';
@@ -154,7 +154,7 @@ export class HungUpRemoteGoUI extends Component {
   initList(noSort = false, done?: () => void): void {
     serviceProxy.getShippingInfo((reply: ReplyRecord) => {
       if (resultOf(reply) !== 1 || !this.node.isValid) return;
-      remoteData.init(reply.body);
+      remoteData.init(messageOf<ShipInfo>(reply.body));
       this.setDianInfo();
       this.setJuanInfo();
       this.setTaskInfo(noSort);

@@ -1,5 +1,5 @@
-import { T, btn, comp, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, btn, comp, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { BenefitUpUI } from './BenefitUpUI';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { compRef, list, meant, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { compRef, list, meant, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { BossRewardItem } from './DropInfoUI';
 
 export default cellPrefab(

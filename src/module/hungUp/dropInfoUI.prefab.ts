@@ -1,6 +1,6 @@
-import { compRef, list, script } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { tapAnywhereHint, toggleGroup } from '../../../scripts/prefab/frames';
+import { compRef, list, script } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { tapAnywhereHint, toggleGroup } from '@prefab/frames';
 import type { DropInfoUI } from './DropInfoUI';
 
 export default popupPrefab(

@@ -1,6 +1,6 @@
-import { T, asset, button, comp, compRef, handler, meant, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
+import { T, asset, button, comp, compRef, handler, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
 import type { HungUpAwardUI } from './HungUpAwardUI';
 
 export default popupPrefab(

@@ -1,6 +1,6 @@
-import { T, asset, btn, comp, named, node, script, sprite } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
+import { T, asset, btn, comp, named, node, script, sprite } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
 import type { HungUpBuyUI } from './HungUpBuyUI';
 
 export default popupPrefab(

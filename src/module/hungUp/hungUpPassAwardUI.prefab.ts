@@ -1,5 +1,5 @@
-import { compRef, list, script } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { compRef, list, script } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { HungUpPassAwardUI } from './HungUpPassAwardUI';
 
 export default popupPrefab(

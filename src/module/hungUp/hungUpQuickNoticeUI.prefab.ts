@@ -1,6 +1,6 @@
-import { T, btn, comp, compRef, list, node, nodeRef, script, sprite, text, fitLabel } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
+import { T, btn, comp, compRef, list, node, nodeRef, script, sprite, text, fitLabel } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
 import type { HungUPQuickNoticeUI } from './HungUPQuickNoticeUI';
 
 export default popupPrefab(

@@ -1,6 +1,6 @@
-import { asset, btn, comp, compRef, label, meant, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
+import { asset, btn, comp, compRef, label, meant, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
 import type { TimeCountDown } from '../common';
 import type { HungUpRemoteGoItem } from './HungUpRemoteGoUI';
 

@@ -1,6 +1,6 @@
-import { asset, btn, comp, compRef, handler, list, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, tapAnywhereHint } from '../../../scripts/prefab/frames';
+import { asset, btn, comp, compRef, handler, list, node, nodeRef, script, sprite, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { FRAMES, tapAnywhereHint } from '@prefab/frames';
 import type { HungUpRemoteGoSelectUI } from './HungUpRemoteGoSelectUI';
 
 const PICKER = 'HungUpRemoteGoSelectUI';

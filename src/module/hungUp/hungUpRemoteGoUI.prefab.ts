@@ -1,7 +1,7 @@
-import { asset, btn, comp, compRef, handler, label, list, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { trackBar } from '../../../scripts/prefab/trackBar';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, contentArea } from '../../../scripts/prefab/frames';
+import { asset, btn, comp, compRef, handler, label, list, node, nodeRef, script, sprite, text } from '@prefab';
+import { trackBar } from '@prefab/trackBar';
+import { panelPrefab } from '@prefab/framePrefabs';
+import { FRAMES, contentArea } from '@prefab/frames';
 import type { TimeCountDown } from '../common';
 import type { HungUpRemoteGoUI } from './HungUpRemoteGoUI';
 

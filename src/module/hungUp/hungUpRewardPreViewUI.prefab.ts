@@ -1,6 +1,6 @@
-import { T, btn, comp, compRef, list, node, nodeRef, script, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
+import { T, btn, comp, compRef, list, node, nodeRef, script, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
 import type { hungUpRewardPreViewUI } from './HungUpRewardPreViewUI';
 
 const slot = (i: number, x: number) =>

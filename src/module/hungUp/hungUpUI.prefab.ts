@@ -15,7 +15,7 @@ import {
   script,
   sprite,
   text,
-} from '../../../scripts/prefab';
+} from '@prefab';
 import type { TimeCountDown } from '../common';
 import { columnHeight, LEFT_IN, TOGGLE_GAP, TOP_IN } from './idleColumnLayout';
 import type { CheckPointInfo } from './CheckPointInfo';
@@ -333,7 +333,13 @@ export default prefab(
       button(),
       T('relic', { at: [0, -40], size: [90, 30] }, '战车', 20),
     ),
-    node('btn_camp', { at: [-290, -40], size: [90, 90] }, comp('Sprite'), button(), T('camp', { at: [0, -40], size: [90, 30] }, '阵营', 20)),
+    node(
+      'btn_camp',
+      { at: [-290, -40], size: [90, 90] },
+      comp('Sprite'),
+      button(),
+      T('camp', { at: [0, -40], size: [90, 30] }, '阵营', 20),
+    ),
     // beside the stage's pass reward, below the fight: clear of the fighters, the side buttons and the challenge
     node('btn_playDesClick', { at: [190, -250], size: [60, 60] }, sprite('common/zorodi_hungUp#btn_help'), button()),
     ...sideColumns(),

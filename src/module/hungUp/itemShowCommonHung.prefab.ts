@@ -1,5 +1,5 @@
-import { button, comp, named, node, script } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, comp, named, node, script } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ItemShowCommonHung } from './ItemShowCommonHung';
 
 export default nodePrefab(

@@ -94,8 +94,8 @@ export function shipRemaining(record: ShipRecord): number {
 export class RemoteDataModel {
   data: ShipInfo | null = null;
 
-  init(body: unknown): void {
-    const b = (body ?? {}) as Partial<ShipInfo>;
+  init(body: Partial<ShipInfo> | null | undefined): void {
+    const b = body ?? {};
     const shipList = Array.isArray(b.shipList) ? b.shipList : [];
     for (const record of shipList) record.xmlInfo = modelData.getShippingInfoById(record.shipId);
     this.data = { ...b, shipList, useHeros: Array.isArray(b.useHeros) ? b.useHeros : [] };

@@ -16,9 +16,9 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { shaderUtil } from '../../game/utils/shaderUtil';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { HIGH_POOL, NORMAL_POOL, huntTreasureData, type HuntReply } from './huntTreasureData';
+import { HIGH_POOL, NORMAL_POOL, huntTreasureData, type HuntReply, type LuckDrawInfo } from './huntTreasureData';
 import { WHEEL, slowSteps } from './wheel';
 
 /** Configuration rows: the luck score of one normal and one advanced hunt, the VIP of the normal multi hunt, the advanced pool's gate. */
@@ -170,7 +170,7 @@ export class HuntTreasureUI extends Component {
         toast('获取信息失败');
         return;
       }
-      huntTreasureData.init(reply.body, kind);
+      huntTreasureData.init(messageOf<LuckDrawInfo>(reply.body), kind);
       if (this.isValid && this.shown === kind) redraw();
     });
   }
@@ -222,7 +222,7 @@ export class HuntTreasureUI extends Component {
             toast('获取信息失败');
             return;
           }
-          huntTreasureData.init(reply.body, pool);
+          huntTreasureData.init(messageOf<LuckDrawInfo>(reply.body), pool);
           if (!this.isValid || this.shown !== pool) return;
           this.setAwardItemShow();
           this.setHuntBtnStatus();

@@ -1,27 +1,7 @@
-import {
-  FRAMES,
-  N,
-  OWN_BAR_CLOSE,
-  S,
-  SCREEN,
-  T,
-  TOP_BAR_HEIGHT,
-  asset,
-  btn,
-  comp,
-  compRef,
-  fitLabel,
-  handler,
-  label,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT } from '../../../scripts/prefab/looks';
+import { N, S, T, asset, btn, comp, compRef, fitLabel, handler, label, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, OWN_BAR_CLOSE, SCREEN, TOP_BAR_HEIGHT } from '@prefab/frames';
+import { nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { RED_DOT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { HuntTreasureBoxItem, HuntTreasureItem, HuntTreasureUI } from './HuntTreasureUI';
 

@@ -1,3 +1,8 @@
+import type { proto } from '../../net/proto';
+
+/** The pool record of the wheel's information reply. */
+export type LuckDrawInfo = proto.getLuckDrawInfoBack.$Properties;
+
 import { modelData } from '../../game/data/modelData';
 import { globalManager } from '../../game/global/globalManager';
 import type { RewardList } from '../../game/global/rewardShow';
@@ -61,16 +66,16 @@ export class HuntTreasureData {
   isOpenFirst: boolean | undefined = undefined;
 
   /** Kind 1 stores the record as the normal pool's, kind 2 as the advanced pool's; any other kind does nothing. */
-  init(record: unknown, kind: number): void {
+  init(record: LuckDrawInfo | null | undefined, kind: number): void {
     if (kind === NORMAL_POOL) this.initLow(record);
     else if (kind === HIGH_POOL) this.initHigh(record);
   }
 
-  initLow(record: unknown): void {
+  initLow(record: LuckDrawInfo | null | undefined): void {
     this.data = toRecord(record);
   }
 
-  initHigh(record: unknown): void {
+  initHigh(record: LuckDrawInfo | null | undefined): void {
     this.data2 = toRecord(record);
   }
 

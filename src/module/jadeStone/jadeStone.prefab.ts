@@ -1,24 +1,5 @@
-import {
-  asset,
-  btn,
-  cell,
-  comp,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  toggle,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, cell, comp, handler, label, list, N, named, node, nodeRef, prefab, S, script, sprite, T, text, toggle } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { jadeStoneBagItem, jadeStoneBagUI, jadeStoneInfoUI, jadeStoneLevelUI } from './JadeStoneScreens';
 import type { jadeStoneLibUI, jadeStoneUI } from './JadeStonePanel';
 

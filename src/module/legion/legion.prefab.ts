@@ -1,28 +1,7 @@
-import {
-  btn,
-  cell,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { btn, comp, handler, label, N, named, node, prefab, S, script, sprite, T, tapNode, text } from '@prefab';
+import { cell, contentArea, FRAMES, fullPanel, list, popup, tapAnywhereHint } from '@prefab/frames';
+import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
+import { trackBar } from '@prefab/trackBar';
 import type { TimeCountDown } from '../common';
 import type { LegionApplyForItem, LegionApplyForUI, LegionHeadItem, LegionHeadUI } from './LegionApplyForUI';
 import type { LegionInUI } from './LegionInUI';
@@ -82,13 +61,7 @@ const legionInUIPrefab = prefab(
         T('id', { at: [60, 60], size: [260, 30] }, label('', 22, left)),
         T('leader', { at: [40, 15], size: [320, 30] }, label('', 22, left)),
         T('member', { at: [40, -30], size: [320, 30] }, label('', 22, left)),
-        node(
-          'expBar',
-          { at: [40, -75], size: [320, 22] },
-          sprite(FRAMES.track, { sliced: true }),
-          comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 320, progress: 0 }),
-          node('bar', { at: [-160, 0], size: [320, 22], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-        ),
+        trackBar('expBar', [40, -75], [320, 22]),
         T('exp', { at: [30, -110], size: [150, 28] }, label('', 20, { overflow: 'shrink', horizontalAlign: 'right' })),
         T('expMax', { at: [180, -110], size: [140, 28] }, label('', 20, left)),
         tapNode(

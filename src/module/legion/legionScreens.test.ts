@@ -1,11 +1,11 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, EditBox, Label, ProgressBar, touchManager, type Node } from '../../engine';
+import { Button, EditBox, ProgressBar, touchManager } from '../../engine';
 import { virtualTime } from '../../../test/kit';
-import { fakeModel } from '../../../test/kit/fakeModel';
+import { fakeModel, useFreshModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
+import { tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { devFixture as fixture, label, shown, settleASecond as settle, listCells } from '../../../test/kit/nodeQueries';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -15,33 +15,17 @@ import { legionData, LegionData } from './legionData';
 import '../common/TimeCountDown';
 import './registerLegionScreens';
 
-const fixture = (command: string) =>
-  JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as { body: Record<string, unknown> };
 const role = () => gameRoleDataManager.roleVo;
-const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
-async function settle(): Promise<void> {
-  await settleLoads();
-  virtualTime.advance(1);
-  await settleLoads();
-}
 const freshLegionRed = vi.fn();
 
 useScreenTests({ login: true, hub: true });
-let saved: LegionData;
+useFreshModel('legionData', legionData, () => new LegionData());
 beforeEach(() => {
-  saved = Object.assign(new LegionData(), legionData);
-  Object.assign(legionData, new LegionData());
-  fakeModel('legionData', legionData);
   fakeModel('redController', { freshLegionRed } as never);
   freshLegionRed.mockClear();
   touchManager.cancelAll();
 });
 afterEach(() => {
-  Object.assign(legionData, saved);
   role().corpsId = 0;
 });
 
@@ -172,13 +156,7 @@ describe('the guild main screen', () => {
 async function openList(given?: unknown[]) {
   const screen = await openScreen<LegionApplyForUI>('showLegionApplyForUI', given);
   await settle();
-  const cells = () =>
-    screen.node
-      .findDeep('list')!
-      .findDeep('view')!
-      .children[0].children.flatMap((g) => g.children)
-      .filter((c) => shown(c))
-      .map((c) => c.getComponent(LegionApplyForItem)!);
+  const cells = () => listCells(screen.node).map((c) => c.getComponent(LegionApplyForItem)!);
   return { screen, cells };
 }
 const cellOf = (cells: LegionApplyForItem[], name: string) => cells.find((c) => c.guild?.name === name)!;

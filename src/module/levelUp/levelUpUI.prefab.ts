@@ -1,5 +1,5 @@
-import { cell, compRef, label, list, N, nodeRef, prefab, S, script, T, tapAnywhereBackdrop, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { cell, compRef, label, list, N, nodeRef, prefab, S, script, T, tapAnywhereBackdrop, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { levelUpItem, LevelUpUI } from './LevelUpUI';
 
 const CELL = 'module/levelUp/levelUpItem';

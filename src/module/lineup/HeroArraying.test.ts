@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { LaunchOwner } from './fightLaunch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Sprite, director, storage, touchManager } from '../../engine';
-import { loadPrefab, makeScene } from '../../../test/kit';
+import { loadPrefab } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -23,6 +23,7 @@ import './registerLineupCells';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { HeroArraying } from './HeroArraying';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { standInHub } from '../../../test/kit/standInHub';
 
 /** The height of a layer of the hub scene prefab, as the hub lays it over every screen. */
 function hubLayerHeight(name: string): number {
@@ -109,9 +110,7 @@ function drag(from: { x: number; y: number }, to: { x: number; y: number }, ...v
 
 useScreenTests({ tables: () => ({ tables: { Heros, Configs } }) });
 beforeEach(() => {
-  hub = new MainCityStandIn(makeScene().hubRoot);
-  screenHub.setSource(() => hub);
-  touchManager.cancelAll();
+  hub = standInHub();
   packageData.initHeroList(HEROES.map((h) => heroRecord(...h)));
   packageData.initRelicListList([
     { itemId: 7, level: 1 },

@@ -1,5 +1,5 @@
-import { FRAMES, asset, btn, list, named, node, nodeRef, script, sprite, tapAnywhereHint, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, btn, list, named, node, nodeRef, script, sprite, tapAnywhereHint, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { ArrayChoiceUI } from './ArrayChoiceUI';
 
 /** A team row: six head slots, front places 0 and 1, back places 2 to 5. */

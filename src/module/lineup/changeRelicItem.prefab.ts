@@ -1,5 +1,5 @@
-import { FRAMES, meant, N, T, button, comp, handler, node, nodeRef, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, meant, N, T, button, comp, handler, node, nodeRef, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ChangeRelicItem } from './ChangeRelicItem';
 
 export default nodePrefab(

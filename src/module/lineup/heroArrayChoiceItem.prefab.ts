@@ -1,5 +1,5 @@
-import { T, button, comp, handler, named, node, script, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, button, comp, handler, named, node, script, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroChoiceItem } from './HeroChoiceItem';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { asset, button, comp, handler, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, button, comp, handler, list, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroArraying } from './HeroArraying';
 
 export default nodePrefab(

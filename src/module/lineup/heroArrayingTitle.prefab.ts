@@ -1,5 +1,5 @@
-import { N, T, button, comp, handler, node, script } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, button, comp, handler, node, script } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroArrayingTitle } from './HeroArrayingTitle';
 
 export default nodePrefab(

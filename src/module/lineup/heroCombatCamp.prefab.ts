@@ -1,5 +1,5 @@
-import { FRAMES, T, button, comp, compRef, list, node, nodeRef, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, T, button, comp, compRef, list, node, nodeRef, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroCombatCamp } from './HeroCombatCamp';
 
 export default nodePrefab(

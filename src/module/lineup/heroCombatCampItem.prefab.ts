@@ -1,5 +1,5 @@
-import { N, T, button, comp, node, script } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, button, comp, node, script } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroCombatCampItem } from './HeroCombatCampItem';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { T, button, comp, compRef, handler, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, button, comp, compRef, handler, named, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroHeadItem } from './HeroHeadItem';
 
 export default nodePrefab(

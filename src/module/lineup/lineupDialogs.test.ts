@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, Color, director, Label, touchManager, type Node } from '../../engine';
-import { makeScene } from '../../../test/kit';
+import { Button, Color, director, Label, type Node } from '../../engine';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -17,6 +16,7 @@ import './registerLineupCells';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { tableView } from '../../game/base/tableView';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { standInHub } from '../../../test/kit/standInHub';
 
 const Formations = {
   3: { id: 3, name: '锋矢阵', need_lev: 30 },
@@ -72,9 +72,7 @@ function cells<T>(listName: string): T[] {
 
 useScreenTests({ tables: () => ({ tables: { Formations, CombatCamps, RelicSkills, Skills } }) });
 beforeEach(() => {
-  hub = new MainCityStandIn(makeScene().hubRoot);
-  screenHub.setSource(() => hub);
-  touchManager.cancelAll();
+  hub = standInHub();
   toasts = [];
   vi.spyOn(uicreator, 'showToast').mockImplementation((t: unknown) => void toasts.push(String(t)));
   gameRoleDataManager.roleVo.level = 12;

@@ -1,26 +1,6 @@
-import {
-  asset,
-  btn,
-  cell,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  meant,
-  N,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  type Part,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, compRef, handler, label, meant, N, node, nodeRef, prefab, S, script, sprite, T, text, type Part } from '@prefab';
+import { cell, FRAMES, list, popup } from '@prefab/frames';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { limitFiveStarUI, loopitemShowCommon2, loopShowSmallUI, loopShowUI } from './LoopGiftPanels';
 

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Sprite, type Node } from '../../engine';
-import { config } from '../../config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Sprite, type Node } from '../../engine';
 import { area } from '../../../test/controlArgs';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../test/kit/settleAndTap';
 import { virtualTime } from '../../../test/kit';
+import { useLocalPayments } from '../../../test/kit/localPayments';
 import { uicreator } from '../../game/base/uicreator';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { PlatformType } from '../../platform/PlatformType';
 import { loopGiftData, type LoopGiftRecord } from './loopGiftData';
 import { levelDigits, rewardListWidth, starDigits } from './loopGiftRules';
 import type { LoopShowPanel } from './LoopGiftPanels';
@@ -22,7 +21,6 @@ useScreenTests({ hub: true });
 const NOW = 1767240000;
 const REWARD = [{ type: 1, itemId: 2, num: 300 }];
 const offer = (type: number, giftId: number, giftStartTime: number, times = 1): LoopGiftRecord => ({ type, giftId, giftStartTime, times });
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
 /** The limited-time hub as the small panel sees it. */
 let hub: { isValid: boolean; node: Node | null; currentSelectdItem: unknown; initlist: ReturnType<typeof vi.fn<() => void>> };
@@ -40,20 +38,9 @@ beforeEach(() => {
   hub = { isValid: true, node: null, currentSelectdItem: {}, initlist: vi.fn<() => void>() };
   bar = { closeActivePanel: vi.fn(), refreshloopGiftByType: vi.fn(), refreshFiveStar: vi.fn() };
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 const small = async (type: number) => {
   const s = await openScreen<LoopShowPanel>('showLoopShowSmallUI', area(), type, hub);
   await frames();

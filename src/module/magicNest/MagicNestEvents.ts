@@ -175,7 +175,7 @@ export class magicNestturnCardUI extends Component {
   private sending = false;
   private cards: Card[] = [];
 
-  init(buffIds?: unknown, pointId?: unknown, victory?: NestVictory | null): void {
+  init(buffIds?: readonly unknown[] | null, pointId?: number, victory?: NestVictory | null): void {
     this.buffIds = Array.isArray(buffIds) ? buffIds : [];
     this.pointId = num(pointId);
     this.victory = victory ?? null;

@@ -1,6 +1,6 @@
-import { asset, btn, compRef, handler, label, list, named, node, nodeRef, prefab, script, sprite, text, T } from '../../../scripts/prefab';
-import { FRAMES, popup, tapAnywhereHint } from '../../../scripts/prefab/frames';
-import { HERO_HEAD, SHRINK } from '../../../scripts/prefab/looks';
+import { asset, btn, compRef, handler, label, list, named, node, nodeRef, prefab, script, sprite, text, T } from '@prefab';
+import { FRAMES, popup, tapAnywhereHint } from '@prefab/frames';
+import { HERO_HEAD, SHRINK } from '@prefab/looks';
 import type { magicNestSercetArrayingUI } from './MagicNestArrayingUI';
 import type { magicNestFightInfoUI } from './MagicNestFightInfoUI';
 

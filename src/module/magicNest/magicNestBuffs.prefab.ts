@@ -1,7 +1,7 @@
-import { asset, btn, comp, handler, label, list, named, node, nodeRef, prefab, S, script, sprite, T } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, popup, tapAnywhereBackdrop } from '../../../scripts/prefab/frames';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, handler, label, list, named, node, nodeRef, prefab, S, script, sprite, T } from '@prefab';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { FRAMES, popup, tapAnywhereBackdrop } from '@prefab/frames';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type {
   magicNestBuffInfoUI,
   magicNestBuffItem,

@@ -1,7 +1,7 @@
-import { btn, compRef, contentArea, label, list, named, node, nodeRef, prefab, script, sprite, T, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, fullPanel, OWN_BAR_CLOSE } from '../../../scripts/prefab/frames';
-import { RED_DOT, SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { btn, compRef, contentArea, label, list, named, node, nodeRef, prefab, script, sprite, T, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { FRAMES, fullPanel, OWN_BAR_CLOSE } from '@prefab/frames';
+import { RED_DOT, SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import { NEST_ATLAS } from './magicNestBuffs.prefab';
 import type { magicNestChooseLevelItem, magicNestChooseLevelUI } from './MagicNestChooseLevelUI';

@@ -1,7 +1,7 @@
-import { asset, btn, comp, handler, label, node, nodeRef, prefab, script, sprite, T, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, popup } from '../../../scripts/prefab/frames';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, handler, label, node, nodeRef, prefab, script, sprite, T, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
+import { FRAMES, popup } from '@prefab/frames';
+import { SHRINK } from '@prefab/looks';
 import { NEST_ATLAS } from './magicNestBuffs.prefab';
 import type { magicNestRollUI, magicNestturnCardUI } from './MagicNestEvents';
 

@@ -1,25 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, fullPanel } from '../../../scripts/prefab/frames';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, named, node, nodeRef, prefab, S, script, sprite, T, text } from '@prefab';
+import { FRAMES, fullPanel, contentArea, list } from '@prefab/frames';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import { NEST_ATLAS } from './magicNestBuffs.prefab';
 import type { magicNestLineUI, magicNestMainHeroItem, magicNestMainUI, magicNestPointUI } from './MagicNestMainUI';

@@ -1,7 +1,7 @@
-import { asset, btn, handler, label, list, N, named, node, nodeRef, prefab, S, script, sprite, T, text } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, popup, tapAnywhereBackdrop } from '../../../scripts/prefab/frames';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, handler, label, list, N, named, node, nodeRef, prefab, S, script, sprite, T, text } from '@prefab';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { FRAMES, popup, tapAnywhereBackdrop } from '@prefab/frames';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { magicNestShopItem, magicNestShopTypeUI, magicNestShopUI, totalShopItem, totalShopUI } from './MagicNestShops';
 
 /** A cost line "<name>": the currency's icon `S_<name>` and the amount `T_<name>`. */

@@ -1,5 +1,5 @@
-import { button, compRef, FRAMES, handler, node, nodeRef, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, compRef, FRAMES, handler, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { MainCountryUI } from './MainCountryUI';
 
 const ENTRIES = ['竞技场', '赋能', '赋能积分', '公会', '赋能', '赋能积分'];

@@ -1,24 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  handler,
-  list,
-  N,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  TOP_BAR_HEIGHT,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, N, node, nodeRef, S, script, sprite, T, text } from '@prefab';
+import { contentArea, FRAMES, list, TOP_BAR_HEIGHT } from '@prefab/frames';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { KillFloorUI } from './KillFloorUI';
 import type { SercetClimbItem } from './SercetClimbItem';

@@ -1,21 +1,6 @@
-import {
-  asset,
-  comp,
-  contentArea,
-  FRAMES,
-  handler,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  TOP_BAR_HEIGHT,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT } from '../../../scripts/prefab/looks';
+import { asset, comp, contentArea, FRAMES, handler, list, N, named, node, nodeRef, S, script, sprite, TOP_BAR_HEIGHT } from '@prefab';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { RED_DOT } from '@prefab/looks';
 import type { MaoXianItem, MaoXianUI } from './MaoXianUI';
 
 const ITEM = 'module/common/itemShowCommon';

@@ -1,5 +1,5 @@
-import { label, N, named, node, S, script, sprite, T, FRAMES } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { label, N, named, node, S, script, sprite, T, FRAMES } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { SercetArrayItem } from './SercetArrayItem';
 
 const SIZE: [number, number] = [110, 110];

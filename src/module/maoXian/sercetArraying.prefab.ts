@@ -1,7 +1,7 @@
-import { asset, btn, compRef, handler, label, list, named, node, nodeRef, script, sprite, text, T } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, tapAnywhereHint } from '../../../scripts/prefab/frames';
-import { CAMP_NAMES, HERO_HEAD, SHRINK } from '../../../scripts/prefab/looks';
+import { asset, btn, compRef, handler, label, list, named, node, nodeRef, script, sprite, text, T } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { FRAMES, tapAnywhereHint } from '@prefab/frames';
+import { CAMP_NAMES, HERO_HEAD, SHRINK } from '@prefab/looks';
 import type { SercetArraying } from './SercetArraying';
 
 const FIVE = [0, 1, 2, 3, 4];

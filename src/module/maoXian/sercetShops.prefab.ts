@@ -1,26 +1,7 @@
-import {
-  asset,
-  btn,
-  cell,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, N, named, node, nodeRef, prefab, S, script, sprite, T, text } from '@prefab';
+import { FRAMES, cell, list } from '@prefab/frames';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { SercetAwardItem, SercetAwardUI, SercetShopManItem, SercetShopManUI, SercetShopUI } from './SercetShops';
 

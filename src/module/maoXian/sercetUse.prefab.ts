@@ -1,7 +1,7 @@
-import { btn, comp, handler, label, list, N, named, node, S, script, sprite, T } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
-import { SHRINK, SHRINK_LEFT } from '../../../scripts/prefab/looks';
+import { btn, comp, handler, label, list, N, named, node, S, script, sprite, T } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { SercetUseItem, SercetUseUI } from './SercetUseUI';
 
 /** A target: the hero's head with its frame, camp, stars and level, the health bar, the dead and chosen marks. */

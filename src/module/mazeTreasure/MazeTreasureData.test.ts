@@ -3,7 +3,7 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 import { screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { globalManager } from '../../game/global/globalManager';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { activeData } from '../active/activeData';
 import { MazeTreasureData, TASK_TAB } from './MazeTreasureData';
@@ -22,7 +22,7 @@ const push = (type: number, taskList: unknown[]) =>
 
 /** Fetches the board as the maze screen does, answered from the dev server's fixture. */
 async function fetchBoard(fixtureCase?: string): Promise<void> {
-  serviceProxy.getMazeTreasure((reply: ReplyRecord) => maze.init(reply.body));
+  serviceProxy.getMazeTreasure((reply: ReplyRecord) => maze.init(messageOf(reply.body)));
   await screenSession().serve('getMazeTreasure', fixtureCase ? { case: fixtureCase } : {});
 }
 

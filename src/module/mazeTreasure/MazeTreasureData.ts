@@ -1,3 +1,4 @@
+import type { proto } from '../../net/proto';
 import { num } from '../../game/data/comparisons';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -151,7 +152,7 @@ export class MazeTreasureData implements MazeTreasureDataPort, BarMaze, Activity
 
   // --- the board
 
-  init(record: unknown): void {
+  init(record: proto.getMazeTreasureBack.$Properties | null | undefined): void {
     const data = boardRecord(record);
     this.data = data;
     this.hadPongMapId = pieces(data.hadPongMapId);

@@ -5,7 +5,8 @@ import { TabHubShell, type TabStripData } from '../../game/base/tabHubShell';
 import { uicreator } from '../../game/base/uicreator';
 import { TitledTabCell } from '../../game/base/titledTabCell';
 import { gameContext } from '../../game/gameContext';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { proto } from '../../net/proto';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { activeData } from '../active/activeData';
 import { GIFT_TAB, MAZE_TYPE, TASK_TAB, mazeTreasureData } from './MazeTreasureData';
@@ -66,7 +67,7 @@ export class mazeTreasureUI extends TabHubShell<mazeTreasureItem> {
         uicreator.showToast('获取信息失败');
         return;
       }
-      mazeTreasureData.init(reply.body);
+      mazeTreasureData.init(messageOf<proto.getMazeTreasureBack.$Properties>(reply.body));
       if (mazeTreasureData.mianRed) {
         mazeTreasureData.mianRed = false;
         hubRefresh.run('mazeRed');

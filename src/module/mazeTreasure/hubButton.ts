@@ -6,9 +6,13 @@ declare module '../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
     /** The maze button's dot, while activity 57 is open (not part of the bar's full refresh). */
     mazeRed: [];
+    /** The maze button, which the bar never shows (the maze opens from the activity hub). */
+    mazeShown: [];
   }
 }
 
 hubRefresh.on('mazeRed', (bar) => {
   if (activityOpen(57)) bar.setRed(bar.btn('btn_maze'), !!barModels.maze()?.mianRed);
 });
+
+hubRefresh.on('mazeShown', (bar) => bar.setShown(bar.btn('btn_maze'), false));

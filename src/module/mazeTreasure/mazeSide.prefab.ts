@@ -1,26 +1,6 @@
-import {
-  FRAMES,
-  N,
-  SCREEN,
-  T,
-  asset,
-  btn,
-  comp,
-  compRef,
-  fitLabel,
-  handler,
-  label,
-  list,
-  meant,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, asset, btn, comp, compRef, fitLabel, handler, label, meant, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, SCREEN, list, tapAnywhereBackdrop } from '@prefab/frames';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type {
   mazeAllAwardUI,
   mazeChooseHeroItem,
@@ -33,7 +13,8 @@ import type {
   mazeTaskUI,
   mazeTipsUI,
 } from './MazeSideUIs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { SHRINK } from '@prefab/looks';
+import { trackBar } from '@prefab/trackBar';
 import { ITEM, PANEL } from './mazeTreasure.prefab';
 
 const DIR = 'module/mazeTreasure/';
@@ -188,13 +169,7 @@ const taskItem = cellPrefab(
   rowBg(TASK_ROW),
   T('desc', { at: [-110, 48], size: [320, 30] }, fitLabel('', 22, { horizontalAlign: 'left' })),
   T('progress', { at: [200, 52], size: [150, 26] }, fitLabel('', 20)),
-  N(
-    'bar',
-    { at: [200, 28], size: [150, 14] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 150, progress: 0 }),
-    node('bar', { at: [-75, 0], size: [150, 14], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-  ),
+  trackBar('N_bar', [200, 28], [150, 14]),
   items('items', [-110, -25], [320, 90]),
   btn(
     'get',

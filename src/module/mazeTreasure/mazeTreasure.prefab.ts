@@ -1,27 +1,8 @@
-import {
-  FRAMES,
-  N,
-  OWN_BAR_CLOSE,
-  S,
-  SCREEN,
-  T,
-  TOP_BAR_HEIGHT,
-  asset,
-  btn,
-  comp,
-  compRef,
-  fitLabel,
-  handler,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, S, T, asset, btn, comp, compRef, fitLabel, handler, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES, OWN_BAR_CLOSE, SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
+import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { trackBar } from '@prefab/trackBar';
+import { PICTURE_TAB_FIELDS, pictureTab, tabPanelArea } from '@prefab/tabHub';
 import type { MazeFindItem, MazeFindUI } from './MazeFindUI';
 import type { mazeTreasureItem, mazeTreasureUI } from './MazeTreasureUI';
 
@@ -46,25 +27,15 @@ export const CARD: [number, number] = [78, 98];
 const tab = cellPrefab(
   DIR + 'mazeTreasureItem',
   TAB,
-  script<mazeTreasureItem>(
-    'mazeTreasureItem',
-    named<mazeTreasureItem>({ selected: 'Node', red: 'Node', maskNode: 'Node', bg_icon: 'Sprite', T_name: 'Label', T_selectName: 'Label' }),
-  ),
-  node(
-    'background',
-    { size: [114, 114] },
-    sprite('common/common#tab_normal'),
-    node('bg_icon', { at: [0, 16], size: [100, 70] }, sprite()),
-    text('T_name', { at: [0, -34], size: [108, 30] }, '', 20),
-  ),
-  node(
-    'selected',
-    { size: [114, 114], active: false },
-    sprite('common/common#tab_light'),
-    text('T_selectName', { at: [0, -34], size: [108, 30] }, '', 20),
-  ),
-  node('maskNode', { size: [114, 114], opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
-  node('red', { at: [46, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  script<mazeTreasureItem>('mazeTreasureItem', named<mazeTreasureItem>(PICTURE_TAB_FIELDS)),
+  pictureTab({
+    size: [114, 114],
+    icon: { at: [0, 16], size: [100, 70] },
+    title: { at: [0, -34], size: [108, 30] },
+    fontSize: 20,
+    red: [46, 46],
+    mask: 'the mask dims an unselected tab, its name included',
+  }),
 );
 
 /** The maze screen: the tab strip down the left, the panel area, the award preview and the screen's own close. */
@@ -79,8 +50,7 @@ const screen = panelPrefab(
   }),
   { close: OWN_BAR_CLOSE },
   list('tableView', { at: [STRIP_X, PANEL_AT[1]], size: [STRIP_W, PANEL[1]], cell: DIR + 'mazeTreasureItem' }),
-  node('otherPanel', { at: PANEL_AT, size: PANEL }),
-  text('N_notOpen', { at: PANEL_AT, size: [400, 40], active: false }, '功能暂未开放', 28),
+  ...tabPanelArea({ at: PANEL_AT, size: PANEL }),
   btn('award', { at: [-OWN_BAR_CLOSE.at[0], OWN_BAR_CLOSE.at[1]], size: [120, 64] }, { frame: FRAMES.yellow, text: '奖励', fontSize: 26 }),
 );
 
@@ -146,13 +116,7 @@ const board = nodePrefab(
   btn('lessAwardClick', { at: [200, 310], size: [130, 56] }, { frame: FRAMES.blue, text: '本层奖励', fontSize: 22 }),
   N('cards', { at: [0, -20], size: [600, 520] }),
   text('hint', { at: [0, -300], size: [300, 30] }, '点击格子翻牌', 22),
-  N(
-    'bar',
-    { at: [0, -350], size: [500, 20] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 500, progress: 0 }),
-    node('bar', { at: [-250, 0], size: [500, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-  ),
+  trackBar('N_bar', [0, -350], [500, 20]),
   btn('gotoNext', { at: [0, -430], size: [200, 70], active: false }, { frame: FRAMES.yellow, text: '下一层', fontSize: 28 }),
   N('mask', { size: PANEL, active: false }, comp('BlockInputEvents')),
 );

@@ -1,21 +1,5 @@
-import {
-  FRAMES,
-  N,
-  T,
-  asset,
-  btn,
-  comp,
-  compRef,
-  fitLabel,
-  label,
-  list,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, T, asset, btn, comp, compRef, fitLabel, label, list, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { MidAutumnItem, MidAutumnUI } from './MidAutumnUI';
 

@@ -1,29 +1,8 @@
-import {
-  BACK_BAR_HEIGHT,
-  FRAMES,
-  N,
-  S,
-  SCREEN,
-  T,
-  TOP_BAR_HEIGHT,
-  compRef,
-  fitLabel,
-  fullPanel,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { trackBar } from '../../../scripts/prefab/trackBar';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, S, T, compRef, fitLabel, handler, label, meant, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, SCREEN, TOP_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
+import { trackBar } from '@prefab/trackBar';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { areaBelow, PICTURE_TAB_FIELDS, pictureTab, tabPanelArea } from '@prefab/tabHub';
 import type { TimeCountDown } from '../common';
 import type { commonChildItem, commonChildItemItem, commonChildUI } from './CommonChildUI';
 import type { MonthActivityItem, MonthActivityUI } from './MonthActivityUI';
@@ -32,8 +11,7 @@ import type { MonthActivityItem, MonthActivityUI } from './MonthActivityUI';
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
 const STRIP_Y = TOP - 70;
 const PANEL_TOP = STRIP_Y - 70;
-const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
-const PAGE: [number, number] = [SCREEN[0], PANEL_TOP - PANEL_BOTTOM];
+const PAGE = areaBelow(PANEL_TOP).size;
 const TASK_ROW: [number, number] = [680, 140];
 const AWARD: [number, number] = [90, 90];
 
@@ -46,32 +24,15 @@ const TAB: [number, number] = [TAB_STEP - 6, 116];
 const tab = cellPrefab(
   'module/monthActivity/monthActivityItem',
   [TAB_STEP, 120],
-  script<MonthActivityItem>(
-    'monthActivityItem',
-    named<MonthActivityItem>({
-      selected: 'Node',
-      red: 'Node',
-      maskNode: 'Node',
-      bg_icon: 'Sprite',
-      T_name: 'Label',
-      T_selectName: 'Label',
-    }),
-  ),
-  node(
-    'background',
-    { size: TAB },
-    sprite('common/common#tab_normal'),
-    node('bg_icon', { at: [0, 14], size: [TAB[0] - 4, 80] }, sprite()),
-    text('T_name', { size: [TAB[0] - 8, 30] }, '', 20),
-  ),
-  node(
-    'selected',
-    { size: TAB, active: false },
-    sprite('common/common#tab_light'),
-    text('T_selectName', { size: [TAB[0] - 8, 30] }, '', 20),
-  ),
-  node('maskNode', { size: TAB, opacity: 90 }, sprite(FRAMES.mask), meant('the mask dims an unselected tab, its name included')),
-  node('red', { at: [TAB[0] / 2 - 10, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  script<MonthActivityItem>('monthActivityItem', named<MonthActivityItem>(PICTURE_TAB_FIELDS)),
+  pictureTab({
+    size: TAB,
+    icon: { at: [0, 14], size: [TAB[0] - 4, 80] },
+    title: { size: [TAB[0] - 8, 30] },
+    fontSize: 20,
+    red: [TAB[0] / 2 - 10, 46],
+    mask: 'the mask dims an unselected tab, its name included',
+  }),
 );
 
 /** The festival hub: the tab strip under the top bar over the panel area where the chosen tab's page opens. */
@@ -90,8 +51,7 @@ const hub = prefab(
       close: { method: 'onClose' },
     },
     list('tableView', { at: [0, STRIP_Y], size: [TABS * TAB_STEP, 124], cell: 'module/monthActivity/monthActivityItem', vertical: false }),
-    node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: PAGE }),
-    text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
+    ...tabPanelArea(areaBelow(PANEL_TOP)),
   ),
 );
 

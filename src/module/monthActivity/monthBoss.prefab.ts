@@ -1,29 +1,8 @@
-import {
-  FRAMES,
-  N,
-  OWN_BAR_CLOSE,
-  S,
-  SCREEN,
-  T,
-  btn,
-  comp,
-  compRef,
-  fitLabel,
-  fullPanel,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { trackBar } from '../../../scripts/prefab/trackBar';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { HERO_HEAD } from '../../../scripts/prefab/looks';
+import { N, S, T, btn, comp, compRef, fitLabel, handler, label, named, node, nodeRef, prefab, script, sprite, text } from '@prefab';
+import { FRAMES, OWN_BAR_CLOSE, SCREEN, fullPanel, list } from '@prefab/frames';
+import { trackBar } from '@prefab/trackBar';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { HERO_HEAD } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import { award } from './monthActivity.prefab';
 import type { fightSureUI, monthFightBossItem, monthFightBossUI, saoDangSureUI } from './MonthBossUI';

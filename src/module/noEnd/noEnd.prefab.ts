@@ -3,28 +3,24 @@ import {
   btn,
   comp,
   compRef,
-  contentArea,
   fitLabel,
-  FRAMES,
   handler,
   label,
-  list,
   meant,
   N,
   named,
   node,
   nodeRef,
-  resultPanel,
   S,
   script,
   sprite,
   T,
   tapNode,
   text,
-  TOP_BAR_HEIGHT,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { HERO_HEAD, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+} from '@prefab';
+import { contentArea, FRAMES, list, resultPanel, TOP_BAR_HEIGHT } from '@prefab/frames';
+import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { HERO_HEAD, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { noEndJieItem, noEndMapItem, noEndUI } from './NoEndUI';
 import type { noEndBoxItem, noEndBulidingItem, noEndGuanUI } from './NoEndGuanUI';
 import type { noEndSuccessUI } from './NoEndSuccessUI';

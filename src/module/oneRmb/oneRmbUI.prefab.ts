@@ -1,22 +1,5 @@
-import {
-  btn,
-  cell,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  meant,
-  N,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  T,
-  text,
-} from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, cell, compRef, FRAMES, handler, label, list, meant, N, node, nodeRef, prefab, S, script, T, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { oneRmbItem, oneRmbUI } from './OneRmbUI';
 

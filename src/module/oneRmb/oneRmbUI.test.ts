@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Node } from '../../engine';
-import { config } from '../../config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Node } from '../../engine';
 import { area } from '../../../test/controlArgs';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../test/kit/settleAndTap';
 import { virtualTime } from '../../../test/kit';
+import { useLocalPayments } from '../../../test/kit/localPayments';
 import { uicreator } from '../../game/base/uicreator';
 import { cmdConfig } from '../../net/cmdConfig';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { PlatformType } from '../../platform/PlatformType';
 import { typeValueData } from '../../game/data/typeValueData';
 import { activeData } from '../active/activeData';
 import { num } from '../../game/data/comparisons';
@@ -24,7 +23,6 @@ useScreenTests({ hub: true });
 
 const NOW = 1767240000;
 const REWARD = [{ type: 1, itemId: 3, num: 300 }];
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
 let hub: {
   isValid: boolean;
@@ -52,20 +50,9 @@ beforeEach(() => {
   toasts = [];
   vi.spyOn(uicreator, 'showToast').mockImplementation((t: unknown) => void toasts.push(String(t)));
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 const inHub = async () => {
   const s = await openScreen<oneRmbUI>('showOneRmbUI', area(), hub);
   await frames();

@@ -1,23 +1,6 @@
-import {
-  asset,
-  btn,
-  contentArea,
-  handler,
-  label,
-  list,
-  meant,
-  N,
-  named,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-} from '../../../scripts/prefab';
-import { panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, handler, label, meant, N, named, node, nodeRef, S, script, sprite, T, tapNode } from '@prefab';
+import { contentArea, list, tapAnywhereHint } from '@prefab/frames';
+import { panelPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { OrnamentChoiceUI, OrnamentInfoUI, OrnamentLevelUI, OrnamentMapUI } from './OrnamentScreens';
 
 const YELLOW = 'common/common#btn_yellow';

@@ -1,24 +1,6 @@
-import {
-  FRAMES,
-  N,
-  T,
-  btn,
-  comp,
-  fitLabel,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, btn, comp, fitLabel, handler, label, meant, named, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, list, tapAnywhereHint } from '@prefab/frames';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { allChangeUI } from './AllChangeUI';
 import type { ChoseHead } from './ChoseHead';
 import type { ChoseHeadItem } from './ChoseHeadItem';

@@ -1,5 +1,5 @@
-import { N, T, button, comp, handler, named, node, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, button, comp, handler, named, node, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ArrowAction, NewPlotChapterTalkUI } from './NewPlotChapterTalkUI';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { asset, button, comp, handler, named, node, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, button, comp, handler, named, node, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { PlotUI } from './PlotUI';
 
 export default nodePrefab(

@@ -1,20 +1,6 @@
-import {
-  BACK_BAR_HEIGHT,
-  button,
-  comp,
-  compRef,
-  contentArea,
-  fullPanel,
-  handler,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, comp, compRef, handler, named, node, prefab, script, sprite, text } from '@prefab';
+import { BACK_BAR_HEIGHT, contentArea, fullPanel, list } from '@prefab/frames';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { quickLevelItem } from './quickLevelItem';
 import type { quickLevelUI } from './quickLevelUI';
 

@@ -1,6 +1,6 @@
-import { FRAMES, label, N, named, script, sprite, S, T } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { FRAMES, label, N, named, script, sprite, S, T } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { newRankTittleItem } from './NewRankTittleItem';
 
 /**

@@ -1,22 +1,6 @@
-import {
-  asset,
-  comp,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-  text,
-  FRAMES,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, comp, handler, label, list, N, named, node, S, script, sprite, T, tapAnywhereBackdrop, text, FRAMES } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { newRankItem, newRankUI } from './NewRankUI';
 import { HUB_TABS } from './rankTabs';
 

@@ -1,22 +1,6 @@
-import {
-  asset,
-  btn,
-  comp,
-  FRAMES,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, FRAMES, label, list, N, named, node, nodeRef, S, script, sprite, T, tapAnywhereBackdrop } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import { RANK_ATLAS } from './newRankUI.prefab';
 import type { InFiveRankItem, InFiveRankUI, rankRewardItem, rankRewardUI } from './RankRewardUI';
 

@@ -1,25 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, N, named, node, nodeRef, S, script, sprite, T, text } from '@prefab';
+import { FRAMES, list, tapAnywhereBackdrop } from '@prefab/frames';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import { RANK_ATLAS } from './newRankUI.prefab';
 import type { rankDetialItem, rankDetialUI } from './RankDetialUI';
 import type { rankItem, rankUI } from './RankUI';

@@ -1,3 +1,4 @@
+import type { ServerRecord } from '../../game/data/serverRecord';
 import { num } from '../../game/data/comparisons';
 import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
@@ -45,7 +46,7 @@ export class ChargeBaseData {
   isFirstInMonthCardUI = true;
   isFirstInChargeBaseUI = true;
 
-  init(_record?: unknown): void {}
+  init(_record?: ServerRecord): void {}
 
   initTable(): void {
     if (this.superFunds) return;

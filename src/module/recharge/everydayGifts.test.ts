@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, type Node } from '../../engine';
-import { config } from '../../config';
 import { area } from '../../../test/controlArgs';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { settleLoads } from '../../../test/kit/settleAndTap';
+import { useLocalPayments } from '../../../test/kit/localPayments';
 import { num } from '../../game/data/comparisons';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { PlatformType } from '../../platform/PlatformType';
 import { WelfareData } from '../welfare/welfareData';
 import type { everydayGiftsItem, everydayGiftsUI } from './everydayGiftsUI';
 import './registerRechargeScreens';
@@ -20,7 +19,6 @@ useScreenTests({ hub: true });
 const REWARD = [{ type: 1, itemId: 2, num: 50 }];
 let welfare: WelfareData;
 let hub: { refreshRed: ReturnType<typeof vi.fn<() => void>> };
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
   timeUtil.initServerTime(1767240000);
@@ -29,13 +27,8 @@ beforeEach(() => {
   fakeModel('welfareData', welfare);
   hub = { refreshRed: vi.fn<() => void>() };
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
 async function open(): Promise<OpenedScreen<everydayGiftsUI>> {
   const s = await openScreen<everydayGiftsUI>('showEverydayGiftsUI', area(), hub);

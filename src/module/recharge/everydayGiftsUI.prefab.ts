@@ -1,6 +1,6 @@
-import { asset, btn, comp, compRef, label, list, N, node, nodeRef, S, script, sprite, T, text } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
+import { asset, btn, comp, compRef, label, list, N, node, nodeRef, S, script, sprite, T, text } from '@prefab';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
 import type { everydayGiftsItem, everydayGiftsUI } from './everydayGiftsUI';
 
 const SIZE: [number, number] = [720, 935];

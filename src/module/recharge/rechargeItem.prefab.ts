@@ -1,5 +1,5 @@
-import { asset, btn, named, node, script, sprite, S, T, N } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, named, node, script, sprite, S, T, N } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { rechargeItem } from './rechargeItem';
 
 const RECHARGE_ATLAS = 'module/recharge/rechargeAtlas';

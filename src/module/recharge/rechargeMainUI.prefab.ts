@@ -1,5 +1,6 @@
-import { BACK_BAR_HEIGHT, SCREEN, TOP_BAR_HEIGHT, comp, handler, node, nodeRef, script, tab, sprite, text } from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { SCREEN, TOP_BAR_HEIGHT, comp, handler, node, nodeRef, script, tab, sprite, text } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
+import { areaBelow, tabPanelArea } from '@prefab/tabHub';
 import type { rechargeMainUI } from './rechargeMainUI';
 
 const owner = 'rechargeMainUI';
@@ -16,7 +17,6 @@ const look = (title: string) => [
 ];
 const STRIP_Y = TOP - 45;
 const PANEL_TOP = STRIP_Y - 40;
-const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
 
 /**
  * The recharge hub: its tab buttons in a row under the hub's top bar (the hidden ones close up), the panel area
@@ -37,6 +37,5 @@ export default panelPrefab(
     comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 4 }),
     TITLES.map((title, i) => tab(`tab${i + 1}`, 0, TAB_SIZE, handler('', owner, 'clickToggleHandler', String(i + 1)), look(title))),
   ),
-  node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SCREEN[0], PANEL_TOP - PANEL_BOTTOM] }),
-  text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
+  ...tabPanelArea(areaBelow(PANEL_TOP)),
 );

@@ -14,8 +14,9 @@ import { platformHelper } from '../../platform/platformHelper';
 import type { ChannelAdapter } from '../../platform/ChannelAdapter';
 import { calledBack, type AnswerMode } from '../../../test/kit/sdkStandins';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
+import { freshWelfareAndChargeBase } from '../../../test/welfareModels';
+import { setPlatform, usePlatform } from '../../../test/kit/localPayments';
 import { WelfareData } from '../welfare/welfareData';
-import { ChargeBaseData } from './chargeBaseData';
 import { rechargeItem } from './rechargeItem';
 import type { rechargeMainUI } from './rechargeMainUI';
 import type { rechargeUI } from './rechargeUI';
@@ -27,27 +28,19 @@ useScreenTests({ hub: true });
 
 const NOW = 1767240000;
 let welfare: WelfareData;
-let base: ChargeBaseData;
-const platform = (value: number | string) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
   timeUtil.initServerTime(NOW);
-  welfare = new WelfareData();
-  welfare.initFirst({});
-  base = new ChargeBaseData();
-  base.initRedData();
-  fakeModel('welfareData', welfare);
-  fakeModel('chargeBaseData', base);
+  ({ welfare } = freshWelfareAndChargeBase());
   fakeModel('FuncGuideData', { __isCanOpenFunc: () => true } as never);
   const role = gameRoleDataManager.roleVo;
   role.vipLv = 2;
   role.vipExp = 150;
-  platform(PlatformType.local);
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
   recordedFakes('uicreator');
 });
+usePlatform(PlatformType.local);
 afterEach(() => {
-  platform('');
   platformHelper.rechargeCallback = null;
 });
 
@@ -254,7 +247,7 @@ describe('the recharge list', () => {
 describe('the recharge list on the channel road', () => {
   let mode: AnswerMode;
   beforeEach(() => {
-    platform(PlatformType.miniGame);
+    setPlatform(PlatformType.miniGame);
     mode = 'succeed';
     // the stand-in SDK answers success with a record, a cancel or failure with status false
     const adapter: ChannelAdapter = {

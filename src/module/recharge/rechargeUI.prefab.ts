@@ -1,5 +1,5 @@
-import { btn, comp, compRef, label, list, N, node, script, sprite, T, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, comp, compRef, label, list, N, node, script, sprite, T, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { rechargeUI } from './rechargeUI';
 
 const SIZE: [number, number] = [720, 935];

@@ -1,5 +1,5 @@
-import { comp, N, script, sprite, T } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { comp, N, script, sprite, T } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { richTextItem } from './richTextItem';
 
 export const PRIVILEGE_LINE: [number, number] = [330, 56];

@@ -1,6 +1,6 @@
-import { asset, comp, compRef, label, list, N, node, nodeRef, S, script, sprite, T, btn } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
+import { asset, comp, compRef, label, list, N, node, nodeRef, S, script, sprite, T, btn } from '@prefab';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
 import type { superPowerItem, superPowerUI } from './superPowerUI';
 
 const SIZE: [number, number] = [720, 935];

@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Button, type Label } from '../../engine';
-import { config } from '../../config';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { area } from '../../../test/controlArgs';
 import { fixtureTables, loadTables } from '../../../test/kit/tables';
+import { freshWelfare } from '../../../test/welfareModels';
+import { usePlatform } from '../../../test/kit/localPayments';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { globalManager } from '../../game/global/globalManager';
@@ -21,19 +22,15 @@ useScreenTests({ hub: true });
 
 const NOW = 1767240000;
 let welfare: WelfareData;
-const platform = (value: number | string) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
   timeUtil.initServerTime(NOW);
-  welfare = new WelfareData();
-  welfare.initFirst({});
-  fakeModel('welfareData', welfare);
+  welfare = freshWelfare();
   fakeModel('LimitActivityData', { isGotoRecharge: () => false } as never);
   gameRoleDataManager.roleVo.level = 60;
-  platform(PlatformType.local);
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
-afterEach(() => platform(''));
+usePlatform(PlatformType.local);
 
 async function open(owner: unknown = null): Promise<OpenedScreen<superPowerUI>> {
   const screen = await openScreen<superPowerUI>('showSuperPowerUI', area(), owner);

@@ -1,22 +1,6 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
+import { asset, btn, comp, compRef, handler, label, list, N, node, nodeRef, script, sprite, T, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
 import type { vipUI } from './vipUI';
 
 const owner = 'vipUI';

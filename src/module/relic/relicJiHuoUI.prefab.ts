@@ -1,5 +1,5 @@
-import { S, T, node, script, sprite, tapAnywhereBackdrop } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { S, T, node, script, sprite, tapAnywhereBackdrop } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { RelicJiHuoUI } from './RelicJiHuoUI';
 
 /** A war chariot activated: its name and icon, what every deployed hero gains; a tap anywhere closes it. */

@@ -1,5 +1,5 @@
-import { FRAMES, btn, comp, handler, node, nodeRef, script, sprite, tab, text } from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, btn, comp, handler, node, nodeRef, script, sprite, tab, text } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { RelicMainUI } from './RelicMainUI';
 
 const owner = 'RelicMainUI';

@@ -1,23 +1,6 @@
-import {
-  BACK_BAR_HEIGHT,
-  FRAMES,
-  S,
-  SCREEN,
-  T,
-  TOP_BAR_HEIGHT,
-  btn,
-  contentArea,
-  fullPanel,
-  list,
-  named,
-  node,
-  text,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-} from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { S, T, btn, named, node, text, nodeRef, prefab, script, sprite } from '@prefab';
+import { BACK_BAR_HEIGHT, FRAMES, SCREEN, TOP_BAR_HEIGHT, contentArea, fullPanel, list } from '@prefab/frames';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { RelicShowItem } from './RelicShowItem';
 import type { RelicShowUI } from './RelicShowUI';
 

@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, btn, comp, handler, node, nodeRef, script, sprite, tab, text } from '../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, btn, comp, handler, node, nodeRef, script, sprite, tab, text } from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { ReliceBreakUI } from './ReliceBreakUI';
 import type { ReliceLevel } from './ReliceLevel';
 import type { ReliceSkill } from './ReliceSkill';

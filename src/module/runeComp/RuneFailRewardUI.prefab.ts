@@ -1,5 +1,5 @@
-import { asset, FRAMES, named, node, nodeRef, script, tapAnywhereHint, tapNode, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, FRAMES, named, node, nodeRef, script, tapAnywhereHint, tapNode, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { RuneFailRewardUI } from './RuneFailRewardUI';
 
 /** The smelting reward: the rainbow badge and its claim button. */

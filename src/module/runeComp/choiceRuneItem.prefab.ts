@@ -1,5 +1,5 @@
-import { named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { named, node, script, sprite, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { choiceRuneItem } from './choiceRuneItem';
 
 /** A usable badge of the chooser: icon, frame, name and the chosen mark. */

@@ -1,5 +1,5 @@
-import { btn, compRef, FRAMES, list, named, script, tapAnywhereHint, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, compRef, FRAMES, list, named, script, tapAnywhereHint, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { choiceRuneUI } from './choiceRuneUI';
 
 /** Choosing badges for the badge panel's slots. */

@@ -1,19 +1,5 @@
-import {
-  asset,
-  button,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, button, comp, compRef, FRAMES, handler, named, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { duanZaoFuWenUI } from './duanZaoFuWenUI';
 
 const owner = 'duanZaoFuWenUI';

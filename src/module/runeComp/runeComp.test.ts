@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Node, ProgressBar, touchManager } from '../../engine';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
@@ -49,12 +48,9 @@ const addBadges = (quality3: number): void => {
   for (let i = 0; i < quality3; i++) packageData.addRuneVo({ type: 6, id: 700 + i, itemId: 10453, num: 1, status: 0, runeVo: {} });
 };
 
-useScreenTests();
+useScreenTests({ login: true });
 beforeEach(() => {
-  const body = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body;
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
   session = screenSession();
-  touchManager.cancelAll();
   shown = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list) => void shown.push(list));
   for (const k of Object.keys(opened)) delete opened[k];

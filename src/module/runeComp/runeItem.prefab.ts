@@ -1,5 +1,5 @@
-import { button, handler, named, node, script, sprite } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, handler, named, node, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { runeItem } from './runeItem';
 
 /** A badge picture of the badge panel: its icon in its quality frame; a tap asks the picture what to open. */

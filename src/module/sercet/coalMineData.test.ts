@@ -1,20 +1,12 @@
-import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
-import { CoalMineData, type MineOccupyVo } from './coalMineData';
+import { messageOf } from '../../net/ReplyRecord';
+import { CoalMineData, type MineInfo, type MineOccupyVo } from './coalMineData';
 import { models } from './models';
+import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
 
-const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), {
-  host: 'h',
-  ip: 'h',
-  port: 1,
-  now: () => 1_800_000_000_000,
-});
-const fail = (line: string) => {
-  throw new Error(line);
-};
+const replies = fixtureReplies(() => 1_800_000_000_000);
 
 let mines: CoalMineData;
 beforeEach(() => {
@@ -98,7 +90,7 @@ describe('the login fill', () => {
     expect(models.coalMineData).toBeInstanceOf(CoalMineData);
     const fixture = await replies.reply('getMineInfo');
     const body = frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd('getMineInfo')!, 1, 1, fixture.body, fail)!, fail)!.body;
-    mines.init(body);
+    mines.init(messageOf<MineInfo>(body));
     expect([1, 2, 3, 4].map((b) => mines.getBoxStatus(b))).toEqual([2, 1, 0, 0]);
     expect(mines.data!.occupyList![0]).toMatchObject({
       id: 12,

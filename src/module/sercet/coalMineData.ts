@@ -22,7 +22,7 @@ export interface MineInfo {
   occupyList?: MineOccupyVo[];
   times?: number;
   buyTimes?: number;
-  boxLog?: number[];
+  boxLog?: (number | string)[];
   endTime?: number;
   heroList?: unknown[];
   [field: string]: unknown;
@@ -58,8 +58,8 @@ export class CoalMineData {
   /** The occupations of that floor. */
   occupyList: MineOccupyVo[] = [];
 
-  init(body?: unknown): void {
-    this.data = body !== null && typeof body === 'object' ? (body as MineInfo) : {};
+  init(body?: MineInfo | null): void {
+    this.data = body ?? {};
   }
 
   initLayer(body: unknown, floor: number): void {

@@ -1,21 +1,12 @@
-import { fileURLToPath } from 'node:url';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { loadTables, unloadTables } from '../../../test/kit';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
 import { models } from './models';
 import { SercetData } from './sercetData';
+import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
 
-const replies = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), {
-  host: 'h',
-  ip: 'h',
-  port: 1,
-  now: () => 1_800_000_000_000,
-});
-const fail = (line: string) => {
-  throw new Error(line);
-};
+const replies = fixtureReplies(() => 1_800_000_000_000);
 /** A body written and read back as the server's reply of the command. */
 const overWire = (cmd: string, body: unknown) =>
   frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd(cmd)!, 1, 1, body, fail)!, fail)!.body as Record<string, unknown>;

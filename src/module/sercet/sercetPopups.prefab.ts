@@ -1,24 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  handler,
-  label,
-  named,
-  node,
-  popup,
-  prefab,
-  script,
-  sprite,
-  T,
-  text,
-  type NodeDoc,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, named, node, prefab, script, sprite, T, text, type NodeDoc } from '@prefab';
+import { contentArea, FRAMES, popup } from '@prefab/frames';
+import { panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import { ART } from './sercetClimb.prefab';
 import type { SercetFightUI } from './SercetFightUI';
 import type { SercetGuessUI } from './SercetGuessUI';

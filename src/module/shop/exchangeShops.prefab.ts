@@ -1,19 +1,5 @@
-import {
-  asset,
-  btn,
-  tapNode,
-  FRAMES,
-  handler,
-  list,
-  named,
-  node,
-  script,
-  sprite,
-  text,
-  TOP_BAR_HEIGHT,
-  BACK_BAR_HEIGHT,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, tapNode, FRAMES, handler, list, named, node, script, sprite, text, TOP_BAR_HEIGHT, BACK_BAR_HEIGHT } from '@prefab';
+import { nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { featherShopUI, onePieceShopUI, RecruitShopUI, SeerShopUI } from './exchangeShops';
 
 /** A tab panel's size inside an activity hub. */

@@ -23,7 +23,7 @@ export class FairyShopData {
   data1: RandomShopRecord | null = null;
 
   /** Keeps the record of the black market; other shop types are not kept. */
-  init(shopType: unknown, record: unknown): void {
+  init(shopType: number, record: RandomShopRecord | null | undefined): void {
     if (n(shopType) !== BLACK_MARKET || !record || typeof record !== 'object') return;
     this.data1 = record;
   }

@@ -1,5 +1,5 @@
-import { asset, btn, FRAMES, list, named, node, script, sprite, tapAnywhereHint, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, FRAMES, list, named, node, script, sprite, tapAnywhereHint, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { FunctionShopItem, FunctionShopUI } from './FunctionShopUI';
 
 const ROW: [number, number] = [200, 280];

@@ -1,20 +1,6 @@
-import {
-  asset,
-  BACK_BAR_HEIGHT,
-  btn,
-  FRAMES,
-  fullPanel,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  text,
-  TOP_BAR_HEIGHT,
-  type Part,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, named, node, prefab, script, sprite, text, type Part } from '@prefab';
+import { BACK_BAR_HEIGHT, FRAMES, fullPanel, list, TOP_BAR_HEIGHT } from '@prefab/frames';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { FairyShopUI } from './FairyShopUI';
 import type { PetShopUI } from './PetShopUI';
 

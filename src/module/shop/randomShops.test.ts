@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { fairyShopData } from './fairyShopData';
 import { featureModels } from '../../game/data/featureModels';
@@ -35,12 +34,7 @@ afterEach(() => {
   fairyShopData.data1 = null;
 });
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
+const frames = () => tickFrames(3);
 
 /** The shown goods rows of a screen's grid, top to bottom, left to right. */
 function rowsOf(root: { getComponentsInChildren(name: string): unknown[] }): ShopItem[] {

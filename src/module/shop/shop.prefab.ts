@@ -1,25 +1,7 @@
-import {
-  asset,
-  BACK_BAR_HEIGHT,
-  btn,
-  comp,
-  fitLabel,
-  FRAMES,
-  OWN_BAR_CLOSE,
-  handler,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapAnywhereHint,
-  text,
-  TOP_BAR_HEIGHT,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '../../../scripts/prefab/goodsRow';
+import { asset, btn, comp, fitLabel, handler, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { BACK_BAR_HEIGHT, FRAMES, OWN_BAR_CLOSE, list, tapAnywhereHint, TOP_BAR_HEIGHT } from '@prefab/frames';
+import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { GOODS_ROW_FIELDS, goodsRowParts, type GoodsRowLook } from '@prefab/goodsRow';
 import type { petShopBuyTipsUI } from './petShopBuyTipsUI';
 import type { ShopBuyUI } from './ShopBuyUI';
 import type { petShopItem, ShopItem } from './ShopItem';

@@ -1,7 +1,7 @@
 import {  beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node, RichText } from '../../engine';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { gameContext } from '../../game/gameContext';
@@ -36,12 +36,7 @@ beforeEach(() => {
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list: unknown) => void shown.push(list));
 });
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
+const frames = () => tickFrames(3);
 
 async function openShop(...args: Parameters<ShopUI['init']>) {
   const screen = await openScreen('showShopUI', ...args);

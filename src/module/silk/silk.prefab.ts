@@ -1,22 +1,6 @@
-import {
-  asset,
-  btn,
-  comp,
-  FRAMES,
-  label,
-  list,
-  N,
-  named,
-  node,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, FRAMES, label, list, N, named, node, S, script, sprite, T, tapAnywhereHint, text } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { HERO_HEAD, RED_DOT, SHRINK as shrink, SHRINK_LEFT as left } from '@prefab/looks';
 import type { heroSilkBagItem, heroSilkBagUI, heroSilkInfoItem, heroSilkInfoUI, heroSilkItem, heroSilkUI } from './SilkScreens';
 
 const YELLOW = FRAMES.yellow;

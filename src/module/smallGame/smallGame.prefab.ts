@@ -1,21 +1,6 @@
-import {
-  asset,
-  btn,
-  comp,
-  FRAMES,
-  label,
-  list,
-  named,
-  node,
-  popup,
-  prefab,
-  script,
-  T,
-  tapAnywhereHint,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, FRAMES, label, list, named, node, popup, prefab, script, T, tapAnywhereHint, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { SmallFailureUI, SmallGameItem, SmallGameUI, SmallLevelUI } from './SmallGameUI';
 
 const YELLOW = FRAMES.yellow;

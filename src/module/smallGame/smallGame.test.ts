@@ -5,6 +5,7 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { shown } from '../../../test/kit/nodeQueries';
 import { uicreator } from '../../game/base/uicreator';
 import { ItemVo } from '../../game/data/vo/ItemVo';
 import { globalManager } from '../../game/global/globalManager';
@@ -13,10 +14,6 @@ import { SmallGameItem, type SmallGameUI, type SmallLevelUI } from './SmallGameU
 import '../common/registerCommonPanels';
 import './registerSmallGameScreens';
 
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
 /** The targets a level shows now, by number. */
 const targets = (root: Node): number[] => [1, 2, 3, 4].filter((i) => shown(root.findDeep(`btn_click${i}`)));
 const animation = (root: Node, name = 'spine'): string => root.findDeep(name)!.getComponent(Skeleton)!.animation;

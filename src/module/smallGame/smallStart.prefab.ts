@@ -1,5 +1,5 @@
-import { btn, FRAMES, node, script, SCREEN, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, FRAMES, node, script, SCREEN, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import { COMIC_PAGES } from './smallStartPages';
 import type { SmallStartPage, SmallStartUI } from './SmallStartUI';
 

@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, btn, comp, countRow, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, btn, comp, countRow, list, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { BuyEggUI, EggCompUI } from './BuyEggUI';
 import type { SelectEggItem, SelectEggUI } from './SelectEggUI';
 

@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, btn, comp, compRef, list, named, node, nodeRef, script, sprite } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, btn, comp, compRef, list, named, node, nodeRef, script, sprite } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { SelectSpiritItem, SelectSpiritUI } from './SelectSpiritUI';
 import type { SpiritSkillView } from './SpiritTipUI';
 

@@ -1,5 +1,6 @@
-import { FRAMES, N, S, T, asset, btn, comp, compRef, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, asset, btn, comp, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { trackBar } from '@prefab/trackBar';
 import type { TimeCountDown } from '../common';
 import type { EggSlotUnlockUI, EggSuperPowerUI } from './EggSlotUnlockUI';
 import type { EggItem, SpiritEggUI } from './SpiritEggUI';
@@ -40,13 +41,7 @@ const eggItem = (i: number) =>
       'building',
       { size: CELL, active: false },
       btn('egg', { at: [0, 10], size: ICON }, {}, S('egg', { size: ICON }, sprite())),
-      N(
-        'bar',
-        { at: [0, -75], size: [BAR_WIDTH, 20] },
-        sprite(FRAMES.track, { sliced: true }),
-        comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: BAR_WIDTH, progress: 0 }),
-        node('bar', { at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-      ),
+      trackBar('N_bar', [0, -75], [BAR_WIDTH, 20]),
       N('time', { at: [0, -108], size: [200, 28] }, comp('Label', { string: '', fontSize: 22 }), script<TimeCountDown>('TimeCountDown')),
     ),
   );

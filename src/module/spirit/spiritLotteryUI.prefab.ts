@@ -1,6 +1,7 @@
-import { FRAMES, N, S, T, btn, comp, compRef, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { RED_DOT } from '../../../scripts/prefab/looks';
+import { FRAMES, N, S, T, btn, comp, compRef, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
+import { RED_DOT } from '@prefab/looks';
+import { trackBar } from '@prefab/trackBar';
 import type { TimeCountDown } from '../common';
 import type { SpiritBoxItem, SpiritLotteryUI } from './SpiritLotteryUI';
 
@@ -55,13 +56,7 @@ const lottery = nodePrefab(
   T('drawTimes', { at: [70, 60], size: [100, 30] }, '', 22),
   text('scoreText', { at: [-90, 15], size: [220, 30] }, '寻宝积分', 22),
   T('score', { at: [70, 15], size: [100, 30] }, '', 22),
-  N(
-    'bar',
-    { at: [0, BAR_Y], size: [BAR_WIDTH, 24] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: BAR_WIDTH, progress: 0 }),
-    node('bar', { at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 24], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-  ),
+  trackBar('N_bar', [0, BAR_Y], [BAR_WIDTH, 24]),
   [0, 1, 2].map(box),
   N('free', { at: [-170, -190], size: [200, 30] }, text('freeText', { size: [200, 30] }, '本次免费', 22)),
   N('price', { at: [-170, -190], size: [200, 30], active: false }, text('priceText', { size: [200, 30] }, '消耗寻宝券×1', 22)),

@@ -1,5 +1,5 @@
-import { FRAMES, S, T, btn, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, S, T, btn, list, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { SpiritLotteryWishUI, SpiritRateItem, SpiritRateUI, SpiritWishInfoUI, SpiritWishItem } from './SpiritLotteryWishUI';
 
 const CELL: [number, number] = [150, 170];

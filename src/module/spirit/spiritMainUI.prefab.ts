@@ -1,5 +1,5 @@
-import { handler, node, nodeRef, script, tab, tabLook } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { handler, node, nodeRef, script, tab, tabLook } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { SpiritMainUI } from './SpiritMainUI';
 
 const owner = 'SpiritMainUI';

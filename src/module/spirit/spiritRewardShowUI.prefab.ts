@@ -1,5 +1,5 @@
-import { FRAMES, S, T, asset, btn, list, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, S, T, asset, btn, list, named, node, script, sprite, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { SpiritHandBookItem, SpiritHandBookUI, SpiritRewardShowUI } from './SpiritRewardShowUI';
 
 const ATLAS = 'module/spirit/spiritAtlas';

@@ -1,5 +1,5 @@
-import { FRAMES, N, T, btn, comp, handler, list, meant, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, T, btn, comp, handler, list, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type {
   ChangeNameUI,
   SelectSkillArraySetUI,

@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, btn, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, btn, list, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { SelectSkillArrayUI, SkillSetItem, SpiritSkillArrayItem } from './SelectSkillArrayUI';
 import { POS_HOMES } from './planStrip';
 

@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, btn, comp, compRef, countRow, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, btn, comp, compRef, countRow, node, nodeRef, script, sprite, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { SpiritBrokenUI, SpiritLevelUpUI, SpiritSkillView, SpiritTipUI } from './SpiritTipUI';
 
 const ICON: [number, number] = [100, 100];

@@ -1,5 +1,5 @@
-import { FRAMES, N, S, T, btn, comp, compRef, handler, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, N, S, T, btn, comp, compRef, handler, list, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { SelectSpiritItem2, SelectSpiritUI2 } from './SelectSpiritUI2';
 import type { SpiritIconItem, SpiritSkillItem, SpiritSkillTipUI, SpiritTreeUI } from './SpiritTreeUI';
 

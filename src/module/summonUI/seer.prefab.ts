@@ -1,24 +1,5 @@
-import {
-  asset,
-  btn,
-  cell,
-  comp,
-  FRAMES,
-  fullPanel,
-  handler,
-  list,
-  meant,
-  named,
-  node,
-  popup,
-  prefab,
-  script,
-  sprite,
-  T,
-  tabBar,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
+import { asset, btn, comp, handler, meant, named, node, prefab, script, sprite, T, tapNode, text } from '@prefab';
+import { cell, FRAMES, fullPanel, list, popup, tabBar } from '@prefab/frames';
 import type { SeerChangeItem, SeerChangeUI } from './SeerChangeUI';
 import type { SeerMainUI } from './SeerMainUI';
 import type { SeerSummonRateItem, SeerSummonRateUI } from './SeerSummonRateUI';

@@ -1,5 +1,5 @@
-import { comp, compRef, FRAMES, list, named, node, script, sprite, T, tabBar } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { comp, compRef, FRAMES, list, named, node, script, sprite, T, tabBar } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { SeerLogItem, SeerLogUI } from './SeerLogUI';
 
 /** One line of the draw log: the sentence and its time. */

@@ -1,23 +1,6 @@
-import {
-  asset,
-  btn,
-  clip,
-  comp,
-  compRef,
-  fitLabel,
-  FRAMES,
-  handler,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, clip, comp, compRef, fitLabel, handler, meant, named, node, nodeRef, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES } from '@prefab/frames';
+import { nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../common';
 import type { CongratulationsPanel } from './CongratulationsPanel';
 import type { HeroGetUI } from './HeroGetUI';

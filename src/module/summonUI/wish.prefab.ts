@@ -1,5 +1,5 @@
-import { asset, btn, FRAMES, list, named, node, script, sprite, T, text } from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, FRAMES, list, named, node, script, sprite, T, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { WishCardItem, WishCardUI } from './WishCardUI';
 import type { WishChoiceUI } from './WishChoiceUI';
 

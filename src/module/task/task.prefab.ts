@@ -1,28 +1,7 @@
-import {
-  asset,
-  btn,
-  cell,
-  comp,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  OWN_BAR_CLOSE,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { TOP_BAR_HEIGHT } from '../../../scripts/prefab/frames';
-import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, handler, label, N, named, node, prefab, S, script, sprite, T, tapNode, text } from '@prefab';
+import { TOP_BAR_HEIGHT, cell, FRAMES, fullPanel, list, OWN_BAR_CLOSE } from '@prefab/frames';
+import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TaskAchieveUI, TaskTitleItem } from './TaskAchieveUI';
 import type { TaskHint } from './TaskHint';
 import type { TaskItem } from './TaskItem';

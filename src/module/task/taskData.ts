@@ -1,3 +1,9 @@
+import type { proto } from '../../net/proto';
+import { messageOf } from '../../net/ReplyRecord';
+
+/** A task's record as the server sends it. */
+export type TaskRecord = proto.TaskVo.$Properties;
+
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -43,15 +49,15 @@ export class TaskVo {
   beginTime = 0;
   xmlInfo: TaskTableRow | null = null;
 
-  init(record: unknown): this {
+  init(record: TaskRecord | null | undefined): this {
     this.updateData(record);
     this.xmlInfo = Math.floor(this.taskId / 10000) === SEVEN_DAY_BAND ? null : (modelData.getTasksById(this.taskId)) ?? null;
     return this;
   }
 
   /** Overwrites the four server fields (a missing number becomes 0) and keeps the joined row. */
-  updateData(record: unknown): void {
-    const r = (record ?? {}) as { taskId?: unknown; status?: unknown; curValue?: unknown; beginTime?: unknown };
+  updateData(record: TaskRecord | null | undefined): void {
+    const r = record ?? {};
     this.taskId = whole(r.taskId);
     this.status = whole(r.status);
     this.curValue = whole(r.curValue);
@@ -105,11 +111,12 @@ export class TaskData {
   }
 
   addOneTask(record: unknown, muteHint = false): void {
-    const id = whole((record as { taskId?: unknown } | null)?.taskId);
+    const task = messageOf<TaskRecord>(record);
+    const id = whole(task?.taskId);
     let vo = this.dic[id];
-    if (vo) vo.updateData(record);
+    if (vo) vo.updateData(task);
     else {
-      vo = new TaskVo().init(record);
+      vo = new TaskVo().init(task);
       this.dic[vo.taskId] = vo;
       this.taskList.push(vo);
     }

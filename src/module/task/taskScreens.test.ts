@@ -6,6 +6,7 @@ import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { recordOpeners } from '../../../test/kit/recordOpeners';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { label as text, shown, settleASecond as settle } from '../../../test/kit/nodeQueries';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -23,16 +24,6 @@ import './registerTaskScreens';
 
 const role = () => gameRoleDataManager.roleVo;
 const rec = (taskId: number, status = 0, curValue = 0) => ({ taskId, status, curValue });
-const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
-async function settle(): Promise<void> {
-  await settleLoads();
-  virtualTime.advance(1);
-  await settleLoads();
-}
 /** The shown cells of a list, in order (the list holds each cell in a group node). */
 const cells = (list: Node): Node[] =>
   list

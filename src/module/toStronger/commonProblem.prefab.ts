@@ -1,5 +1,5 @@
-import { T, btn, compRef, label, list, named, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, btn, compRef, label, list, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { CommonProblemItem } from './CommonProblemItem';
 import type { CommonProblemUI } from './CommonProblemUI';
 import type { ProblemTipUI } from './ProblemTipUI';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DESIGN_HEIGHT, Label, Node, RichText, director } from '../../engine';
+import { DESIGN_HEIGHT, Label, Node, RichText } from '../../engine';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../test/kit/settleAndTap';
 import { uicreator } from '../../game/base/uicreator';
 import '../common/registerCommonPanels';
 import { tapAt } from '../common/testing/commonTestKit';
@@ -11,12 +11,6 @@ import { useScreenTests } from '../../../test/kit/screenTest';
 
 useScreenTests({ hub: true });
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 const area = (): Node => {
   const node = new Node('otherPanel');
   node.setContentSize(720, 1280);

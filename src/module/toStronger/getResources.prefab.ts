@@ -1,5 +1,5 @@
-import { N, T, asset, btn, label, list, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, asset, btn, label, list, named, node, script, sprite, text } from '@prefab';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
 import type { GetResourcesItem } from './GetResourcesItem';
 import type { GetResourcesUI } from './GetResourcesUI';
 

@@ -1,26 +1,7 @@
-import {
-  N,
-  S,
-  T,
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  text,
-  type ComponentDoc,
-  type NodeDoc,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, S, T, asset, btn, comp, compRef, handler, label, meant, named, node, nodeRef, prefab, script, sprite, text } from '@prefab';
+import type { ComponentDoc, NodeDoc } from '@prefab';
+import { list } from '@prefab/frames';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { RecommandLineupUI } from './RecommandLineupUI';
 import type { RecommandScoreHeroItem } from './RecommandScoreHeroItem';
 import type { RecommandScoreItem } from './RecommandScoreItem';

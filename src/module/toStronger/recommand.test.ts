@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, ProgressBar, RichText, director } from '../../engine';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../test/kit/settleAndTap';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
@@ -29,12 +29,6 @@ function rowsOf(list: Node): Node[] {
     .getChildByName('content')!
     .children.flatMap((g) => (g.getComponent('viewCell') || g.name.endsWith('Item') ? [g] : g.children))
     .filter((c) => c.activeInHierarchy);
-}
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
 }
 const area = (): Node => {
   const node = new Node('otherPanel');

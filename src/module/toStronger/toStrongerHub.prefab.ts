@@ -1,5 +1,5 @@
-import { button, handler, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, handler, named, node, script, sprite, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { ToStrongerUI } from './ToStrongerUI';
 
 const TABS = ['阵容评分', '资源获取', '推荐阵容', '常见问题'];

@@ -1,22 +1,5 @@
-import {
-  N,
-  T,
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, T, asset, btn, comp, compRef, handler, label, list, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { ToStrongerQXItem } from './ToStrongerQXItem';
 import type { ToStrongerQXTipItem } from './ToStrongerQXTipItem';
 import type { ToStrongerQXUI } from './ToStrongerQXUI';

@@ -12,7 +12,8 @@ import {
   type Sprite,
   type SpriteAtlas,
 } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { proto } from '../../net/proto';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import type { BattleRecord } from '../../battle/battleRecord';
@@ -119,7 +120,7 @@ export class TowerUI extends Component {
     });
     serviceProxy.getTowerInfo((reply: ReplyRecord) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
-      towerData.init(reply.body);
+      towerData.init(messageOf<proto.getTowerInfoBack.$Properties>(reply.body));
       this.nowLayer = towerData.layer;
       this.floors = stripFloors(this.nowLayer, (f) => modelData.getTowerXmlInfoByLayer(f) as TowerFloorRow | undefined);
       this.setTimesInfo();

@@ -1,27 +1,7 @@
-import {
-  asset,
-  btn,
-  compRef,
-  contentArea,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-  comp,
-  meant,
-  TOP_BAR_HEIGHT,
-} from '../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, compRef, handler, label, N, named, node, nodeRef, S, script, sprite, T, text, comp, meant } from '@prefab';
+import { contentArea, FRAMES, list, TOP_BAR_HEIGHT } from '@prefab/frames';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { TowerItem, TowerUI } from './TowerUI';
 

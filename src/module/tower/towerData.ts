@@ -1,4 +1,5 @@
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { proto } from '../../net/proto';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -80,8 +81,8 @@ export class TowerData implements TowerModel {
     if (this.data) this.data.layer = Math.max(0, int(value));
   }
 
-  init(body: unknown): void {
-    const vo = (body as { towerVo?: unknown } | null)?.towerVo;
+  init(body: proto.getTowerInfoBack.$Properties | null | undefined): void {
+    const vo = body?.towerVo;
     if (!vo || typeof vo !== 'object') return;
     this.data = towerRecord(vo);
     this.rewardLogList = this.data.rewardLogList;
@@ -110,7 +111,7 @@ export class TowerData implements TowerModel {
     if (!timeUtil.functionOpen(TOWER_FUNCTION, false).isOpen) return false;
     if (this.data) return this.data.count > 0 || this.isHavePassAwardRed();
     serviceProxy.getTowerInfo((reply: ReplyRecord) => {
-      if (reply.head.result === 1) this.init(reply.body);
+      if (reply.head.result === 1) this.init(messageOf(reply.body));
     });
     return false;
   }

@@ -1,25 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, N, named, node, nodeRef, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, list, tapAnywhereBackdrop } from '@prefab/frames';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TowerFloorRecordUI, TowerFloorUI, TowerPassAwardItem, TowerPassAwardUI } from './TowerFloorUI';
 
 const ITEM = asset('module/common/itemShowCommon');

@@ -1,20 +1,6 @@
-import {
-  FRAMES,
-  btn,
-  comp,
-  compRef,
-  handler,
-  meant,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapAnywhereHint,
-  tapNode,
-  text,
-  type NodeDoc,
-} from '../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, comp, compRef, handler, meant, node, nodeRef, script, sprite, tapNode, text, type NodeDoc } from '@prefab';
+import { FRAMES, tapAnywhereHint } from '@prefab/frames';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { BugFeedbackUI } from './BugFeedbackUI';
 import type { DuiHuanUI } from './DuiHuanUI';
 import type { giftChangeUI } from './giftChangeUI';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, Sprite, type Node } from '../../engine';
+import { Label, Sprite, type Node } from '../../engine';
 import { loadTables } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../test/kit/settleAndTap';
 import { config } from '../../config';
 import { uicreator } from '../../game/base/uicreator';
 import { BattleHeroVo } from '../../game/data/BattleHeroVo';
@@ -23,13 +23,6 @@ afterEach(() => {
   config.isTeLorn = flag;
   packageData.initHeroList([]);
 });
-
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 
 /** Another player's hero as a chat share hands it over. */
 const share = (hero: Record<string, unknown>, extra: Partial<HeroShare> = {}): HeroShare => ({

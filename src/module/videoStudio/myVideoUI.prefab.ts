@@ -1,18 +1,5 @@
-import {
-  FRAMES,
-  comp,
-  compRef,
-  fitLabel,
-  handler,
-  list,
-  node,
-  script,
-  sprite,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, comp, compRef, fitLabel, handler, list, node, script, sprite, tapAnywhereHint, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { MyVideoUI } from './VideoStudioUI';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { T, handler, label, named, node, popup, prefab, script, sprite, tapNode, type NodeDoc } from '../../../scripts/prefab';
-import { HERO_CARD, HERO_CARD_FIELDS, heroCardAssets, heroCardGear, heroCardHead, leftLabel } from '../../../scripts/prefab/heroCard';
+import { T, handler, label, named, node, popup, prefab, script, sprite, tapNode, type NodeDoc } from '@prefab';
+import { HERO_CARD, HERO_CARD_FIELDS, heroCardAssets, heroCardGear, heroCardHead, leftLabel } from '@prefab/heroCard';
 import type { ShowHeroInfoUI } from './ShowHeroInfoUI';
 
 const runeSlot = (i: number): NodeDoc =>

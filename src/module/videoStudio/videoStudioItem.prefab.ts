@@ -1,5 +1,5 @@
-import { FRAMES, asset, fitLabel, handler, named, node, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, fitLabel, handler, named, node, script, sprite, tapNode, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { VideoStudioItem } from './VideoStudioItem';
 
 const ATLAS = 'module/videoStudio/pelvar_video#';

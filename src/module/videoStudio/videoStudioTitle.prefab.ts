@@ -1,5 +1,5 @@
-import { FRAMES, compRef, fitLabel, node, nodeRef, script, sprite } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, compRef, fitLabel, node, nodeRef, script, sprite } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { VideoStudioTitle } from './VideoStudioUI';
 
 export default cellPrefab(

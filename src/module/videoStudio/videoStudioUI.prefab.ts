@@ -1,20 +1,5 @@
-import {
-  FRAMES,
-  asset,
-  comp,
-  compRef,
-  fitLabel,
-  handler,
-  list,
-  meant,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, comp, compRef, fitLabel, handler, list, meant, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
 import type { VideoStudioUI } from './VideoStudioUI';
 
 /** Option buttons of the drop-down: enough for the longest filter set. */

@@ -1,22 +1,5 @@
-import {
-  asset,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  N,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../scripts/prefab';
-import { SHRINK } from '../../../scripts/prefab/looks';
+import { asset, comp, compRef, FRAMES, handler, label, N, node, nodeRef, popup, prefab, script, sprite, T, tapNode, text } from '@prefab';
+import { SHRINK } from '@prefab/looks';
 import type { TimeCountDown } from '../common';
 import type { ExpExchangeUI, GoldExchangeUI } from './ExchangeUI';
 

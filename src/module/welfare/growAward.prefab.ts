@@ -1,5 +1,6 @@
-import { asset, btn, comp, compRef, FRAMES, label, list, N, node, nodeRef, S, script, sprite, T, text } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, compRef, FRAMES, label, list, N, node, nodeRef, S, script, sprite, T, text } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { trackBar } from '@prefab/trackBar';
 import type { growAwardItem, growAwardUI } from './growAwardUI';
 import type { growAwardOutItem, growAwardOutUI } from './growAwardOutUI';
 
@@ -89,13 +90,7 @@ const outItem = cellPrefab(
   }),
   node('bg', { size: [610, 150] }, sprite(FRAMES.panel, { sliced: true })),
   T('title', { at: [-160, 50], size: [260, 34] }, label('', 24, left)),
-  node(
-    'progress',
-    { at: [120, 50], size: [180, 18] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 180, progress: 0 }),
-    node('bar', { at: [-90, 0], size: [180, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-  ),
+  trackBar('progress', [120, 50], [180, 18]),
   T('progress', { at: [120, 50], size: [170, 24] }, label('', 18, { overflow: 'shrink' })),
   N('rewards', { at: [-160, -20], size: [260, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 10 })),
   btn(

@@ -1,16 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, director, type Component, type Node } from '../../engine';
-import { config } from '../../config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button, type Component, type Node } from '../../engine';
 import { area } from '../../../test/controlArgs';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
-import { settleLoads } from '../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../test/kit/settleAndTap';
+import { useLocalPayments } from '../../../test/kit/localPayments';
 import { num } from '../../game/data/comparisons';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { PlatformType } from '../../platform/PlatformType';
 import { ChargeBaseData } from '../recharge/chargeBaseData';
 import type { growAwardItem, growAwardUI } from './growAwardUI';
 import type { growAwardOutItem, growAwardOutUI } from './growAwardOutUI';
@@ -24,7 +23,6 @@ const REWARD = [{ type: 1, itemId: 3, num: 200 }];
 let welfare: WelfareData;
 let base: ChargeBaseData;
 let host: { isValid: boolean; node: Node | null; refreshCurRed: ReturnType<typeof vi.fn<(tab: number) => void>> };
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
   timeUtil.initServerTime(1767240000);
@@ -38,20 +36,9 @@ beforeEach(() => {
   fakeModel('chargeBaseData', base);
   host = { isValid: true, node: null, refreshCurRed: vi.fn<(tab: number) => void>() };
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 const openTab = async () => {
   const s = await openScreen<growAwardUI>('showGrowAwardUI', area(), host);
   await frames();

@@ -1,5 +1,5 @@
 import { barModels, popUpsAllowed } from '../../game/maincity/activityBarPorts';
-import { chargeClosed, num } from '../../game/maincity/activityRules';
+import { chargeClosed, functionOpen, num } from '../../game/maincity/activityRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 import { timeUtil } from '../../game/utils/timeUtil';
 
@@ -7,6 +7,8 @@ declare module '../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
     /** A month card's renewal button (1 month card, 2 super month card); `expired` runs when its window closes. */
     monthCardRenewal: [card: number, expired: () => void];
+    /** The welfare button, which never shows; `opened` runs while the welfare function is open. */
+    welfareShown: [opened: () => void];
   }
 }
 
@@ -23,4 +25,12 @@ hubRefresh.on('monthCardRenewal', (bar, card, expired) => {
     bar.setShown(button, false);
     bar.stopTime(button);
   }
+});
+
+/** The welfare function's id in the unlock table. */
+const WELFARE_FUNCTION = 12;
+
+hubRefresh.on('welfareShown', (bar, opened) => {
+  bar.setShown(bar.btn('btn_welfire'), false);
+  if (functionOpen(WELFARE_FUNCTION)) opened();
 });

@@ -1,5 +1,5 @@
-import { asset, btn, comp, compRef, FRAMES, label, list, N, node, nodeRef, S, script, sprite, T, text } from '../../../scripts/prefab';
-import { cellPrefab, nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, compRef, FRAMES, label, list, N, node, nodeRef, S, script, sprite, T, text } from '@prefab';
+import { cellPrefab, nodePrefab } from '@prefab/framePrefabs';
 import type { limitBuyItem } from './limitBuyItem';
 import type { limitBuyUI } from './limitBuyUI';
 

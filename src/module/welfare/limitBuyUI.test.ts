@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node } from '../../engine';
-import { config } from '../../config';
 import { area } from '../../../test/controlArgs';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { settleLoads } from '../../../test/kit/settleAndTap';
+import { useLocalPayments } from '../../../test/kit/localPayments';
 import { num } from '../../game/data/comparisons';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { PlatformType } from '../../platform/PlatformType';
 import { ChargeBaseData } from '../recharge/chargeBaseData';
 import type { limitBuyItem } from './limitBuyItem';
 import { limitBuyLeft, limitBuyLeftText } from './limitBuyRules';
@@ -24,7 +23,6 @@ const REWARD = [{ type: 1, itemId: 1, num: 20000 }];
 let welfare: WelfareData;
 let base: ChargeBaseData;
 let host: { isValid: boolean; node: Node | null; refreshCurRed: ReturnType<typeof vi.fn<(tab: number) => void>> };
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 /** Seconds of a moment of the device's calendar. */
 const local = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h).getTime() / 1000;
 
@@ -38,13 +36,8 @@ beforeEach(() => {
   fakeModel('chargeBaseData', base);
   host = { isValid: true, node: null, refreshCurRed: vi.fn<(tab: number) => void>() };
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
 async function open(kind: number): Promise<OpenedScreen<limitBuyUI>> {
   const s = await openScreen<limitBuyUI>('showWeekAndMonthLimitUI', area(), host, kind);

@@ -1,5 +1,5 @@
-import { comp, compRef, handler, label, node, nodeRef, S, script, tapNode } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { comp, compRef, handler, label, node, nodeRef, S, script, tapNode } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { monthCardAddMoneyUI } from './monthCardAddMoneyUI';
 
 const owner = 'monthCardAddMoneyUI';

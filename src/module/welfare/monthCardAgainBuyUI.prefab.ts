@@ -1,5 +1,5 @@
-import { btn, S, script, T, tapAnywhereBackdrop, text } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, S, script, T, tapAnywhereBackdrop, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { monthCardAgainBuyUI } from './monthCardAgainBuyUI';
 
 /** The buy-again confirmation: the card's picture and award, "+30天", "购买" and "取消"; a tap anywhere closes. */

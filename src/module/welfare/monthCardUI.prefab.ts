@@ -1,5 +1,5 @@
-import { asset, handler, label, node, script, sprite, tapNode, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, handler, label, node, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { monthCardUI } from './monthCardUI';
 
 const owner = 'monthCardUI';

@@ -1,12 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, RichText, type Label, type Node } from '../../engine';
-import { config } from '../../config';
-import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { area } from '../../../test/controlArgs';
+import { freshWelfareAndChargeBase } from '../../../test/welfareModels';
+import { usePlatform } from '../../../test/kit/localPayments';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { PlatformType } from '../../platform/PlatformType';
@@ -21,20 +21,13 @@ useScreenTests({ hub: true });
 const NOW = 1767240000;
 let welfare: WelfareData;
 let base: ChargeBaseData;
-const platform = (value: number | string) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
   timeUtil.initServerTime(NOW);
-  welfare = new WelfareData();
-  welfare.initFirst({});
-  base = new ChargeBaseData();
-  base.initRedData();
-  fakeModel('welfareData', welfare);
-  fakeModel('chargeBaseData', base);
-  platform(PlatformType.local);
+  ({ welfare, base } = freshWelfareAndChargeBase());
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
-afterEach(() => platform(''));
+usePlatform(PlatformType.local);
 
 async function open(owner: unknown = null): Promise<OpenedScreen<monthCardUI>> {
   const screen = await openScreen<monthCardUI>('showMonthCardUI', area(), owner);

@@ -1,5 +1,5 @@
-import { btn, compRef, list, node, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { btn, compRef, list, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { signUI } from './signUI';
 
 const SIZE: [number, number] = [720, 960];

@@ -1,5 +1,5 @@
-import { N, S, script, sprite, T, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, S, script, sprite, T, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { welfareCommonItem } from './welfareCommonItem';
 
 /** A day of the sign-in grid: its background (valuable for a hero fragment), the award, the day, its marks and countdown. */

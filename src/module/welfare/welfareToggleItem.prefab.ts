@@ -1,5 +1,5 @@
-import { N, node, S, script, sprite, T } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { N, node, S, script, sprite, T } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { welfareToggleItem } from './welfareToggleItem';
 
 /** A tab of the welfare hub: its icon and title, the lit icon and title over the light, and the red dot. */

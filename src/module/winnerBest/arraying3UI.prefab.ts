@@ -1,6 +1,6 @@
-import { named, node, script } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { lineupTeamTabs } from '../../../scripts/prefab/lineupTabs';
+import { named, node, script } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { lineupTeamTabs } from '@prefab/lineupTabs';
 import type { Arraying3UI } from './Arraying3UI';
 
 const C = 'Arraying3UI';

@@ -1,5 +1,5 @@
-import { FRAMES, asset, button, comp, handler, named, node, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, button, comp, handler, named, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ArrayingAllItem } from './ArrayingAllItem';
 
 export default nodePrefab(

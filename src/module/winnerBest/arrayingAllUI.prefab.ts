@@ -1,5 +1,5 @@
-import { FRAMES, asset, btn, button, comp, handler, list, named, node, prefab, script, sprite, text } from '../../../scripts/prefab';
-import { campTabs } from '../../../scripts/prefab/looks';
+import { FRAMES, asset, btn, button, comp, handler, list, named, node, prefab, script, sprite, text } from '@prefab';
+import { campTabs } from '@prefab/looks';
 import type { ArrayingAllUI } from './ArrayingAllUI';
 
 const C = 'ArrayingAllUI';

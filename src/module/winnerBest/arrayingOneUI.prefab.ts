@@ -1,18 +1,5 @@
-import {
-  FRAMES,
-  asset,
-  btn,
-  comp,
-  list,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { campTabs } from '../../../scripts/prefab/looks';
+import { FRAMES, asset, btn, comp, list, named, node, nodeRef, prefab, script, sprite, text } from '@prefab';
+import { campTabs } from '@prefab/looks';
 import type { ArrayingOneUI } from './ArrayingOneUI';
 import { PANEL_PLACES } from './panelRules';
 

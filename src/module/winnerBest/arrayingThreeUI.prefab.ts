@@ -1,21 +1,5 @@
-import {
-  FRAMES,
-  asset,
-  btn,
-  button,
-  comp,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { campTabs } from '../../../scripts/prefab/looks';
+import { FRAMES, asset, btn, button, comp, handler, list, named, node, nodeRef, popup, prefab, script, sprite, text } from '@prefab';
+import { campTabs } from '@prefab/looks';
 import type { ArrayingThreeUI } from './ArrayingThreeUI';
 import { SLOT_CENTRES } from './threeTeams';
 

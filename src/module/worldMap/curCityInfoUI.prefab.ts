@@ -1,5 +1,5 @@
-import { T, compRef, fitLabel, list, script } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, compRef, fitLabel, list, script } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { CurCityInfoUI } from './CurCityInfoUI';
 
 export default popupPrefab(

@@ -1,5 +1,5 @@
-import { T, compRef, fitLabel, node, nodeRef, script, sprite } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, compRef, fitLabel, node, nodeRef, script, sprite } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { friendMapInfoItem } from './worldMapDialogs';
 
 export default cellPrefab(

@@ -1,5 +1,5 @@
-import { compRef, fitLabel, list, script, T } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
+import { compRef, fitLabel, list, script, T } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { friendMapInfoUI } from './worldMapDialogs';
 
 export default popupPrefab(

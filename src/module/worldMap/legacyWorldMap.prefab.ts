@@ -1,23 +1,6 @@
-import {
-  S,
-  T,
-  asset,
-  button,
-  comp,
-  compRef,
-  fitLabel,
-  handler,
-  label,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  text,
-} from '../../../scripts/prefab';
-import { nodePrefab, panelPrefab, popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES, list } from '../../../scripts/prefab/frames';
+import { S, T, asset, button, comp, compRef, fitLabel, handler, label, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { FRAMES, list } from '@prefab/frames';
 import type { User, WorldMapCityItem, WorldMapTypeItem, WorldMapUI, cityStoryItem, cityStoryUI } from './legacyWorldMap';
 
 // The earlier world map: its strip of sixteen chapter buttons, the chapter tabs, the cities of the chosen

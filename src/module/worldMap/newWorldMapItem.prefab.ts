@@ -1,5 +1,5 @@
-import { asset, node, nodeRef, script } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { asset, node, nodeRef, script } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { newWorldMapItem } from './newWorldMapItem';
 
 /** A row of the map with two chapter places, left and right. */

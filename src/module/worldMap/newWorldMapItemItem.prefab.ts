@@ -1,5 +1,5 @@
-import { T, button, comp, compRef, fitLabel, handler, meant, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
+import { T, button, comp, compRef, fitLabel, handler, meant, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { newWorldMapItemItem } from './NewWorldMapUI';
 
 export default nodePrefab(

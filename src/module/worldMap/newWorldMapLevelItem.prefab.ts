@@ -1,5 +1,5 @@
-import { button, compRef, handler, node, script, sprite, text } from '../../../scripts/prefab';
-import { cellPrefab } from '../../../scripts/prefab/framePrefabs';
+import { button, compRef, handler, node, script, sprite, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
 import type { newWorldMapLevelItem } from './NewWorldMapUI';
 
 export default cellPrefab(

@@ -1,6 +1,6 @@
-import { T, btn, comp, compRef, node, script } from '../../../scripts/prefab';
-import { popupPrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
+import { T, btn, comp, compRef, node, script } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
 import type { newWorldMapTipsUI } from './worldMapDialogs';
 
 export default popupPrefab(

@@ -1,6 +1,6 @@
-import { T, asset, btn, comp, compRef, list, node, nodeRef, script } from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { OWN_BAR_CLOSE } from '../../../scripts/prefab/frames';
+import { T, asset, btn, comp, compRef, list, node, nodeRef, script } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
+import { OWN_BAR_CLOSE } from '@prefab/frames';
 import type { newWorldMapUI } from './NewWorldMapUI';
 
 // the map between the tab row (under the top bar) and the back bar: 720×920, its content 1600 tall, anchored at

@@ -1,6 +1,6 @@
-import { S, T, compRef, fitLabel, node, script } from '../../../scripts/prefab';
-import { panelPrefab } from '../../../scripts/prefab/framePrefabs';
-import { SCREEN } from '../../../scripts/prefab/frames';
+import { S, T, compRef, fitLabel, node, script } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
+import { SCREEN } from '@prefab/frames';
 import type { NextMap } from './worldMapDialogs';
 
 export default panelPrefab(

@@ -1,6 +1,6 @@
-import { comp, handler, node, nodeRef, script, sprite, text } from '../../../scripts/prefab';
-import { nodePrefab } from '../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../scripts/prefab/frames';
+import { comp, handler, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
 import type { MapUtil } from './MapUtil';
 
 const TYPES = ['空', '英雄出生', '攻击点', '中心', '丧尸出生'];

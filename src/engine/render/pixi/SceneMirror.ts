@@ -32,6 +32,8 @@ export interface MirrorStats {
 const DEG = Math.PI / 180;
 /** A frame copies the views table only after this many views at the least were destroyed since the last copy. */
 const MIN_DROPS_TO_COPY = 64;
+/** …and an eighth of the views left: the table's free room after a copy is never less than that. */
+const DROPS_PER_VIEW_TO_COPY = 1 / 8;
 
 /** The drawing a node asks for: one record per enabled visual component, in component order. */
 export function drawRecordsOf(node: Node): DrawRecord[] {
@@ -63,9 +65,14 @@ export class SceneMirror implements FrameHook {
    * The views by node. A Map's table keeps the room its busiest moment needed, and doubles when it fills with
    * the slots of entries deleted while many are live: opening and closing a screen of a few hundred nodes
    * left it twice as large now and then (28 kB at a thousand views), at no fixed visit. Once the views destroyed
-   * since the last copy reach the views left (64 at the least), it is copied into a table just large enough for
-   * those left: its size follows the views alone, and a frame that drops a few views (a fight's passing labels)
-   * copies nothing.
+   * since the last copy reach an eighth of the views left (64 at the least), it is copied into a table just
+   * large enough for those left: its size follows the views alone, and a frame that drops a few views (a
+   * fight's passing labels) copies nothing. The table doubles when its slots fill while fewer than half are
+   * deleted ones; a copy made only once the drops reached the views left let it fill first whenever the
+   * views were more than half its room (700 views in a room of 1,024 filled it after about 320 drops), so
+   * the idle map's fighters, coming and going, kept it doubled for about half of the time, and a reading
+   * found it at either size. Copied after an eighth, it fills before a copy only when the views come within
+   * an eighth (or 64) of its room, and is copied back to its size after as many drops again.
    */
   private mirrored = new Map<Node, Mirrored>();
   /** Views destroyed since the table was last copied. */
@@ -124,7 +131,7 @@ export class SceneMirror implements FrameHook {
         if (m) this.apply(n, m, flags);
       }
       this.droppedSinceCopy += this.stats.destroyed;
-      if (this.droppedSinceCopy >= Math.max(MIN_DROPS_TO_COPY, this.mirrored.size)) {
+      if (this.droppedSinceCopy >= Math.max(MIN_DROPS_TO_COPY, this.mirrored.size * DROPS_PER_VIEW_TO_COPY)) {
         this.mirrored = new Map(this.mirrored);
         this.droppedSinceCopy = 0;
       }

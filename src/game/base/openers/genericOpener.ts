@@ -1,10 +1,8 @@
-import type { Component, Node } from '../../../engine';
+import { methodOf, type NamedMethod, type Node } from '../../../engine';
 import { gameContext } from '../../gameContext';
 import type { ScreenNode } from '../ScreenNode';
 import { screenHub } from '../screenHub';
 import type { OpenerHost, OpenerRow } from './openerTypes';
-
-type InitTarget = Component & { init?: (...values: unknown[]) => void };
 
 const CONTAINER_MODES = new Set(['inside', 'insideAsIs', 'cleared', 'reuse']);
 
@@ -35,17 +33,16 @@ export function dropNode(node: Node): void {
 }
 
 /** The row's component on the node (on its child "content" where the row says so), with its `init`. */
-function findTarget(node: Node, row: OpenerRow): InitTarget | null {
+function findTarget(node: Node, row: OpenerRow): NamedMethod | null {
   const holder = row.content ? node.getChildByName('content') : node;
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the name is known only at run time, so the cast is the downcast
-  const target = holder?.getComponent(row.component!) as InitTarget | null | undefined;
-  if (target && typeof target.init === 'function') return target;
+  const init = methodOf(row.component ? holder?.getComponent(row.component) : null, 'init');
+  if (init) return init;
   console.error(`uicreator: ${row.path} has no component ${row.component} with init`);
   return null;
 }
 
-function runInit(target: InitTarget | null, values: unknown[]): void {
-  target?.init!(...values);
+function runInit(init: NamedMethod | null, values: unknown[]): void {
+  init?.(...values);
 }
 
 function call(fn: unknown): void {
@@ -97,7 +94,7 @@ function place(host: OpenerHost, row: OpenerRow, node: Node, args: readonly unkn
     else if (row.after !== undefined) call(args[row.after]);
     return;
   }
-  let target: InitTarget | null = null;
+  let target: NamedMethod | null = null;
   if (row.component) {
     target = findTarget(node, row);
     if (!target) return dropNode(node);

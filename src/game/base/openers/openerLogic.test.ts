@@ -19,6 +19,8 @@ import { developerFlags } from './developerFlags';
 import { openers as worldMapOpeners } from '../../../module/worldMap/openers';
 import type { OpenerHost } from './openerTypes';
 import { fakeModel } from '../../../../test/kit/fakeModel';
+import { standInHub } from '../../../../test/kit/standInHub';
+import { softGuideOn, softGuideOff } from '../testing/softGuide';
 
 async function settle(): Promise<void> {
   await vi.waitFor(
@@ -52,23 +54,19 @@ function container(name = 'container'): Node {
 
 beforeEach(() => {
   scene = makeScene();
-  hub = new MainCityStandIn(scene.hubRoot);
-  screenHub.setSource(() => hub);
+  hub = standInHub(scene);
   backdrops = [];
   uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
   uicreator.hideWaiting();
   // the openers read the soft guide by its registered name
-  featureModels.register('FuncGuideData', FuncGuideData);
-  FuncGuideData.isFuncGuide = true;
-  FuncGuideData.underGuidance = false;
+  softGuideOn();
 });
 
 afterEach(async () => {
   await settle();
   uicreator.maskOpacity = maskBefore;
   screenHub.setSource(() => null);
-  FuncGuideData.isFuncGuide = false;
-  featureModels.unregister('FuncGuideData');
+  softGuideOff();
   gameContext.ArenaSuccessUI = 0;
   gameContext.arenaFailureUI = 0;
   gameContext.crossLadderSuccessUI = 0;

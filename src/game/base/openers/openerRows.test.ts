@@ -4,9 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, director } from '../../../engine';
 import { makeScene, memoryAssetSource, type TestScene } from '../../../../test/kit';
 import { defaultComponent, stubScreens } from '../../../../test/kit/stubScreens';
-import { featureModels } from '../../data/featureModels';
+import { standInHub } from '../../../../test/kit/standInHub';
 import { gameContext } from '../../gameContext';
-import { funcGuideData as FuncGuideData } from '../../data/plot/FuncGuideData';
 import { gameLoader } from '../gameLoader';
 import type { ScreenNode } from '../ScreenNode';
 import { screenHub } from '../screenHub';
@@ -15,6 +14,7 @@ import { uicreator } from '../uicreator';
 import { mappedValues } from './genericOpener';
 import { featureOpenerTables, openerTables } from './index';
 import type { OnceFlag, OpenerRow, TableOpener } from './openerTypes';
+import { softGuideOn, softGuideOff } from '../testing/softGuide';
 
 /** Every table of the registry: the areas' and the features' own. */
 const tables: object[] = [...openerTables, ...featureOpenerTables];
@@ -69,22 +69,18 @@ const maskBefore = uicreator.maskOpacity;
 
 beforeEach(() => {
   scene = makeScene();
-  hub = new MainCityStandIn(scene.hubRoot);
-  screenHub.setSource(() => hub);
+  hub = standInHub(scene);
   backdrops = [];
   uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
   // the openers read the soft guide by its registered name
-  featureModels.register('FuncGuideData', FuncGuideData);
-  FuncGuideData.isFuncGuide = true;
-  FuncGuideData.underGuidance = false;
+  softGuideOn();
 });
 
 afterEach(async () => {
   await settle();
   uicreator.maskOpacity = maskBefore;
   screenHub.setSource(() => null);
-  FuncGuideData.isFuncGuide = false;
-  featureModels.unregister('FuncGuideData');
+  softGuideOff();
   for (const flag of ONCE_FLAGS) gameContext[flag] = 0;
 });
 

@@ -1,8 +1,6 @@
-import type { Node } from '../../../engine';
+import { methodOf, type Node } from '../../../engine';
 import type { ScreenNode } from '../ScreenNode';
 import type { OpenerHost } from './openerTypes';
-
-type Callable = (...values: unknown[]) => void;
 
 /**
  * Sets the node's `resName` and calls `method` of its component `component` with the values. A node without
@@ -10,13 +8,12 @@ type Callable = (...values: unknown[]) => void;
  */
 export function initScreen(node: Node, path: string, component: string, values: readonly unknown[], method = 'init'): boolean {
   (node as ScreenNode).resName = path;
-  const target = node.getComponent(component) as Record<string, unknown> | null;
-  const fn = target?.[method];
-  if (typeof fn !== 'function') {
+  const fn = methodOf(node.getComponent(component), method);
+  if (!fn) {
     console.error(`uicreator: ${path} has no component ${component} with ${method}`);
     return false;
   }
-  (fn as Callable).apply(target, [...values]);
+  fn(...values);
   return true;
 }
 

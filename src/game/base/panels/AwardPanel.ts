@@ -242,3 +242,10 @@ export class AwardPanel extends Component {
   }
 }
 registerComponent('AwardPanel', AwardPanel);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    AwardPanel: AwardPanel;
+  }
+}

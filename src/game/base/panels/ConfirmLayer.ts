@@ -67,3 +67,10 @@ export class ConfirmLayer extends Component {
   }
 }
 registerComponent('ConfirmLayer', ConfirmLayer);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    ConfirmLayer: ConfirmLayer;
+  }
+}

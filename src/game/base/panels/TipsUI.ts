@@ -77,3 +77,10 @@ export class TipsUI extends Component {
   }
 }
 registerComponent('TipsUI', TipsUI);
+
+/** Looked up by name where the class cannot be imported. */
+declare module '../../../engine/core/componentRegistry' {
+  interface ComponentsByName {
+    TipsUI: TipsUI;
+  }
+}

@@ -1,5 +1,5 @@
-import { T, comp, handler, named, node, nodeRef, script, sprite, tapNode, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { T, comp, handler, named, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { AwardPanel } from './AwardPanel';
 
 export default nodePrefab(

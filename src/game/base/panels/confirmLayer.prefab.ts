@@ -1,5 +1,5 @@
-import { T, button, comp, handler, named, node, script, sprite, tapNode } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { T, button, comp, handler, named, node, script, sprite, tapNode } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ConfirmLayer } from './ConfirmLayer';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { T, comp, named, node, script, sprite, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { T, comp, named, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ObtainNode } from './ObtainNode';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { N, T, label, script, sprite } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { N, T, label, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ShowItemDetial } from './ShowItemDetial';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { T, btn, comp, compRef, handler, node, nodeRef, script, sprite, tapNode, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { T, btn, comp, compRef, handler, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { TipsUI } from './TipsUI';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { S, comp, named, node, script, sprite, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { S, comp, named, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ToastItemLayer } from './ToastItemLayer';
 
 export default nodePrefab(

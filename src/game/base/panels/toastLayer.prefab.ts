@@ -1,5 +1,5 @@
-import { compRef, node, script, sprite, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { compRef, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ToastLayer } from './ToastLayer';
 
 export default nodePrefab(

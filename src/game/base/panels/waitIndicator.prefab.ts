@@ -1,5 +1,5 @@
-import { comp, node, nodeRef, script, sprite } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { comp, node, nodeRef, script, sprite } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { WaitIndicator } from './WaitIndicator';
 
 export default nodePrefab(

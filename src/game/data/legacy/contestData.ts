@@ -23,7 +23,7 @@ export class RuneRobModel {
   rewardLogList: unknown[] = [];
   totalRobTimes: unknown = 0;
 
-  init(body: unknown): void {
+  init(body: LooseRecord | null | undefined): void {
     const r = recordOf(body);
     this.buyCount = r.buyCount;
     this.count = r.count;
@@ -70,7 +70,7 @@ export class ResourceContentionModel {
   rewardLogList: unknown[] = [];
   isure = false;
 
-  init(body: unknown): void {
+  init(body: LooseRecord | null | undefined): void {
     const r = recordOf(body);
     this.buyCount = r.buyCount;
     this.count = r.count;

@@ -205,7 +205,8 @@ export class CrossActivityModel {
     const row = modelData.getCrossActivity(this.groupId);
     if (!row) return;
     this.activeList = typeof row.openActivity === 'string' && row.openActivity !== '' ? row.openActivity.split(',') : [];
-    totalRechData.init(this.activityInfo.total3, this.activityInfo.total3Log ?? '', row.rechargeTotalIndex);
+    const log = this.activityInfo.total3Log;
+    totalRechData.init(numOr(this.activityInfo.total3), typeof log === 'string' ? log : '', row.rechargeTotalIndex);
   }
 }
 
@@ -459,11 +460,11 @@ export class TotalRechargeModel {
   array2: RechargeTier[] = [];
   isRed = false;
 
-  init(sum: unknown, log: unknown, group: unknown): void {
+  init(sum: number, log: string, group: unknown): void {
     this.groupId = group;
     this.total = numOr(sum);
     this.totalLog = [];
-    if (typeof log === 'string' && log !== '') for (const id of splitLog(log)) this.addLog(Number(id), false);
+    if (log !== '') for (const id of splitLog(log)) this.addLog(Number(id), false);
     this.taskDeal();
     this.refreshRed();
   }

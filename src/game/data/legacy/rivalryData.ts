@@ -59,7 +59,7 @@ export class GloryTeamModel {
   battleResult = false;
   battleAward: unknown = undefined;
 
-  init(record: unknown): void {
+  init(record: LooseRecord | null | undefined): void {
     this.gloryTeamInfo = recordOf(record);
     this.setTeamsInfo();
   }

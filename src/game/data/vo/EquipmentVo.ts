@@ -1,26 +1,19 @@
 import { modelData } from '../modelData';
+import { PieceVo } from './bagEntryVo';
 import type { ItemRecord } from './ItemRecord';
 import { itemKey, reportMissingItem, type XmlRow } from './xmlRow';
 
 /** A piece of equipment (bag type 4), one object per piece. */
-export class EquipmentVo {
-  type: number | undefined = 0;
-  id: number | undefined = 0;
-  itemId: number | undefined = 0;
-  num: number | undefined = 0;
+export class EquipmentVo extends PieceVo {
   /** 0 free in the bag, 1 worn by a hero. */
-  status: number | undefined = 0;
+  declare status: number | undefined;
   /** The piece's `Equips` row. */
   declare xmlInfo?: XmlRow;
   /** Set by `init`: the record lies in the bag (a table preview has none). */
   declare bagFlag?: boolean;
 
   init(record: ItemRecord): void {
-    this.type = record.type;
-    this.id = record.id;
-    this.num = record.num;
-    this.itemId = record.itemId;
-    this.status = record.status;
+    this.takePiece(record);
     this.bagFlag = true;
     this.lookUpRow();
   }

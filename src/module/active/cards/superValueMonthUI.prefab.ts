@@ -1,5 +1,5 @@
-import { FRAMES, asset, comp, compRef, label, node, nodeRef, script, sprite, tapNode, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, comp, compRef, label, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { superValueMonthUI } from './SuperValueMonthUI';
 
 export default nodePrefab(

@@ -1,5 +1,5 @@
-import { asset, btn, comp, FRAMES, named, node, script, sprite, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, FRAMES, named, node, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { ChallengeBossUI } from './ChallengeBossUI';
 
 /** The activity hub's panel area. */

@@ -1,24 +1,7 @@
-import {
-  FRAMES,
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { trackBar } from '../../../../scripts/prefab/trackBar';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, compRef, handler, label, meant, named, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, list, tapAnywhereBackdrop } from '@prefab/frames';
+import { trackBar } from '@prefab/trackBar';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type {
   EliteBoxItem,

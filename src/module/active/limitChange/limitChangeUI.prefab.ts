@@ -1,5 +1,5 @@
-import { asset, cell, comp, handler, list, named, node, prefab, script, sprite, tapNode, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, cell, comp, handler, list, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { limitChangeItem, limitChangeUI } from './LimitChangeUI';
 
 const ITEM = 'module/active/limitChangeItem';

@@ -1,5 +1,5 @@
-import { FRAMES, btn, node, prefab, text } from '../../../../scripts/prefab';
-import { milestonePanel, milestoneRow } from '../../../../scripts/prefab/milestoneRow';
+import { FRAMES, btn, node, prefab, text } from '@prefab';
+import { milestonePanel, milestoneRow } from '@prefab/milestoneRow';
 
 const CELL = 'module/active/lotteryActiveItem';
 

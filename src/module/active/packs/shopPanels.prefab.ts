@@ -1,6 +1,6 @@
-import { FRAMES, asset, comp, compRef, label, node, nodeRef, prefab, script, sprite, tapNode, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
-import { packPanel, packRow } from '../../../../scripts/prefab/packRow';
+import { FRAMES, asset, comp, compRef, label, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
+import { packPanel, packRow } from '@prefab/packRow';
 import type { LimitGiftActiveUI } from './ShopPanels';
 
 const GRAIL_CELL = 'module/active/grailShopActiveItem';

@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Node } from '../../../engine';
-import { config } from '../../../config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Node } from '../../../engine';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
 import { PackItem } from '../../../game/base/packTabs';
 import { globalManager } from '../../../game/global/globalManager';
 import { hubCells } from '../../../game/utils/hubCells';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { PlatformType } from '../../../platform/PlatformType';
 import { ActiveData } from '../activeData';
 import type { ActiveUI } from '../ActiveUI';
 import { LimitActivityData } from '../LimitActivityData';
@@ -62,7 +61,6 @@ const charges = {
 useScreenTests({ hub: true, tables: { tables: { RechargeActivitys: rows, Charges: charges } } });
 
 let active: ActiveData;
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 // 2026-01-01 04:00 UTC in the tests' clock; the activities end on 5 January
 const END = Date.UTC(2026, 0, 5, 12) / 1000;
 
@@ -72,20 +70,8 @@ beforeEach(() => {
   fakeModel('LimitActivityData', new LimitActivityData());
   active.initDataList([24, 34, 33, 32].map((type) => ({ type, beginTime: timeUtil.getCurTime() - 100, endTime: END })));
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
-
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
+useLocalPayments();
 
 async function openTab<P>(tab: number, component: string): Promise<{ hub: OpenedScreen<ActiveUI>; panel: P; node: Node }> {
   const hub = await openScreen<ActiveUI>('showActiveUI', tab);

@@ -1,5 +1,5 @@
-import { prefab } from '../../../../scripts/prefab';
-import { comBoxNode } from '../../../../scripts/prefab/comBox';
+import { prefab } from '@prefab';
+import { comBoxNode } from '@prefab/comBox';
 
 export { comBoxNode };
 

@@ -1,26 +1,8 @@
-import {
-  FRAMES,
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-  type NodeDoc,
-} from '../../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, compRef, handler, label, meant, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import type { NodeDoc } from '@prefab';
+import { FRAMES, list, popup, tapAnywhereBackdrop } from '@prefab/frames';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { trackBar } from '@prefab/trackBar';
 import type { TimeCountDown } from '../../common';
 import { comBoxNode } from './comBoxItem.prefab';
 import type { RecruitRateItem, RecruitRateUI, RecruitRewardInfoUI, RecruitUpItem, RecruitUpUI } from './VaultPopups';
@@ -150,13 +132,7 @@ const recruitActiveComUI = nodePrefab(
   node('T_progress', { at: [-200, 0], size: [240, 30] }, shrink(22, 'left')),
   text('dailyTitle', { at: [140, 0], size: [140, 30] }, '今日抽奖：', 22, { horizontalAlign: 'right' }),
   node('T_daily', { at: [260, 0], size: [90, 30] }, shrink(22, 'left')),
-  node(
-    'progressBar',
-    { at: [0, -70], size: [BAR_WIDTH, 18] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: BAR_WIDTH, progress: 0 }),
-    node('bar', { at: [-BAR_WIDTH / 2, 0], size: [BAR_WIDTH, 18], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-  ),
+  trackBar('progressBar', [0, -70], [BAR_WIDTH, 18]),
   node('N_boxes', { size: [0, 0] }, ...BOX_AT.map((_, i) => boxSlot(i))),
   ...tokenRow(-250),
   oneButton(

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Node } from '../../../engine';
+import { type Node } from '../../../engine';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
 import { uicreator } from '../../../game/base/uicreator';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { packageData } from '../../../game/data/packageData';
@@ -96,13 +96,6 @@ beforeEach(() => {
   calls = [];
   recordOpeners(calls, 'showRechargeMainUI', 'showGetAwayUI', 'showCommonPlayDesUI');
 });
-
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 
 async function openVault<P>(type: 39 | 40): Promise<{ hub: OpenedScreen<LimitActivityUI>; tab: P; node: Node }> {
   const hub = await openScreen<LimitActivityUI>('showLimitAcivityUI', type);

@@ -1,5 +1,5 @@
-import { asset, btn, cell, comp, FRAMES, label, meant, named, node, prefab, script, sprite, text } from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, btn, cell, comp, FRAMES, label, meant, named, node, prefab, script, sprite, text } from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { firstSwordKnightUI, swordknightItem, swordknightUI } from './SwordknightUI';
 
 /** The activity hub's panel area. */

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Label, type Node } from '../../../engine';
+import { type Label, type Node } from '../../../engine';
 import { area } from '../../../../test/controlArgs';
-import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { settleLoads, tickFrames as frames } from '../../../../test/kit/settleAndTap';
+import { runningEvents } from '../../../../test/activityHubs';
 import { TasksJump } from '../../../game/data/tasksJump';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
@@ -37,22 +37,11 @@ let limit: LimitActivityData;
 let shown: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  active = new ActiveData();
   limit = new LimitActivityData();
-  fakeModel('activeData', active);
-  fakeModel('LimitActivityData', limit);
-  const now = timeUtil.getCurTime();
-  active.initDataList([{ type: 12, beginTime: now - 100, endTime: now + 2 * 86400 + 3 * 3600 + 60 }]);
+  active = runningEvents([12], 2 * 86400 + 3 * 3600 + 60, limit);
   Object.assign(active, { moppingSumNum: 10, moppingSumLog: '' });
   shown = vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
-
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 
 /** The hub opened at tab 12 with its task-sum panel. */
 async function hubAtTaskSum(): Promise<{ hub: OpenedScreen<LimitActivityUI>; panel: ActivityTaskSumUI; node: Node }> {

@@ -1,23 +1,8 @@
-import {
-  asset,
-  btn,
-  cell,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { milestoneRow, PANEL_AREA } from '../../../../scripts/prefab/milestoneRow';
+import { asset, btn, comp, compRef, handler, named, node, nodeRef, prefab, script, sprite, text } from '@prefab';
+import { cell, FRAMES, list, tapAnywhereBackdrop } from '@prefab/frames';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { milestoneRow } from '@prefab/milestoneRow';
+import { PANEL_AREA } from '@prefab/tabHub';
 import type { ActivityTaskSumRewardItem, ActivityTaskSumRewardUI, ActivityTaskSumUI } from './ActivityTaskSumUI';
 
 const DIR = 'module/activity/activityTaskSum/';

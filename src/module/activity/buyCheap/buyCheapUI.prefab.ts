@@ -1,6 +1,6 @@
-import { asset, btn, comp, handler, label, meant, N, node, nodeRef, S, script, sprite, T, text, FRAMES } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { toggle } from '../../../../scripts/prefab/frames';
+import { asset, btn, comp, handler, label, meant, N, node, nodeRef, S, script, sprite, T, text, FRAMES } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { toggle } from '@prefab/frames';
 import type { BuyCheapUI } from './BuyCheapUI';
 
 const owner = 'BuyCheapUI';

@@ -1,17 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Sprite, type Node } from '../../../engine';
-import { config } from '../../../config';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
 import { emptyPlayerState } from '../../../game/data/PlayerStateReader';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { PlatformType } from '../../../platform/PlatformType';
 import { ActiveData } from '../../active/activeData';
 import { cheapGroup, type BuyCheapUI } from './BuyCheapUI';
 import type { EveryDayFirstChargeUI } from '../everyDayFirstCharge/EveryDayFirstChargeUI';
@@ -23,7 +22,6 @@ useScreenTests({ hub: true });
 const REWARD = [{ type: 1, itemId: 2, num: 60 }];
 let active: ActiveData;
 let bar: { init: ReturnType<typeof vi.fn<() => void>> };
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
   timeUtil.initServerTime(1767240000);
@@ -34,13 +32,8 @@ beforeEach(() => {
   bar = { init: vi.fn<() => void>() };
   screenSession().hub.controlAllActive = bar as never;
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
 async function open<C>(name: 'showEveryDayFirstChargeUI' | 'showBuyCheapUI'): Promise<OpenedScreen<C>> {
   const s = await openScreen<C>(name);

@@ -1,20 +1,5 @@
-import {
-  FRAMES,
-  asset,
-  cell,
-  comp,
-  compRef,
-  label,
-  list,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, cell, comp, compRef, label, list, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { blackGoldWeekMonthItem, blackGoldWeekMonthUI, limitSuperMonthCardUI } from './CardPanels';
 

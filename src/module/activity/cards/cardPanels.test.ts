@@ -1,16 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Node } from '../../../engine';
-import { config } from '../../../config';
-import { fakeModel } from '../../../../test/kit/fakeModel';
-import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Node } from '../../../engine';
+import { type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
+import { openIn, runningEvents } from '../../../../test/activityHubs';
 import { globalManager } from '../../../game/global/globalManager';
 import { hubCells } from '../../../game/utils/hubCells';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { PlatformType } from '../../../platform/PlatformType';
 import { ActiveData } from '../../active/activeData';
-import { LimitActivityData } from '../../active/LimitActivityData';
 import type { ActiveUI } from '../../active/ActiveUI';
 import type { superValueMonthUI } from '../../active/cards/SuperValueMonthUI';
 import type { LimitActivityUI } from '../limitAcivity/LimitActivityUI';
@@ -65,40 +63,13 @@ const tables = {
 useScreenTests({ hub: true, tables: { tables } });
 
 let active: ActiveData;
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
-  active = new ActiveData();
-  fakeModel('activeData', active);
-  fakeModel('LimitActivityData', new LimitActivityData());
-  const now = timeUtil.getCurTime();
-  active.initDataList([30, 56, 31].map((type) => ({ type, beginTime: now - 100, endTime: now + 86400 + 7200 + 30 })));
+  active = runningEvents([30, 56, 31], 86400 + 7200 + 30);
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
-
-async function openIn<H, P>(
-  hubOpener: 'showLimitAcivityUI' | 'showActiveUI',
-  tab: number,
-  component: string,
-): Promise<{ hub: OpenedScreen<H>; panel: P; node: Node }> {
-  const hub = await openScreen<H>(hubOpener, tab);
-  await frames();
-  const node = (hub.component as { otherPanel: Node }).otherPanel.children[0];
-  return { hub, node, panel: node.getComponent(component) as P };
-}
 const blackGold = () => openIn<LimitActivityUI, blackGoldWeekMonthUI>('showLimitAcivityUI', 30, 'blackGoldWeekMonthUI');
 const recharges = (hub: OpenedScreen<unknown>) => hub.requests.filter((r) => r.name === 'recharge').map((r) => r.body);
 

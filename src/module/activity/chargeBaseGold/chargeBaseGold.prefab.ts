@@ -1,24 +1,5 @@
-import {
-  FRAMES,
-  N,
-  T,
-  asset,
-  btn,
-  cell,
-  comp,
-  compRef,
-  fitLabel,
-  handler,
-  list,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
+import { N, T, asset, btn, comp, compRef, fitLabel, handler, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, cell, list, popup } from '@prefab/frames';
 import type { ChargeBaseGoldItem, ChargeBaseGoldSmallItem, ChargeBasePreAwardItem, ChargeBasePreAwardUI } from './ChargeBaseCells';
 import type { ChargeBaseGoldUI } from './ChargeBaseGoldUI';
 

@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node } from '../../../engine';
-import { config } from '../../../config';
 import { area } from '../../../../test/controlArgs';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
 import { uicreator } from '../../../game/base/uicreator';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { PlatformType } from '../../../platform/PlatformType';
 import { HuntTreasureData } from '../../huntTreasure/huntTreasureData';
 import { ChargeBaseData, SUPER_FUND_SPAN } from '../../recharge/chargeBaseData';
 import { WelfareData } from '../../welfare/welfareData';
@@ -37,7 +36,6 @@ let active: FundFields;
 let welfare: WelfareData;
 let base: ChargeBaseData;
 let hub: { isValid: boolean; refreshCurRed: ReturnType<typeof vi.fn>; checkHandleBtn: ReturnType<typeof vi.fn> };
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
   timeUtil.initServerTime(NOW);
@@ -61,20 +59,9 @@ beforeEach(() => {
   vi.spyOn(globalManager, 'receiveAndShow')
     .mockReset()
     .mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 async function open(): Promise<OpenedScreen<ChargeBaseGoldUI>> {
   const s = await openScreen<ChargeBaseGoldUI>('showChargeBaseGoldUI', area(), hub);
   await frames();

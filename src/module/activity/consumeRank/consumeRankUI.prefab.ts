@@ -1,6 +1,6 @@
-import { asset, compRef, label, list, node, prefab, SCREEN, script, T, TOP_BAR_HEIGHT } from '../../../../scripts/prefab';
-import { panelPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../../scripts/prefab/looks';
+import { asset, compRef, label, list, node, prefab, SCREEN, script, T, TOP_BAR_HEIGHT } from '@prefab';
+import { panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import { rankRow } from '../openRank/openRankUI.prefab';
 import type { ConsumeRankUI } from './ConsumeRankUI';

@@ -660,7 +660,7 @@ export class ThanksFeedBackData {
   gaiLv: { itemName: string[]; gaiLvNum: string[] } = { itemName: [], gaiLvNum: [] };
   private filled = false;
 
-  init(record: unknown): void {
+  init(record: LooseRecord | null | undefined): void {
     this.data = recordOf(record);
     const row = dormantLookups.getAllSpecialTurn().find((r) => looseEquals(r.date, this.data.date));
     this.awardList = row?.reward ? String(row.reward).split(',') : [];

@@ -1,5 +1,5 @@
-import { asset, btn, comp, label, meant, N, node, S, script, sprite, T, text, FRAMES } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, label, meant, N, node, S, script, sprite, T, text, FRAMES } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { EveryDayFirstChargeUI } from './EveryDayFirstChargeUI';
 
 const owner = 'EveryDayFirstChargeUI';

@@ -1,21 +1,5 @@
-import {
-  asset,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  node,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, comp, compRef, FRAMES, handler, label, list, N, node, S, script, sprite, T, tapNode, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { Charge12Item } from './Charge12Item';
 import type { FirstChargeItem } from './FirstChargeItem';
 import type { FirstChargeUI } from './FirstChargeUI';

@@ -1,20 +1,7 @@
-import {
-  BACK_BAR_HEIGHT,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  asset,
-  compRef,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, compRef, handler, named, node, nodeRef, script, sprite, tapNode, text } from '@prefab';
+import { SCREEN, TOP_BAR_HEIGHT, list } from '@prefab/frames';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { areaBelow, tabPanelArea } from '@prefab/tabHub';
 import type { FundActivityItem } from './FundActivityItem';
 import type { FundActivityUI } from './FundActivityUI';
 
@@ -23,7 +10,6 @@ const OWNER = 'FundActivityUI';
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
 const STRIP_Y = TOP - 65;
 const PANEL_TOP = STRIP_Y - 60;
-const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
 
 /**
  * The activities hub: its tab strip between two arrows under the hub's top bar, the panel area under it and the
@@ -51,8 +37,7 @@ export default [
       { at: [325, STRIP_Y], size: [50, 90] },
       { frame: 'common/common#btn_arrow_right', click: [handler('', OWNER, 'toRight')] },
     ),
-    node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SCREEN[0], PANEL_TOP - PANEL_BOTTOM] }),
-    text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
+    ...tabPanelArea(areaBelow(PANEL_TOP)),
   ),
   cellPrefab(
     'module/activity/fundActivity/fundActivityItem',

@@ -1,24 +1,8 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
-import { comBoxNode } from '../../../../scripts/prefab/comBox';
+import { asset, btn, comp, compRef, FRAMES, handler, label, list, N, node, nodeRef, script, sprite, T, tapNode, text } from '@prefab';
+import { cellPrefab, nodePrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
+import { comBoxNode } from '@prefab/comBox';
+import { trackBar } from '@prefab/trackBar';
 import type { TimeCountDown } from '../../common';
 import type { ExchangeItem, ExchangeUI, GiftBuyUI, GoddnessUI, OpenBoxUI } from './GoddnessUI';
 
@@ -27,14 +11,7 @@ const ITEM = 'module/common/itemShowCommon';
 const TABS = ['开盒子', '道具兑换', '钻石购买', '直购礼包'];
 const items = (name: string, at: [number, number], width: number) =>
   node(name, { at, size: [width, 90], scale: 0.7 }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }));
-const bar = (name: string, at: [number, number], width: number) =>
-  node(
-    name,
-    { at, size: [width, 20] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: width, progress: 0 }),
-    node('bar', { at: [-width / 2, 0], size: [width, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-  );
+const bar = (name: string, at: [number, number], width: number) => trackBar(name, at, [width, 20]);
 
 const tab = (k: number) =>
   node(
@@ -96,13 +73,7 @@ const openBox = nodePrefab(
   ),
   btn('add', { at: [230, 360], size: [56, 56] }, { frame: FRAMES.yellow, text: '+', fontSize: 30 }),
   N('rows', { size: [620, 400] }, ...[0, 1, 2, 3].map(progressRow)),
-  N(
-    'bar',
-    { at: [0, -90], size: [620, 20] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 620, progress: 0 }),
-    node('bar', { at: [-310, 0], size: [620, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-  ),
+  trackBar('N_bar', [0, -90], [620, 20]),
   N('boxes', { size: [620, 300] }, ...[0, 1, 2, 3, 4, 5, 6].map(milestone)),
 );
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Node } from '../../../engine';
+import { type Node } from '../../../engine';
 import { config } from '../../../config';
 import { area } from '../../../../test/controlArgs';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames } from '../../../../test/kit/settleAndTap';
 import { uicreator } from '../../../game/base/uicreator';
 import { packageData } from '../../../game/data/packageData';
 import { globalManager } from '../../../game/global/globalManager';
@@ -46,12 +46,7 @@ beforeEach(() => {
   vi.stubEnv('DEV', true);
 });
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
+const frames = () => tickFrames(3);
 const text = (n: Node | null | undefined): string => String((n?.getComponent('Label') as { string?: string } | null)?.string);
 const hubStub = () => ({ btn_close: vi.fn() }) as unknown as GoddnessUI;
 

@@ -1,5 +1,5 @@
-import { asset, btn, comp, compRef, FRAMES, label, meant, named, node, nodeRef, script, sprite, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, compRef, FRAMES, label, meant, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { HeroGiftUI, HeroGiftUI23 } from './HeroGiftUI';
 

@@ -1,19 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director } from '../../../engine';
-import { config } from '../../../config';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { area } from '../../../../test/controlArgs';
-import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames } from '../../../../test/kit/settleAndTap';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
+import { runningEvents } from '../../../../test/activityHubs';
 import { packageData } from '../../../game/data/packageData';
 import { globalManager } from '../../../game/global/globalManager';
 import { heroModels } from '../../../game/utils/heroModels';
-import { timeUtil } from '../../../game/utils/timeUtil';
-import { PlatformType } from '../../../platform/PlatformType';
 import { ActiveData } from '../../active/activeData';
-import { LimitActivityData } from '../../active/LimitActivityData';
 import type { HeroGiftUI, HeroGiftUI23 } from './HeroGiftUI';
 import '../registerActivityScreens';
 import '../../common/ItemShowCommon';
@@ -23,30 +19,15 @@ import '../../hero/HeroSkillItem';
 useScreenTests({ hub: true });
 
 let active: ActiveData;
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 const REWARD = [{ type: 1, itemId: 3, num: 100 }];
 
 beforeEach(() => {
-  active = new ActiveData();
-  fakeModel('activeData', active);
-  fakeModel('LimitActivityData', new LimitActivityData());
-  const now = timeUtil.getCurTime();
-  active.initDataList([22, 23, 46, 47].map((type) => ({ type, beginTime: now - 100, endTime: now + 7200 })));
+  active = runningEvents([22, 23, 46, 47], 7200);
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 6; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
+const frames = () => tickFrames(6);
 const heroGift = async (tab: number) => {
   const s = await openScreen<HeroGiftUI>('showHeroGiftUI', area(), null, tab);
   await frames();

@@ -1,5 +1,5 @@
-import { asset, comp, FRAMES, N, nodeRef, script, tapNode, handler, text } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, comp, FRAMES, N, nodeRef, script, tapNode, handler, text } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type { InGameAwardUI } from './InGameAwardUI';
 
 const OWNER = 'InGameAwardUI';

@@ -1,5 +1,5 @@
-import { btn, cell, list, named, node, prefab, S, script, sprite, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { btn, cell, list, named, node, prefab, S, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { FunctionOfForecastItem, FunctionOfForecastUI } from './FunctionOfForecastUI';
 
 const ITEM = 'module/activity/invitationPackage/functionOfForecastItem';

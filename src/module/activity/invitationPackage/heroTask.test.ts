@@ -5,7 +5,7 @@ import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames } from '../../../../test/kit/settleAndTap';
 import { packageData } from '../../../game/data/packageData';
 import { globalManager } from '../../../game/global/globalManager';
 import { ActiveData } from '../../active/activeData';
@@ -52,12 +52,7 @@ beforeEach(() => {
   packageData.addItemVo({ type: 2, itemId: 10001, id: 10001, num: 3 });
 });
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
+const frames = () => tickFrames(3);
 
 async function handIn(id: number, onDone = vi.fn()) {
   const row = gifts[id as 1 | 2];

@@ -1,21 +1,6 @@
-import {
-  asset,
-  cell,
-  comp,
-  compRef,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, comp, compRef, handler, named, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { cell, list, tapAnywhereBackdrop } from '@prefab/frames';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { HeroTaskChangeItem, HeroTaskChangeUI, HeroTaskItem, HeroTaskUI } from './HeroTaskUI';
 
 const DIR = 'module/activity/invitationPackage/';

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Label, type RichText } from '../../../engine';
+import { type Label, type RichText } from '../../../engine';
 import { area } from '../../../../test/controlArgs';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
 import { heroModels } from '../../../game/utils/heroModels';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
@@ -28,12 +28,6 @@ beforeEach(() => {
   fakeModel('activeData', active);
 });
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 const skillCells = (root: { getComponentsInChildren(n: string): unknown[] }) =>
   (root.getComponentsInChildren('HeroSkillItem') as { node: { active: boolean } }[]).filter((c) => c.node.active).length;
 

@@ -1,20 +1,5 @@
-import {
-  label,
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  list,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { label, asset, btn, comp, compRef, handler, list, named, node, nodeRef, script, sprite, tapAnywhereBackdrop, text } from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { HeroTimeShowUI, HeroTimeUI } from './HeroTimeUI';
 

@@ -1,5 +1,5 @@
-import { label, asset, cell, comp, compRef, list, named, node, nodeRef, prefab, script, sprite, text } from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { label, asset, cell, comp, compRef, list, named, node, nodeRef, prefab, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { HeroesAndMastersItem, HeroesAndMastersUI } from './HeroesAndMastersUI';
 

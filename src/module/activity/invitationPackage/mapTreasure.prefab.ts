@@ -1,24 +1,6 @@
-import {
-  asset,
-  btn,
-  clip,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, btn, clip, comp, compRef, handler, label, meant, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { FRAMES, list, tapAnywhereBackdrop } from '@prefab/frames';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { MapTreasureItem, MapTreasureStar, MapTreasureUI } from './MapTreasureUI';
 import type { MapTreasureSecondaryUI, MapTreasureShopUI } from './MapTreasureSecondaryUI';
 

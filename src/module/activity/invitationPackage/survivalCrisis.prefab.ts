@@ -1,14 +1,11 @@
 import {
   asset,
   btn,
-  cell,
   clip,
   comp,
   compRef,
-  FRAMES,
   handler,
   label,
-  list,
   meant,
   named,
   node,
@@ -18,8 +15,10 @@ import {
   sprite,
   tapNode,
   text,
-} from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+} from '@prefab';
+import { cell, FRAMES, list } from '@prefab/frames';
+import { nodePrefab } from '@prefab/framePrefabs';
+import { trackBar } from '@prefab/trackBar';
 import type {
   SurvivalCrisisMainItem,
   SurvivalCrisisMainUI,
@@ -37,14 +36,7 @@ const ITEM_CELL = 'module/common/itemShowCommon';
 const LINE_ITEM = DIR + 'survivalCrisisMainItem';
 const SLOT_ITEM = DIR + 'survivalCrisisSecondaryItem';
 const rich = (fontSize: number, maxWidth: number) => comp('RichText', { string: '', fontSize, maxWidth });
-const bar = (name: string, at: [number, number], width: number) =>
-  node(
-    name,
-    { at, size: [width, 20] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: width, progress: 0 }),
-    node('bar', { at: [-width / 2, 0], size: [width, 20], anchor: [0, 0.5] }, sprite(FRAMES.yellow, { sliced: true })),
-  );
+const bar = (name: string, at: [number, number], width: number) => trackBar(name, at, [width, 20], { fill: FRAMES.yellow });
 
 /** The tab: one holder for the list of lines, one for the strike screen. */
 const survivalCrisisUI = nodePrefab(

@@ -1,16 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Skeleton } from '../../../engine';
 import { area } from '../../../../test/controlArgs';
-import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
+import { runningEvents } from '../../../../test/activityHubs';
 import { uicreator } from '../../../game/base/uicreator';
 import { packageData } from '../../../game/data/packageData';
 import { globalManager } from '../../../game/global/globalManager';
-import { timeUtil } from '../../../game/utils/timeUtil';
-import { ActiveData } from '../../active/activeData';
-import { LimitActivityData } from '../../active/LimitActivityData';
 import { shopData } from '../../shop';
 import { awardProgress, bossState, doneCount, isKill, strikeStart, ticketCap } from './survivalRules';
 import {
@@ -25,18 +22,13 @@ import '../../common/ItemShowCommon';
 
 useScreenTests({ hub: true });
 
-let active: ActiveData;
 let shown: { items: unknown; onClose?: (() => void) | null }[];
 let calls: OpenerCall[];
 let itemToasts: unknown[];
 const hub = { node: null, onClose: vi.fn() };
 
 beforeEach(() => {
-  active = new ActiveData();
-  fakeModel('activeData', active);
-  fakeModel('LimitActivityData', new LimitActivityData());
-  const now = timeUtil.getCurTime();
-  active.initDataList([{ type: 47, beginTime: now - 100, endTime: now + 5 * 3600 + 10 }]);
+  runningEvents([47], 5 * 3600 + 10);
   packageData.addItemVo({ type: 2, itemId: 10040, id: 10040, num: 4 });
   // the shop's purchase records live for the run: each test starts with none, as the player before a purchase
   shopData.buyLogDic.clear();

@@ -1,22 +1,6 @@
-import {
-  asset,
-  cell,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  list,
-  meant,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, comp, compRef, handler, meant, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { cell, FRAMES, list, tapAnywhereBackdrop } from '@prefab/frames';
+import { popupPrefab } from '@prefab/framePrefabs';
 import type {
   CanCopyNode,
   SurvivalCrisisRankItem_Corp,

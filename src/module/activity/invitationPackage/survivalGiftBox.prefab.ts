@@ -1,19 +1,5 @@
-import {
-  cell,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { cell, compRef, FRAMES, handler, label, list, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { SurvivalGiftBoxItem, SurvivalGiftBoxUI } from './SurvivalGiftBoxUI';
 

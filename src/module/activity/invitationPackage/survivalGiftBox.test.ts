@@ -1,18 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director } from '../../../engine';
 import { area } from '../../../../test/controlArgs';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
 import { LimitActivityData } from '../../active/LimitActivityData';
 import { leftOf, SurvivalGiftBoxItem, type SurvivalGiftBoxUI } from './SurvivalGiftBoxUI';
-import { config } from '../../../config';
 import { modelData } from '../../../game/data/modelData';
-import { PlatformType } from '../../../platform/PlatformType';
 import '../registerActivityScreens';
 import '../../common/TimeCountDown';
 
@@ -34,14 +33,8 @@ beforeEach(() => {
   shown = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((items) => void shown.push(items));
   hub.onClose.mockClear();
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
+useLocalPayments();
 
 const open = async (type = 54) => {
   const s = await openScreen<SurvivalGiftBoxUI>('showSurvivalGiftBoxUI', area(), hub, type);

@@ -1,15 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node } from '../../../engine';
-import { config } from '../../../config';
-import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
-import { PlatformType } from '../../../platform/PlatformType';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
+import { runningEvents } from '../../../../test/activityHubs';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
-import { LimitActivityData } from '../../active/LimitActivityData';
 import { CommonSumItem, cycleText, eventOfTab, type CommonSumUI } from './CommonSumUI';
 import type { LimitActivityUI } from './LimitActivityUI';
 import '../registerActivityScreens';
@@ -33,27 +31,17 @@ const tables = {
 useScreenTests({ hub: true, tables: { tables } });
 
 let active: ActiveData;
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
-  active = new ActiveData();
-  fakeModel('activeData', active);
-  fakeModel('LimitActivityData', new LimitActivityData());
-  const now = timeUtil.getCurTime();
-  active.initDataList([48, 46, 47].map((type) => ({ type, beginTime: now - 100, endTime: now + 86400 + 3600 })));
+  active = runningEvents([48, 46, 47], 86400 + 3600);
   Object.assign(active, {
     luckDrawVo: { curNum: 10, circle: 1 },
     survialCrisisVo: { curNum: 1, circle: 2 },
     commonSum48: '|1_1',
   });
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
 async function openTab(tab: number): Promise<{ hub: OpenedScreen<LimitActivityUI>; panel: CommonSumUI; node: Node }> {
   const hub = await openScreen<LimitActivityUI>('showLimitAcivityUI', tab);

@@ -1,21 +1,6 @@
-import {
-  FRAMES,
-  asset,
-  cell,
-  comp,
-  compRef,
-  label,
-  list,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { trackBar } from '../../../../scripts/prefab/trackBar';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, cell, comp, compRef, label, list, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { trackBar } from '@prefab/trackBar';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { CommonSumItem, CommonSumUI } from './CommonSumUI';
 

@@ -1,5 +1,6 @@
-import { meant, named, node, script, sprite, text } from '../../../../scripts/prefab';
-import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { named, script, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { PICTURE_TAB_FIELDS, pictureTab } from '@prefab/tabHub';
 import type { TimeCountDown } from '../../common';
 import type { LimitActiveItem } from './LimitActiveItem';
 
@@ -10,38 +11,14 @@ import type { LimitActiveItem } from './LimitActiveItem';
 export default cellPrefab(
   'module/activity/limitAcivity/limitActiveItem',
   [130, 120],
-  script<LimitActiveItem>(
-    'LimitActiveItem',
-    named<LimitActiveItem>({
-      background: 'Node',
-      selected: 'Node',
-      red: 'Node',
-      maskNode: 'Node',
-      bg_icon: 'Sprite',
-      T_name: 'Label',
-      T_selectName: 'Label',
-      T_time: 'Label',
-    }),
-  ),
-  node(
-    'background',
-    { size: [124, 116] },
-    sprite('common/common#tab_normal'),
-    node('bg_icon', { at: [0, 14], size: [120, 80] }, sprite()),
-    text('T_name', { at: [0, 10], size: [116, 30] }, '', 18),
-  ),
-  node(
-    'selected',
-    { size: [124, 116], active: false },
-    sprite('common/common#tab_light'),
-    text('T_selectName', { at: [0, 10], size: [116, 30] }, '', 18),
-  ),
-  text('T_time', { at: [0, -30], size: [116, 24] }, '', 18, {}, script<TimeCountDown>('TimeCountDown')),
-  node(
-    'maskNode',
-    { size: [124, 116], opacity: 90 },
-    sprite('common/common#mask_black'),
-    meant('the mask dims an unselected tab, its title and time included'),
-  ),
-  node('red', { at: [52, 46], size: [24, 24], active: false }, sprite('common/common#red_dot')),
+  script<LimitActiveItem>('LimitActiveItem', named<LimitActiveItem>({ background: 'Node', ...PICTURE_TAB_FIELDS, T_time: 'Label' })),
+  pictureTab({
+    size: [124, 116],
+    icon: { at: [0, 14], size: [120, 80] },
+    title: { at: [0, 10], size: [116, 30] },
+    fontSize: 18,
+    red: [52, 46],
+    extra: [text('T_time', { at: [0, -30], size: [116, 24] }, '', 18, {}, script<TimeCountDown>('TimeCountDown'))],
+    mask: 'the mask dims an unselected tab, its title and time included',
+  }),
 );

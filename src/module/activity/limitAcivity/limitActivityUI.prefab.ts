@@ -1,19 +1,6 @@
-import {
-  BACK_BAR_HEIGHT,
-  SCREEN,
-  TOP_BAR_HEIGHT,
-  compRef,
-  fullPanel,
-  handler,
-  list,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
+import { compRef, handler, node, nodeRef, prefab, script, sprite, tapNode } from '@prefab';
+import { SCREEN, TOP_BAR_HEIGHT, fullPanel, list } from '@prefab/frames';
+import { areaBelow, tabPanelArea } from '@prefab/tabHub';
 import type { LimitActivityUI } from './LimitActivityUI';
 
 const owner = 'LimitActivityUI';
@@ -21,7 +8,6 @@ const owner = 'LimitActivityUI';
 const TOP = SCREEN[1] / 2 - TOP_BAR_HEIGHT;
 const STRIP_Y = TOP - 70;
 const PANEL_TOP = STRIP_Y - 70;
-const PANEL_BOTTOM = -SCREEN[1] / 2 + BACK_BAR_HEIGHT;
 const ARROW_X = 325;
 /** Four tabs of 130 show at the strip's start. */
 const STRIP_WIDTH = 4 * 130;
@@ -65,7 +51,6 @@ export default prefab(
       vertical: false,
     }),
     arrow('btn_right', ARROW_X, 'toRight', 'common/common#btn_arrow_right'),
-    node('otherPanel', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [SCREEN[0], PANEL_TOP - PANEL_BOTTOM] }),
-    text('N_notOpen', { at: [0, (PANEL_TOP + PANEL_BOTTOM) / 2], size: [400, 40], active: false }, '功能暂未开放', 28),
+    ...tabPanelArea(areaBelow(PANEL_TOP)),
   ),
 );

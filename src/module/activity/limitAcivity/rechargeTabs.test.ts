@@ -1,13 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Label, type Node } from '../../../engine';
-import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { runningEvents } from '../../../../test/activityHubs';
 import { globalManager } from '../../../game/global/globalManager';
 import { fakeActivityBar } from '../../../game/maincity/testing/fakeActivityBar';
-import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
 import { LimitActivityData } from '../../active/LimitActivityData';
 import type { LimitActivityUI } from './LimitActivityUI';
@@ -37,12 +36,8 @@ let limit: LimitActivityData;
 let shown: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  active = new ActiveData();
   limit = new LimitActivityData();
-  fakeModel('activeData', active);
-  fakeModel('LimitActivityData', limit);
-  const now = timeUtil.getCurTime();
-  active.initDataList([3, 85, 43].map((type) => ({ type, beginTime: now - 100, endTime: now + 3 * 86400 + 7230 })));
+  active = runningEvents([3, 85, 43], 3 * 86400 + 7230, limit);
   Object.assign(active, {
     totalDailyIndex: 1,
     totalDailySum: 100,

@@ -1,20 +1,5 @@
-import {
-  FRAMES,
-  asset,
-  cell,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, cell, comp, compRef, handler, label, list, node, nodeRef, prefab, script, sprite, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { TimeCountDown } from '../../common';
 import type { TotalDaysNewRechargeItem, TotalDaysNewRechargeUI } from './TotalDaysNewRechargeUI';
 

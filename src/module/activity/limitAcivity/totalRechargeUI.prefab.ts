@@ -1,5 +1,5 @@
-import { handler, prefab, tapNode } from '../../../../scripts/prefab';
-import { milestonePanel, milestoneRow } from '../../../../scripts/prefab/milestoneRow';
+import { handler, prefab, tapNode } from '@prefab';
+import { milestonePanel, milestoneRow } from '@prefab/milestoneRow';
 
 const FAMILY_CELL = { get: { node: 'N_get', method: 'getgift' }, go: { node: 'N_go', method: 'charge' } };
 

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Node, type Label } from '../../../engine';
+import { Node, type Label } from '../../../engine';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { loadTables } from '../../../../test/kit/tables';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { uicreator } from '../../../game/base/uicreator';
 import { packageData } from '../../../game/data/packageData';
@@ -39,12 +39,7 @@ beforeEach(() => {
   fakeModel('activeData', state as never);
 });
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 3; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
+const frames = () => tickFrames(3);
 
 async function openShop(held: number, log: string) {
   packageData.addItemVo({ type: 2, itemId: TOKEN, id: TOKEN, num: held });

@@ -1,21 +1,6 @@
-import {
-  asset,
-  btn,
-  cell,
-  comp,
-  FRAMES,
-  handler,
-  list,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, btn, comp, handler, named, node, prefab, script, sprite, tapNode, text } from '@prefab';
+import { cell, FRAMES, list, tapAnywhereBackdrop } from '@prefab/frames';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type { LimitExchangeShopItem, LimitExchangeShopUI, LimitExchangeUI } from './LimitExchangeUI';
 
 const ITEM = 'module/activity/limitAcivity/limitExchangeShopItem';

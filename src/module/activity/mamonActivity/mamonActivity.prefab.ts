@@ -1,21 +1,5 @@
-import {
-  asset,
-  btn,
-  cell,
-  comp,
-  compRef,
-  FRAMES,
-  label,
-  list,
-  meant,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
+import { asset, btn, cell, comp, compRef, FRAMES, label, list, meant, named, node, prefab, script, sprite, text } from '@prefab';
+import { nodePrefab, panelPrefab } from '@prefab/framePrefabs';
 import type { LotteryLogItem, LotteryLogUI, MamonActivityUI } from './MamonActivityUI';
 
 /** The limited-time hub's panel area under its tab strip. */

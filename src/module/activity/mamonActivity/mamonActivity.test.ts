@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node } from '../../../engine';
 import { area } from '../../../../test/controlArgs';
-import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
+import { runningEvents } from '../../../../test/activityHubs';
 import { cmdConfig } from '../../../net/cmdConfig';
 import { globalManager } from '../../../game/global/globalManager';
-import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
-import { LimitActivityData } from '../../active/LimitActivityData';
 import { luckyWin, slowSteps } from './mamonRules';
 import { LotteryLogItem, type LotteryLogUI, type MamonActivityUI } from './MamonActivityUI';
 import '../registerActivityScreens';
@@ -21,11 +19,7 @@ let shown: { items: unknown; onClose?: (() => void) | null }[];
 const hub = { node: null, refreshCurRed: vi.fn(), onClose: vi.fn() };
 
 beforeEach(() => {
-  active = new ActiveData();
-  fakeModel('activeData', active);
-  fakeModel('LimitActivityData', new LimitActivityData());
-  const now = timeUtil.getCurTime();
-  active.initDataList([{ type: 42, beginTime: now - 100, endTime: now + 86400 }]);
+  active = runningEvents([42], 86400);
   shown = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((items, _noShow, onClose) => void shown.push({ items, onClose }));
   hub.refreshCurRed.mockClear();

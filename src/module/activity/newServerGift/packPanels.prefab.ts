@@ -1,5 +1,5 @@
-import { FRAMES, btn, compRef, handler, label, node, nodeRef, prefab, script, sprite, text } from '../../../../scripts/prefab';
-import { packPanel, packRow } from '../../../../scripts/prefab/packRow';
+import { FRAMES, btn, compRef, handler, label, node, nodeRef, prefab, script, sprite, text } from '@prefab';
+import { packPanel, packRow } from '@prefab/packRow';
 
 const NEW_SERVER_CELL = 'module/activity/newServerGift/newServerGiftItem';
 const LIMIT_GIFT_CELL = 'module/activity/limitAcivity/limitGiftItem';

@@ -1,18 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Node } from '../../../engine';
-import { config } from '../../../config';
-import { fakeModel } from '../../../../test/kit/fakeModel';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { type Node } from '../../../engine';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
+import { runningEvents } from '../../../../test/activityHubs';
 import { PackItem, packCharge, shownRewards, withoutFirstSubKind, withoutSubKinds, type PackPanel } from '../../../game/base/packTabs';
 import { modelData } from '../../../game/data/modelData';
 import { globalManager } from '../../../game/global/globalManager';
 import { hubCells } from '../../../game/utils/hubCells';
-import { timeUtil } from '../../../game/utils/timeUtil';
-import { PlatformType } from '../../../platform/PlatformType';
 import { ActiveData } from '../../active/activeData';
-import { LimitActivityData } from '../../active/LimitActivityData';
 import type { LimitActivityUI } from '../limitAcivity/LimitActivityUI';
 import type { CommonGiftUI } from './packPanels';
 import '../registerActivityScreens';
@@ -55,23 +52,13 @@ const charges = {
 useScreenTests({ hub: true, tables: { tables: { RechargeActivitys: rows, Charges: charges } } });
 
 let active: ActiveData;
-const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
-  active = new ActiveData();
-  fakeModel('activeData', active);
-  fakeModel('LimitActivityData', new LimitActivityData());
-  const now = timeUtil.getCurTime();
-  active.initDataList([22, 46].map((type) => ({ type, beginTime: now - 100, endTime: now + 86400 + 3600 })));
+  active = runningEvents([22, 46], 86400 + 3600);
   Object.assign(active, { weekLimitBigIndex: 1 });
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-  vi.stubEnv('DEV', true);
-  platform(PlatformType.local);
 });
-afterEach(() => {
-  platform('');
-  vi.unstubAllEnvs();
-});
+useLocalPayments();
 
 async function openTab<P extends PackPanel>(
   tab: number,
@@ -84,12 +71,6 @@ async function openTab<P extends PackPanel>(
 }
 
 /** The list reloads its cells over a few frames. */
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 
 const cells = (node: Node) => node.getComponentsInChildren(PackItem).filter((c) => c.node.activeInHierarchy && c.pack);
 const drawn = (node: Node) =>

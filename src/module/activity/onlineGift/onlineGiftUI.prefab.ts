@@ -1,25 +1,7 @@
-import {
-  asset,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  N,
-  node,
-  nodeRef,
-  OWN_BAR_CLOSE,
-  popup,
-  prefab,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../../scripts/prefab/looks';
+import { asset, comp, compRef, handler, label, N, node, nodeRef, prefab, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, OWN_BAR_CLOSE, popup, tapAnywhereBackdrop } from '@prefab/frames';
+import { nodePrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { OnlineGiftItem, OnlineGiftUI } from './OnlineGiftUI';
 

@@ -1,25 +1,7 @@
-import {
-  asset,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-  type NodeDoc,
-} from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK } from '../../../../scripts/prefab/looks';
+import { asset, comp, compRef, handler, label, N, node, nodeRef, prefab, S, script, sprite, T, tapNode, text, type NodeDoc } from '@prefab';
+import { FRAMES, list } from '@prefab/frames';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { OpenRankItem, OpenRankUI } from './OpenRankUI';
 

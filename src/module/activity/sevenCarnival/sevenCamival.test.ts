@@ -4,7 +4,7 @@ import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
 import { virtualTime } from '../../../../test/kit';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
@@ -51,13 +51,6 @@ beforeEach(() => {
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
   fakeModel('LimitActivityData', { isGotoRecharge: () => false });
 });
-
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 
 async function open(): Promise<OpenedScreen<sevenCamivalUI>> {
   const screen = await openScreen<sevenCamivalUI>('showSevenCamivalUI');

@@ -1,24 +1,6 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { RED_DOT, SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, FRAMES, handler, label, list, N, node, nodeRef, S, script, sprite, T, tapNode, text } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { RED_DOT, SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { BoxItem, sevenCamivalItem, sevenCamivalItem1, sevenCamivalItem2, sevenCamivalUI, sevenItem } from './SevenCamivalUI';
 

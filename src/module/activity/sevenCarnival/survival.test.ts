@@ -3,7 +3,7 @@ import { Button, director, type Component, type Node } from '../../../engine';
 import { openScreen, screenSession, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
 import { modelData } from '../../../game/data/modelData';
 import { TasksJump } from '../../../game/data/tasksJump';
 import { globalManager } from '../../../game/global/globalManager';
@@ -53,13 +53,6 @@ beforeEach(() => {
   screenSession().hub.controlAllActive = bar as never;
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
-
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 
 /** Opens the survival gift; the opener picks the stage screen, so its component is looked up by `kind`. */
 async function open<C extends Component>(kind: new () => C): Promise<OpenedScreen<C>> {

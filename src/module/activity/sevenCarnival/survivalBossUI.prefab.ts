@@ -1,24 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  N,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  text,
-} from '../../../../scripts/prefab';
-import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, FRAMES, handler, label, N, node, nodeRef, popup, prefab, S, script, sprite, T, text } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
+import { trackBar } from '@prefab/trackBar';
 import type { TimeCountDown } from '../../common';
 import type { SurvivalBossItem, SurvivalBossUI, SurvivalTaskItem } from './SurvivalBossUI';
 
@@ -28,14 +11,7 @@ const HERO: [number, number] = [620, 240];
 const TASK: [number, number] = [620, 160];
 
 /** A progress bar `name` of the given width, its fill "bar" starting at the left. */
-const bar = (name: string, at: [number, number], width: number) =>
-  node(
-    name,
-    { at, size: [width, 20] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: width, progress: 0 }),
-    node('bar', { at: [-width / 2, 0], size: [width, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-  );
+const bar = (name: string, at: [number, number], width: number) => trackBar(name, at, [width, 20]);
 
 const awards = (at: [number, number], width: number) =>
   node('N_awards', { at, size: [width, 80], scale: 0.7 }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }));

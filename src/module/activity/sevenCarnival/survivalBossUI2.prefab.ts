@@ -1,21 +1,6 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-} from '../../../../scripts/prefab';
-import { SHRINK } from '../../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, FRAMES, handler, label, node, nodeRef, popup, prefab, S, script, sprite, T } from '@prefab';
+import { SHRINK } from '@prefab/looks';
+import { trackBar } from '@prefab/trackBar';
 import type { SurvivalBossUI2 } from './SurvivalBossUI2';
 
 const DIR = 'module/activity/sevenCarnival/';
@@ -45,18 +30,8 @@ const screen = prefab(
     S('hero', { at: [0, 170], size: [400, 440] }, sprite(undefined)),
     T('desc', { at: [0, -70], size: [560, 34] }, label('', 24, SHRINK)),
     T('progress', { at: [0, -115], size: [200, 30] }, label('', 22, SHRINK)),
-    node(
-      'progressBar',
-      { at: [0, -155], size: [400, 22] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 400, progress: 0 }),
-      node('bar', { at: [-200, 0], size: [400, 22], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-    ),
-    node(
-      'N_awards',
-      { at: [0, -250], size: [500, 100] },
-      comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 }),
-    ),
+    trackBar('progressBar', [0, -155], [400, 22]),
+    node('N_awards', { at: [0, -250], size: [500, 100] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
     btn('go', { at: [-130, -380], size: [170, 60] }, { frame: FRAMES.blue, text: '前往' }),
     btn('claim', { at: [130, -380], size: [170, 60] }, { frame: FRAMES.yellow, text: '领取', greyWhenDisabled: true }),
   ),

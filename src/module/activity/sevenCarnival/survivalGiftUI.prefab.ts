@@ -1,22 +1,6 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  handler,
-  label,
-  N,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-} from '../../../../scripts/prefab';
-import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
+import { asset, btn, comp, compRef, handler, label, N, node, nodeRef, popup, prefab, S, script, sprite, T } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { SurvivalGiftItem, SurvivalGiftUI } from './SurvivalGiftUI';
 

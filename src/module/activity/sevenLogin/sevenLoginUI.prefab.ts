@@ -1,24 +1,7 @@
-import {
-  asset,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  N,
-  node,
-  nodeRef,
-  popup,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
+import { asset, comp, compRef, handler, label, N, node, nodeRef, prefab, S, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, popup } from '@prefab/frames';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { SevenLoginTipUI } from './SevenLoginTipUI';
 import type { SevenLoginItem, SevenLoginUI } from './SevenLoginUI';

@@ -1,6 +1,6 @@
-import { btn, handler, label, N, node, nodeRef, script, sprite, T } from '../../../../scripts/prefab';
-import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { FRAMES } from '../../../../scripts/prefab/frames';
+import { btn, handler, label, N, node, nodeRef, script, sprite, T } from '@prefab';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { FRAMES } from '@prefab/frames';
 import type { SupremeCard } from './SupremeCard';
 import type { TimeCountDown } from '../../common';
 

@@ -1,11 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Label } from '../../../engine';
-import { config } from '../../../config';
-import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
 import { virtualTime } from '../../../../test/kit';
+import { freshWelfare } from '../../../../test/welfareModels';
+import { usePlatform } from '../../../../test/kit/localPayments';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { PlatformType } from '../../../platform/PlatformType';
@@ -18,17 +18,13 @@ useScreenTests({ hub: true });
 
 const NOW = 1767240000;
 let welfare: WelfareData;
-const platform = (value: number | string) => ((config as { platform: unknown }).platform = value);
 
 beforeEach(() => {
   timeUtil.initServerTime(NOW);
-  welfare = new WelfareData();
-  welfare.initFirst({});
-  fakeModel('welfareData', welfare);
-  platform(PlatformType.local);
+  welfare = freshWelfare();
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
-afterEach(() => platform(''));
+usePlatform(PlatformType.local);
 
 async function open(): Promise<OpenedScreen<SupremeCard>> {
   const screen = await openScreen<SupremeCard>('showSupremeCard');

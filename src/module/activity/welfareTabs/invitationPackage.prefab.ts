@@ -1,19 +1,6 @@
-import {
-  FRAMES,
-  asset,
-  comp,
-  compRef,
-  label,
-  list,
-  named,
-  node,
-  script,
-  sprite,
-  tapAnywhereBackdrop,
-  text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { HERO_HEAD } from '../../../../scripts/prefab/looks';
+import { FRAMES, asset, comp, compRef, label, list, named, node, script, sprite, tapAnywhereBackdrop, text } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { HERO_HEAD } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type { ExtraPropsUI, InvitationPackageItem, InvitationPackageUI } from './InvitationPackageUI';
 

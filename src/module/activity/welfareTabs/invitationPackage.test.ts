@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Node } from '../../../engine';
+import { Node } from '../../../engine';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
 import { uicreator } from '../../../game/base/uicreator';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { ActiveData } from '../../active/activeData';
@@ -45,13 +45,6 @@ beforeEach(() => {
   calls = [];
   recordOpeners(calls, 'showHeroBaseInfoUI');
 });
-
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
 
 const cells = (node: Node) => node.getComponentsInChildren(InvitationPackageItem).filter((c) => c.node.activeInHierarchy && c.row);
 

@@ -1,21 +1,5 @@
-import {
-  FRAMES,
-  asset,
-  cell,
-  comp,
-  compRef,
-  handler,
-  label,
-  list,
-  node,
-  nodeRef,
-  prefab,
-  script,
-  sprite,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab } from '../../../../scripts/prefab/framePrefabs';
+import { FRAMES, asset, cell, comp, compRef, handler, label, list, node, nodeRef, prefab, script, sprite, tapNode, text } from '@prefab';
+import { nodePrefab } from '@prefab/framePrefabs';
 import type { LevelUpGiftItem, LevelUpGiftUI, StartWelfareItem, StartWelfareUI } from './WelfareTabs';
 
 const AREA: [number, number] = [720, 880];

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, type Node } from '../../../engine';
+import { type Node } from '../../../engine';
 import { fakeModel } from '../../../../test/kit/fakeModel';
-import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
+import { openIn } from '../../../../test/activityHubs';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
@@ -45,23 +45,6 @@ beforeEach(() => {
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
 
-async function frames(): Promise<void> {
-  for (let i = 0; i < 4; i++) {
-    director.tick(0.1);
-    await settleLoads();
-  }
-}
-
-async function openIn<H, P>(
-  hubOpener: 'showLimitAcivityUI' | 'showActiveUI',
-  tab: number,
-  component: string,
-): Promise<{ hub: OpenedScreen<H>; panel: P; node: Node }> {
-  const hub = await openScreen<H>(hubOpener, tab);
-  await frames();
-  const node = (hub.component as { otherPanel: Node }).otherPanel.children[0];
-  return { hub, node, panel: node.getComponent(component) as P };
-}
 
 const control = (c: {
   btn_get?: Node | null;

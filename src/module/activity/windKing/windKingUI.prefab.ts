@@ -1,22 +1,6 @@
-import {
-  asset,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  N,
-  node,
-  nodeRef,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT } from '../../../../scripts/prefab/looks';
+import { asset, comp, compRef, FRAMES, handler, label, N, node, nodeRef, S, script, sprite, T, tapNode, text } from '@prefab';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT } from '@prefab/looks';
 import type { windKingItem, windKingUI } from './WindKingUI';
 
 const DIR = 'module/activity/windKing/';

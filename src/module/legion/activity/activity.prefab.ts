@@ -1,22 +1,7 @@
-import {
-  btn,
-  comp,
-  FRAMES,
-  label,
-  list,
-  N,
-  named,
-  node,
-  prefab,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { listPopup } from '../../../../scripts/prefab/listPopup';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+import { btn, comp, FRAMES, label, list, N, named, node, prefab, script, sprite, T, tapAnywhereHint, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { listPopup } from '@prefab/listPopup';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { ActivityAwardItem, ActivityAwardUI, LegionActivityItem, LegionActivityUI } from './LegionActivityUI';
 
 const YELLOW = FRAMES.yellow;

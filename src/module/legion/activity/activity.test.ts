@@ -1,12 +1,10 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, touchManager, type Node } from '../../../engine';
-import { virtualTime } from '../../../../test/kit';
-import { fakeModel } from '../../../../test/kit/fakeModel';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { touchManager, type Node } from '../../../engine';
+import { useFreshModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
+import { devFixture as fixture, label, shown, settleASecond as settle } from '../../../../test/kit/nodeQueries';
 import { TasksJump } from '../../../game/data/tasksJump';
 import { globalManager } from '../../../game/global/globalManager';
 import { legionData, LegionData } from '../legionData';
@@ -14,17 +12,6 @@ import { activityState } from './activityRules';
 import type { ActivityAwardUI, LegionActivityUI } from './LegionActivityUI';
 import '../registerLegionScreens';
 
-const fixture = (path: string) => JSON.parse(readFileSync(`devserver/fixtures/${path}.json`, 'utf8')) as { body: Record<string, unknown> };
-const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
-async function settle(): Promise<void> {
-  await settleLoads();
-  virtualTime.advance(1);
-  await settleLoads();
-}
 /** The table rows of the tests: level 1 at 100, level 2 at 200 with a reward at level 3, level 49 and 50, and a level at 0. */
 const LEVELS = {
   '1': {
@@ -83,11 +70,8 @@ const TASKS = {
 };
 
 useScreenTests({ login: true, hub: true, tables: { tables: { CorpsActivityLevels: LEVELS, CorpsTasks: TASKS } } });
-let saved: LegionData;
+useFreshModel('legionData', legionData, () => new LegionData());
 beforeEach(() => {
-  saved = Object.assign(new LegionData(), legionData);
-  Object.assign(legionData, new LegionData());
-  fakeModel('legionData', legionData);
   touchManager.cancelAll();
   legionData.fill(structuredClone(fixture('accounts/guildLeader/getCorpsInfo').body));
   Object.assign(legionData.corpsAll, { activityLevel: 2, activity: 150, activityDaily: 40, activityWeek: 260 });
@@ -95,9 +79,6 @@ beforeEach(() => {
     { taskId: 1, curValue: 1, status: 0 },
     { taskId: 3, curValue: 1, status: 0 },
   ];
-});
-afterEach(() => {
-  Object.assign(legionData, saved);
 });
 
 async function open(father: { node: { isValid: boolean }; freshlegionActivityRed(): void } | null = null) {

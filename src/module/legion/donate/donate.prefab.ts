@@ -1,7 +1,7 @@
-import { FRAMES, handler, label, named, node, script, sprite, T, tapAnywhereHint, tapNode, text } from '../../../../scripts/prefab';
-import { trackBar } from '../../../../scripts/prefab/trackBar';
-import { popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+import { FRAMES, handler, label, named, node, script, sprite, T, tapAnywhereHint, tapNode, text } from '@prefab';
+import { trackBar } from '@prefab/trackBar';
+import { popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { LegionDonateUI } from './LegionDonateUI';
 
 const YELLOW = FRAMES.yellow;

@@ -1,23 +1,8 @@
-import {
-  FRAMES,
-  asset,
-  compRef,
-  handler,
-  label,
-  meant,
-  named,
-  node,
-  nodeRef,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { trackBar } from '../../../../scripts/prefab/trackBar';
-import { nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+import { asset, compRef, handler, label, meant, named, node, nodeRef, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, tapAnywhereHint } from '@prefab/frames';
+import { trackBar } from '@prefab/trackBar';
+import { nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { ActivityDonateItem, LegionDonate, LegionDonateItem } from './LegionDonate';
 
 const ATLAS = 'module/legion/legionDonateAtlas';

@@ -1,13 +1,13 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, ProgressBar, touchManager, type Node } from '../../../engine';
 import { virtualTime } from '../../../../test/kit';
-import { fakeModel } from '../../../../test/kit/fakeModel';
+import { useFreshModel } from '../../../../test/kit/fakeModel';
 import { loadPrefab } from '../../../../test/kit/loadPrefab';
 import { screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { settleLoads, tapNode } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
+import { devFixture as fixture, shown } from '../../../../test/kit/nodeQueries';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
 import { legionData, LegionData, type CorpsPlayerVo } from '../legionData';
@@ -15,13 +15,7 @@ import { LegionDonate } from './LegionDonate';
 import { contributionWithBonus, olderBarFill, olderBarPosition, olderDonateKinds } from './olderDonation';
 import '../registerLegionScreens';
 
-const fixture = (command: string) =>
-  JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as { body: Record<string, unknown> };
 const label = (root: Node | null | undefined, name: string): string => root!.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
 
 /** Three kinds (the third behind VIP 5) and three boxes: fewer rows than the screen's four box nodes. */
 const tables = {
@@ -69,11 +63,8 @@ const tables = {
 };
 useScreenTests({ login: true, hub: true, tables: { tables } });
 
-let saved: LegionData;
+useFreshModel('legionData', legionData, () => new LegionData());
 beforeEach(() => {
-  saved = Object.assign(new LegionData(), legionData);
-  Object.assign(legionData, new LegionData());
-  fakeModel('legionData', legionData);
   touchManager.cancelAll();
   Object.assign(gameRoleDataManager.roleVo, { userId: 100001, vipLv: 2 });
   legionData.fill(structuredClone(fixture('getCorpsInfo').body));
@@ -81,9 +72,6 @@ beforeEach(() => {
     ...m,
     contributionToday: i === 1 ? 30 : 0,
   }));
-});
-afterEach(() => {
-  Object.assign(legionData, saved);
 });
 
 async function open(callback: (() => void) | null = null) {

@@ -1,27 +1,8 @@
-import {
-  asset,
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-  tapNode,
-} from '../../../../scripts/prefab';
-import { cellPrefab, panelPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+import { asset, btn, compRef, handler, label, N, named, node, prefab, S, script, sprite, T, tapNode } from '@prefab';
+import { contentArea, FRAMES, fullPanel, list, tapAnywhereBackdrop } from '@prefab/frames';
+import { cellPrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
+import { trackBar } from '@prefab/trackBar';
 import type { TimeCountDown } from '../../common';
 import type { LegionDungeonBoxItem, LegionDungeonBoxUI } from './LegionDungeonBoxUI';
 import type { LegionDungeonQXItem, LegionDungeonQXUI } from './LegionDungeonQXUI';
@@ -89,14 +70,7 @@ const legionDungeonUI = panelPrefab(
     btn('Tip', { at: [300, 320], size: [56, 56] }, { frame: BLUE, text: '?', fontSize: 28 }),
     N('boss', { at: [0, 160], size: [280, 240] }),
     N('kill', { at: [0, 160], size: [180, 60], active: false }, label('已击杀', 36, SHRINK)),
-    node(
-      'hpBar',
-      { at: [0, 60], size: [460, 30] },
-      sprite(FRAMES.track, { sliced: true }),
-      comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: 460, progress: 1 }),
-      node('bar', { at: [-230, 0], size: [460, 30], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-      T('hp', { size: [200, 28] }, label('', 22, SHRINK)),
-    ),
+    trackBar('hpBar', [0, 60], [460, 30], { progress: 1 }, T('hp', { size: [200, 28] }, label('', 22, SHRINK))),
     node('resetTitle', { at: [-90, 10], size: [150, 30] }, label('重置时间：', 22, SHRINK)),
     N('resetTime', { at: [70, 10], size: [150, 30] }, label('', 22, left), script<TimeCountDown>('TimeCountDown')),
     N(

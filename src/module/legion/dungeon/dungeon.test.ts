@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, touchManager, type Node } from '../../../engine';
 import { virtualTime } from '../../../../test/kit';
-import { fakeModel } from '../../../../test/kit/fakeModel';
+import { fakeModel, useFreshModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
+import { label as text, shown } from '../../../../test/kit/nodeQueries';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
 import { legionData, LegionData, type CorpsAll } from '../legionData';
@@ -17,11 +18,6 @@ import type { LegionDungeonUI } from './LegionDungeonUI';
 import '../../common/TimeCountDown';
 import '../registerLegionScreens';
 
-const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
 async function settle(): Promise<void> {
   await settleLoads();
   virtualTime.advance(1);
@@ -35,18 +31,12 @@ const members = [
 ];
 
 useScreenTests({ login: true, hub: true });
-let saved: LegionData;
+useFreshModel('legionData', legionData, () => new LegionData());
 beforeEach(() => {
-  saved = Object.assign(new LegionData(), legionData);
-  Object.assign(legionData, new LegionData());
-  fakeModel('legionData', legionData);
   fakeModel('redController', { freshLegionRed: vi.fn() } as never);
   legionData.getCorpsMemberInfo = members.map((m) => ({ ...m }));
   gameRoleDataManager.roleVo.userId = 100001;
   touchManager.cancelAll();
-});
-afterEach(() => {
-  Object.assign(legionData, saved);
 });
 
 const guild = (over: Partial<CorpsAll> = {}, hp = 125, current = 2): void => {

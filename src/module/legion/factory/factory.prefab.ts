@@ -1,24 +1,8 @@
-import {
-  btn,
-  comp,
-  compRef,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  OWN_BAR_CLOSE,
-  S,
-  script,
-  sprite,
-  T,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, panelPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+import { btn, comp, handler, label, N, named, node, S, script, sprite, T, tapNode, text } from '@prefab';
+import { FRAMES, list, OWN_BAR_CLOSE } from '@prefab/frames';
+import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
+import { trackBar } from '@prefab/trackBar';
 import type { TimeCountDown } from '../../common';
 import type { LegionPlantOrderItem, LegionPlantRankItem, LegionPlantUI } from './LegionPlantUI';
 
@@ -26,13 +10,7 @@ const YELLOW = FRAMES.yellow;
 const BLUE = FRAMES.blue;
 
 function bar(name: string, at: [number, number], width: number) {
-  return node(
-    name,
-    { at, size: [width, 20] },
-    sprite(FRAMES.track, { sliced: true }),
-    comp('ProgressBar', { barSprite: compRef('./bar', 'Sprite'), totalLength: width, progress: 0 }),
-    node('bar', { at: [-width / 2, 0], size: [width, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-  );
+  return trackBar(name, at, [width, 20]);
 }
 
 const orderItem = cellPrefab(

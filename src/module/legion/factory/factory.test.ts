@@ -1,11 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, Label, touchManager, type Node } from '../../../engine';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button, touchManager } from '../../../engine';
 import { virtualTime } from '../../../../test/kit';
-import { fakeModel } from '../../../../test/kit/fakeModel';
+import { fakeModel, useFreshModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
-import { settleLoads, tapNode } from '../../../../test/kit/settleAndTap';
+import { tapNode } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
+import { devFixture as fixture, label, shown, settleASecond as settle } from '../../../../test/kit/nodeQueries';
 import { uicreator } from '../../../game/base/uicreator';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
@@ -15,18 +15,6 @@ import { LegionPlantOrderItem, LegionPlantRankItem, type LegionPlantUI } from '.
 import { donateBarWidth, levelBlock, sortByContribution, todayDonation, type CorpsOrder } from './plantRules';
 import '../registerLegionScreens';
 
-const fixture = (command: string) =>
-  JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as { body: Record<string, unknown> };
-const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
-async function settle(): Promise<void> {
-  await settleLoads();
-  virtualTime.advance(1);
-  await settleLoads();
-}
 const now = () => timeUtil.getCurTime();
 
 describe('the factory rules', () => {
@@ -72,11 +60,8 @@ describe('the factory rules', () => {
 
 const freshLegionRed = vi.fn();
 useScreenTests({ login: true, hub: true });
-let saved: LegionData;
+useFreshModel('legionData', legionData, () => new LegionData());
 beforeEach(() => {
-  saved = Object.assign(new LegionData(), legionData);
-  Object.assign(legionData, new LegionData());
-  fakeModel('legionData', legionData);
   fakeModel('redController', { freshLegionRed } as never);
   touchManager.cancelAll();
   gameRoleDataManager.roleVo.userId = 100001;
@@ -85,9 +70,6 @@ beforeEach(() => {
   legionData.getCorpsMemberInfo = structuredClone(fixture('getCorpsMemberInfo').body.memberList) as CorpsPlayerVo[];
   legionData.corpsAll.joinTime = now() - 172800;
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-});
-afterEach(() => {
-  Object.assign(legionData, saved);
 });
 
 async function open(tab: number, orders: CorpsOrder[] = []) {

@@ -1,7 +1,7 @@
-import { comp, FRAMES, label, named, node, prefab, S, script, sprite, T } from '../../../../scripts/prefab';
-import { cellPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { listPopup } from '../../../../scripts/prefab/listPopup';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+import { comp, FRAMES, label, named, node, prefab, S, script, sprite, T } from '@prefab';
+import { cellPrefab } from '@prefab/framePrefabs';
+import { listPopup } from '@prefab/listPopup';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { LegionLogItem, LegionLogUI, LegionRankItem, LegionRankUI } from './LegionLogUI';
 
 const logItem = cellPrefab(

@@ -1,17 +1,13 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Label, RichText, type Node } from '../../../engine';
-import { virtualTime } from '../../../../test/kit';
+import { RichText, type Node } from '../../../engine';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
+import { devFixture as fixture, label, settleASecond as settle } from '../../../../test/kit/nodeQueries';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { LegionLogItem, LegionRankItem } from './LegionLogUI';
 import { logSentence, recentLogs } from './logRules';
 import '../registerLegionScreens';
 
-const fixture = (command: string) =>
-  JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as { body: Record<string, unknown> };
 const V = (s: string) => ` <color=#c3f87d>${s}</c>`;
 const P = (s: string) => ` <color=#ff7a39>${s}</c>`;
 
@@ -52,12 +48,6 @@ const cells = <T>(root: Node, type: new () => T): T[] =>
     .children[0].children.flatMap((g) => g.children)
     .filter((c) => c.active)
     .map((c) => c.getComponent(type as never) as T);
-const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-async function settle(): Promise<void> {
-  await settleLoads();
-  virtualTime.advance(1);
-  await settleLoads();
-}
 const at = (ago: number) => timeUtil.getCurTime() - ago;
 
 describe('the guild log', () => {

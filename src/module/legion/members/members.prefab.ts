@@ -1,23 +1,6 @@
-import {
-  btn,
-  comp,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+import { btn, comp, FRAMES, handler, label, list, N, named, node, S, script, sprite, T, tapAnywhereHint, tapNode, text } from '@prefab';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { RED_DOT, SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { LegionAdminItem, LegionAdminUI, LegionApplyAdminItem, LegionApplyAdminUI } from './LegionAdminUI';
 import type { OtherLegionMemberInfo } from './OtherLegionMemberInfo';
 import type { AmendCorpsNoticePanel, LegionNoticeAdminUI, LegionReNamePanel, SetCorpsJoinWayPanel } from './settingsDialogs';

@@ -1,12 +1,11 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { EditBox, Label, touchManager, type Node } from '../../../engine';
-import { virtualTime } from '../../../../test/kit';
-import { fakeModel } from '../../../../test/kit/fakeModel';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { EditBox, touchManager } from '../../../engine';
+import { fakeModel, useFreshModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
-import { settleLoads, tapNode } from '../../../../test/kit/settleAndTap';
+import { tapNode } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
+import { devFixture as fixture, label, shown, settleASecond as settle, listCells } from '../../../../test/kit/nodeQueries';
 import { uicreator } from '../../../game/base/uicreator';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
@@ -16,19 +15,7 @@ import type { OtherLegionMemberInfo } from './OtherLegionMemberInfo';
 import type { LegionNoticeAdminUI, SetCorpsJoinWayPanel } from './settingsDialogs';
 import '../registerLegionScreens';
 
-const fixture = (command: string) =>
-  JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as { body: Record<string, unknown> };
 const role = () => gameRoleDataManager.roleVo;
-const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
-async function settle(): Promise<void> {
-  await settleLoads();
-  virtualTime.advance(1);
-  await settleLoads();
-}
 /** Confirms every confirmation dialog at once, keeping its texts. */
 function confirmAll(): string[] {
   const asked: string[] = [];
@@ -46,11 +33,8 @@ const VICE = 200301;
 const MEMBER = 200302;
 
 useScreenTests({ login: true, hub: true });
-let saved: LegionData;
+useFreshModel('legionData', legionData, () => new LegionData());
 beforeEach(() => {
-  saved = Object.assign(new LegionData(), legionData);
-  Object.assign(legionData, new LegionData());
-  fakeModel('legionData', legionData);
   touchManager.cancelAll();
   role().userId = LEADER;
   legionData.fill(structuredClone(fixture('getCorpsInfo').body));
@@ -58,21 +42,12 @@ beforeEach(() => {
   legionData.getCorpsRequestInfo = structuredClone(fixture('getCorpsRequestInfo').body.requestList) as CorpsPlayerVo[];
   for (const m of legionData.getCorpsMemberInfo) if (typeof m.logoutTime === 'string') m.logoutTime = 1_700_000_000;
 });
-afterEach(() => {
-  Object.assign(legionData, saved);
-});
 const setPost = (userId: number, post: number) => legionData.upDataCorpsPostInfo(userId, post);
 
 async function openAdmin(callback = vi.fn()) {
   const screen = await openScreen<LegionAdminUI>('showLegionAdminUI', callback);
   await settle();
-  const cells = () =>
-    screen.node
-      .findDeep('list')!
-      .findDeep('view')!
-      .children[0].children.flatMap((g) => g.children)
-      .filter((c) => shown(c))
-      .map((c) => c.getComponent(LegionAdminItem)!);
+  const cells = () => listCells(screen.node).map((c) => c.getComponent(LegionAdminItem)!);
   return { screen, cells, callback };
 }
 

@@ -1,22 +1,6 @@
-import {
-  asset,
-  comp,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-} from '../../../../scripts/prefab';
-import { cellPrefab, nodePrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+import { asset, comp, FRAMES, handler, label, list, N, named, node, S, script, sprite, T, tapAnywhereHint, tapNode } from '@prefab';
+import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
 import type {
   GetRedCardItem,

@@ -1,14 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Sprite, touchManager, type Node } from '../../../engine';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Sprite, touchManager, type Node } from '../../../engine';
 import { clock } from '../../../engine/core/clock';
 import { virtualTime } from '../../../../test/kit';
-import { fakeModel } from '../../../../test/kit/fakeModel';
+import { useFreshModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
-import { settleLoads } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { config } from '../../../config';
-import { PlatformType } from '../../../platform/PlatformType';
+import { label, shown, settleASecond as settle } from '../../../../test/kit/nodeQueries';
+import { useLocalPayments } from '../../../../test/kit/localPayments';
 import { FixtureReplies } from '../../../../devserver/fixtureReplies';
 import { uicreator } from '../../../game/base/uicreator';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
@@ -24,33 +23,17 @@ const fixtures = new FixtureReplies('devserver/fixtures', { host: '127.0.0.1:0',
 /** A reply of the guild leader's account as the dev server gives it, with its times made from the clock. */
 const leaderReply = async (command: string, body: object = {}) =>
   (await fixtures.reply(command, body, 'guildLeader')).body as Record<string, unknown>;
-const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
-async function settle(): Promise<void> {
-  await settleLoads();
-  virtualTime.advance(1);
-  await settleLoads();
-}
 const packets = (): CorpsRedPacket[] => legionData.corpsAll.redPacketList as CorpsRedPacket[];
 const push = (cmd: number, body: unknown) => globalManager.notifyMsgListener({ head: { cmd, result: 1, sendTime: 0 }, body } as never);
 
 useScreenTests({ login: true, hub: true });
-let saved: LegionData;
+useFreshModel('legionData', legionData, () => new LegionData());
 beforeEach(async () => {
-  saved = Object.assign(new LegionData(), legionData);
-  Object.assign(legionData, new LegionData());
-  fakeModel('legionData', legionData);
   touchManager.cancelAll();
   gameRoleDataManager.roleVo.userId = 100001;
   timeUtil.initServerTime(Math.floor(clock.now() / 1000));
   legionData.fill(await leaderReply('getCorpsInfo'));
   legionData.getCorpsMemberInfo = (await leaderReply('getCorpsMemberInfo')).memberList as CorpsPlayerVo[];
-});
-afterEach(() => {
-  Object.assign(legionData, saved);
 });
 
 describe('red packet rules', () => {
@@ -236,15 +219,7 @@ describe('the rank tab', () => {
 });
 
 describe('the send tab', () => {
-  const platform = (value: unknown) => ((config as { platform: unknown }).platform = value);
-  beforeEach(() => {
-    vi.stubEnv('DEV', true);
-    platform(PlatformType.local);
-  });
-  afterEach(() => {
-    platform('');
-    vi.unstubAllEnvs();
-  });
+  useLocalPayments();
   async function openSend() {
     const popup = await openScreen<LegionRedPacketUI>('showLegionRedPacketUI');
     await settle();

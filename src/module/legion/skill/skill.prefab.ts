@@ -1,27 +1,7 @@
-import {
-  btn,
-  comp,
-  compRef,
-  contentArea,
-  FRAMES,
-  fullPanel,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  prefab,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereHint,
-  tapNode,
-  text,
-} from '../../../../scripts/prefab';
-import { cellPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+import { btn, comp, compRef, handler, label, N, named, node, prefab, S, script, sprite, T, tapNode, text } from '@prefab';
+import { contentArea, FRAMES, fullPanel, list, tapAnywhereHint } from '@prefab/frames';
+import { cellPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import type { LegionSkillAddQXItem, LegionSkillQXItem, LegionSkillQXUI, LegionSkillSureQXUI } from './LegionSkillQXUI';
 
 const YELLOW = FRAMES.yellow;

@@ -1,27 +1,19 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, touchManager, type Node } from '../../../engine';
 import { virtualTime } from '../../../../test/kit';
-import { fakeModel } from '../../../../test/kit/fakeModel';
+import { fakeModel, useFreshModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { loadPrefab } from '../../../../test/kit/loadPrefab';
 import { settleLoads, tapNode } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
+import { devFixture as fixture, label, shown } from '../../../../test/kit/nodeQueries';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
 import { legionData, LegionData } from '../legionData';
 import { LegionSkillAddQXUI, type LegionSkillQXUI, type LegionSkillSureQXUI } from './LegionSkillQXUI';
 import { canReset, listedSkillPrice, skillPrice, skillValues } from './skillRules';
 import '../registerLegionScreens';
-
-const fixture = (command: string) =>
-  JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as { body: Record<string, unknown> };
-const label = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
 
 describe('the skill rules', () => {
   it.each([
@@ -83,18 +75,12 @@ describe('the skill rules', () => {
 });
 
 useScreenTests({ login: true, hub: true });
-let saved: LegionData;
+useFreshModel('legionData', legionData, () => new LegionData());
 beforeEach(() => {
-  saved = Object.assign(new LegionData(), legionData);
-  Object.assign(legionData, new LegionData());
-  fakeModel('legionData', legionData);
   fakeModel('redController', { freshLegionRed: vi.fn() } as never);
   touchManager.cancelAll();
   gameRoleDataManager.roleVo.userId = 100001;
   legionData.fill(structuredClone(fixture('getCorpsInfo').body));
-});
-afterEach(() => {
-  Object.assign(legionData, saved);
 });
 
 async function open() {

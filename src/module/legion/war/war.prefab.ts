@@ -1,27 +1,7 @@
-import {
-  asset,
-  btn,
-  comp,
-  contentArea,
-  FRAMES,
-  handler,
-  label,
-  list,
-  N,
-  named,
-  node,
-  prefab,
-  resultPanel,
-  S,
-  script,
-  sprite,
-  T,
-  tapAnywhereBackdrop,
-  tapNode,
-  toggle,
-} from '../../../../scripts/prefab';
-import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '../../../../scripts/prefab/framePrefabs';
-import { SHRINK, SHRINK_LEFT as left } from '../../../../scripts/prefab/looks';
+import { asset, btn, comp, handler, label, N, named, node, prefab, S, script, sprite, T, tapNode } from '@prefab';
+import { contentArea, FRAMES, list, resultPanel, tapAnywhereBackdrop, toggle } from '@prefab/frames';
+import { cellPrefab, nodePrefab, panelPrefab, popupPrefab } from '@prefab/framePrefabs';
+import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
 import { footButton } from '../../../battle/screens/fightFailure.prefab';
 import type { TimeCountDown } from '../../common';
 import type { LegionWarBattleItemL, LegionWarBattleItemR, LegionWarBattleUI } from './LegionWarBattleUI';

@@ -2,11 +2,12 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Label, touchManager, type Node } from '../../../engine';
 import { virtualTime } from '../../../../test/kit';
-import { fakeModel } from '../../../../test/kit/fakeModel';
+import { fakeModel, useFreshModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../../test/kit/screenTest';
+import { label as text, shown } from '../../../../test/kit/nodeQueries';
 import { uicreator } from '../../../game/base/uicreator';
 import { gameContext } from '../../../game/gameContext';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
@@ -22,11 +23,6 @@ import '../../common/ItemShowCommon';
 import '../../lineup/HeroHeadItem';
 import '../registerLegionScreens';
 
-const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
-const shown = (n: Node | null | undefined): boolean => {
-  for (let at: Node | null | undefined = n; at; at = at.parent) if (!at.active) return false;
-  return !!n;
-};
 const all = (n: Node, name: string): Node[] => [...(n.name === name ? [n] : []), ...n.children.flatMap((c) => all(c, name))];
 async function settle(): Promise<void> {
   await settleLoads();
@@ -37,11 +33,8 @@ async function settle(): Promise<void> {
 const members = (n: number) => Array.from({ length: n }, (_, i) => ({ userId: 500 + i, name: `m${i}`, countPower: (i * 7) % n }));
 
 useScreenTests({ login: true, hub: true });
-let saved: LegionData;
+useFreshModel('legionData', legionData, () => new LegionData());
 beforeEach(() => {
-  saved = Object.assign(new LegionData(), legionData);
-  Object.assign(legionData, new LegionData());
-  fakeModel('legionData', legionData);
   legionData.corpsVo = { corpsId: 3001, name: '星辰之海', icon: 2 };
   legionData.getCorpsMemberInfo = [{ userId: 100001, post: 1 }];
   gameRoleDataManager.roleVo.userId = 100001;
@@ -50,7 +43,6 @@ beforeEach(() => {
   touchManager.cancelAll();
 });
 afterEach(() => {
-  Object.assign(legionData, saved);
   gameRoleDataManager.roleVo.corpsId = 0;
 });
 
