@@ -1,5 +1,5 @@
 import type { CDPSession } from 'playwright-core';
-import { discardConsole, takeHeapSnapshot, type ProbePage } from './browserProbe';
+import { discardConsole, holdCaches, sceneNodes, takeHeapSnapshot, waitStill, type ProbePage } from './browserProbe';
 import { idleFightRest, traceScreens, type ScreenCycle } from './screenMemory';
 
 /**
@@ -241,6 +241,29 @@ export function numbersByHolder(from: Snapshot, to: Snapshot, top = 20): string[
     .map(([k, d]) => `${(d > 0 ? '+' : '') + d}`.padStart(7) + `  ${k} (${a.get(k) ?? 0} → ${b.get(k) ?? 0})`);
 }
 
+/** The kinds whose bytes fell most from one snapshot to the next (compiled code and hidden classes left out). */
+export function kindsShrunk(from: Snapshot, to: Snapshot, top = 15): string[] {
+  const tally = (s: Snapshot): Map<string, number> => {
+    const out = new Map<string, number>();
+    for (let o = 0; o < s.nodes.length / s.fields; o++) {
+      const t = s.nodeTypes[s.nodes[o * s.fields + N.type]];
+      if (t === 'code' || t === 'hidden' || t === 'synthetic' || t === 'object shape') continue;
+      const k = kindOf(s, o);
+      const key = k.startsWith('(string)') ? '(string)' : k;
+      out.set(key, (out.get(key) ?? 0) + s.nodes[o * s.fields + N.size]);
+    }
+    return out;
+  };
+  const a = tally(from);
+  const b = tally(to);
+  return [...a]
+    .map(([k, n]) => [k, (b.get(k) ?? 0) - n] as const)
+    .filter(([, d]) => d < 0)
+    .sort((x, y) => x[1] - y[1])
+    .slice(0, top)
+    .map(([k, d]) => `${String(d).padStart(9)} B  ${k} (${a.get(k)} → ${b.get(k) ?? 0})`);
+}
+
 /** The largest objects of a snapshot, with a path to each from its nearest holders. */
 export function largest(s: Snapshot, top = 12): string[] {
   const count = s.nodes.length / s.fields;
@@ -272,11 +295,16 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   for (let i = 0; s.settled && !(await s.settled(p.page, 2 * cycles)); i++) {
     if (i >= 60 || !(await s.cycle(p.page))) throw new Error(`${s.screen}: did not settle`);
   }
-  // the idle map's field cleared for each snapshot, as the memory benchmark's readings clear it
+  // each snapshot taken as the memory benchmark's readings are: the idle map's field cleared, nothing under way,
+  // the caches that fill with time held off, and the scene's tree read first
   const snapshot = async (): Promise<Snapshot> => {
     await idleFightRest(p.page, true);
     await p.page.waitForTimeout(6000);
+    await waitStill(p.page);
+    await holdCaches(p.page, true);
+    await sceneNodes(p.page);
     const snap = await heapSnapshot(p.cdp);
+    await holdCaches(p.page, false);
     await idleFightRest(p.page, false);
     return snap;
   };
@@ -286,6 +314,8 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   for (let i = 0; i < cycles; i++) if (!(await s.cycle(p.page))) throw new Error(`${s.screen}: cycle ${i} failed`);
   const b = await snapshot();
   // what the warm-up's snapshot held that the next no longer does: a first reading higher than the later ones
+  console.log(`${s.screen}: kinds by bytes, after the warm-up and after ${cycles} visits, those shrunk most first:`);
+  for (const line of kindsShrunk(a, b)) console.log(line);
   console.log(`${s.screen}: there after the warm-up and gone after ${cycles} visits (count, bytes, kind ⇐ holder):`);
   for (const line of gone(a, b, 25, only ? (kind) => kind.startsWith(only) : undefined)) console.log(line);
   for (let i = 0; i < cycles; i++) if (!(await s.cycle(p.page))) throw new Error(`${s.screen}: cycle ${cycles + i} failed`);
