@@ -108,8 +108,11 @@ export async function openProbePage(
   // tsx compiles the bench keeping function names through a helper that the page does not have
   await page.addInitScript('globalThis.__name ??= (f) => f');
   await page.addInitScript(countGl);
-  await loginToHub(page, session.server.url);
   const cdp = await page.context().newCDPSession(page);
+  // `PROBE_THROTTLE` slows the page's CPU by that rate from its login on: a loaded machine's timing, for a look
+  // at what a reading catches there (the benchmarks' figures are taken without it)
+  if (process.env.PROBE_THROTTLE) await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.PROBE_THROTTLE) });
+  await loginToHub(page, session.server.url);
   return { session, page, cdp };
 }
 

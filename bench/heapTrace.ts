@@ -1,5 +1,5 @@
 import type { CDPSession } from 'playwright-core';
-import { discardConsole, takeHeapSnapshot, type ProbePage } from './browserProbe';
+import { discardConsole, holdCaches, sceneNodes, takeHeapSnapshot, waitStill, type ProbePage } from './browserProbe';
 import { idleFightRest, traceScreens, type ScreenCycle } from './screenMemory';
 
 /**
@@ -7,9 +7,11 @@ import { idleFightRest, traceScreens, type ScreenCycle } from './screenMemory';
  * `TRACE_CYCLES` visits, after as many again); the objects made during the first run of visits that are still
  * there after the second are grouped by kind and by their holder, the nearest object older than the first
  * snapshot on a retaining path, with the edges between. A bounded cache or pool shows a few of them; a leak
- * shows about one group member per visit. A look for a developer, not a benchmark:
+ * shows about one group member per visit. The objects of the first snapshot gone by the second are listed too, by
+ * their holder then: what a first reading held more than the later ones. A look for a developer, not a benchmark:
  * `SCREENS=bag TRACE_CYCLES=20 npx tsx scripts/viteRun.ts bench/heapTrace.ts` (`TRACE_KIND` keeps the kinds
- * that start with it, such as "(string)"; `TRACE_SORT=bytes` lists the groups by their bytes).
+ * that start with it, such as "(string)"; `TRACE_SORT=bytes` lists the groups by their bytes; `TRACE_WARM_UP` gives
+ * the visits before the first snapshot, 3 by default).
  */
 
 interface Snapshot {
@@ -74,11 +76,23 @@ const BY_BYTES = process.env.TRACE_SORT === 'bytes';
 
 /** Objects made between `from` and `to`, still in `after`, by kind and holder. */
 export function kept(from: Snapshot, to: Snapshot, after: Snapshot, top = 25, only?: (kind: string) => boolean): string[] {
+  return byHolder(after, (id) => id > from.maxId && id <= to.maxId, top, only);
+}
+
+/**
+ * Objects of `from` that are gone by `to`, by kind and holder in `from` (the nearest object still there in `to`):
+ * what a reading held that a later one no longer does.
+ */
+export function gone(from: Snapshot, to: Snapshot, top = 25, only?: (kind: string) => boolean): string[] {
+  const ids = new Set<number>();
+  for (let i = N.id; i < to.nodes.length; i += to.fields) ids.add(to.nodes[i]);
+  return byHolder(from, (id) => !ids.has(id), top, only);
+}
+
+/** The objects of `after` whose ids `picked` takes, grouped by kind and by their nearest holder it does not take. */
+function byHolder(after: Snapshot, picked: (id: number) => boolean, top: number, only?: (kind: string) => boolean): string[] {
   const count = after.nodes.length / after.fields;
-  const fresh = (ord: number): boolean => {
-    const id = after.nodes[ord * after.fields + N.id];
-    return id > from.maxId && id <= to.maxId;
-  };
+  const fresh = (ord: number): boolean => picked(after.nodes[ord * after.fields + N.id]);
   // retainers of every node, as (from ordinal, edge index): all of the fresh ones, the first of the others
   const retainers = new Map<number, number[]>();
   const oldRetainer = new Int32Array(count).fill(-1);
@@ -227,6 +241,29 @@ export function numbersByHolder(from: Snapshot, to: Snapshot, top = 20): string[
     .map(([k, d]) => `${(d > 0 ? '+' : '') + d}`.padStart(7) + `  ${k} (${a.get(k) ?? 0} → ${b.get(k) ?? 0})`);
 }
 
+/** The kinds whose bytes fell most from one snapshot to the next (compiled code and hidden classes left out). */
+export function kindsShrunk(from: Snapshot, to: Snapshot, top = 15): string[] {
+  const tally = (s: Snapshot): Map<string, number> => {
+    const out = new Map<string, number>();
+    for (let o = 0; o < s.nodes.length / s.fields; o++) {
+      const t = s.nodeTypes[s.nodes[o * s.fields + N.type]];
+      if (t === 'code' || t === 'hidden' || t === 'synthetic' || t === 'object shape') continue;
+      const k = kindOf(s, o);
+      const key = k.startsWith('(string)') ? '(string)' : k;
+      out.set(key, (out.get(key) ?? 0) + s.nodes[o * s.fields + N.size]);
+    }
+    return out;
+  };
+  const a = tally(from);
+  const b = tally(to);
+  return [...a]
+    .map(([k, n]) => [k, (b.get(k) ?? 0) - n] as const)
+    .filter(([, d]) => d < 0)
+    .sort((x, y) => x[1] - y[1])
+    .slice(0, top)
+    .map(([k, d]) => `${String(d).padStart(9)} B  ${k} (${a.get(k)} → ${b.get(k) ?? 0})`);
+}
+
 /** The largest objects of a snapshot, with a path to each from its nearest holders. */
 export function largest(s: Snapshot, top = 12): string[] {
   const count = s.nodes.length / s.fields;
@@ -251,27 +288,39 @@ export function largest(s: Snapshot, top = 12): string[] {
 
 async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void> {
   if (s.around && !(await s.around.open(p.page))) throw new Error(`${s.screen}: what it opens on did not come up`);
-  for (let i = 0; i < 3; i++) await s.cycle(p.page);
+  // `TRACE_WARM_UP` visits before the first snapshot (3 by default; the memory benchmark makes 10)
+  const warmUp = Number(process.env.TRACE_WARM_UP) || 3;
+  for (let i = 0; i < warmUp; i++) await s.cycle(p.page);
   // what the visits change of the game stays as it is over the traced visits (the fights' campaign chapter)
   for (let i = 0; s.settled && !(await s.settled(p.page, 2 * cycles)); i++) {
     if (i >= 60 || !(await s.cycle(p.page))) throw new Error(`${s.screen}: did not settle`);
   }
-  // the idle map's field cleared for each snapshot, as the memory benchmark's readings clear it
+  // each snapshot taken as the memory benchmark's readings are: the idle map's field cleared, nothing under way,
+  // the caches that fill with time held off, and the scene's tree read first
   const snapshot = async (): Promise<Snapshot> => {
     await idleFightRest(p.page, true);
     await p.page.waitForTimeout(6000);
+    await waitStill(p.page);
+    await holdCaches(p.page, true);
+    await sceneNodes(p.page);
     const snap = await heapSnapshot(p.cdp);
+    await holdCaches(p.page, false);
     await idleFightRest(p.page, false);
     return snap;
   };
+  // `TRACE_KIND` keeps the kinds that start with it ("(string)", "(number)", a class's name)
+  const only = process.env.TRACE_KIND;
   const a = await snapshot();
   for (let i = 0; i < cycles; i++) if (!(await s.cycle(p.page))) throw new Error(`${s.screen}: cycle ${i} failed`);
   const b = await snapshot();
+  // what the warm-up's snapshot held that the next no longer does: a first reading higher than the later ones
+  console.log(`${s.screen}: kinds by bytes, after the warm-up and after ${cycles} visits, those shrunk most first:`);
+  for (const line of kindsShrunk(a, b)) console.log(line);
+  console.log(`${s.screen}: there after the warm-up and gone after ${cycles} visits (count, bytes, kind ⇐ holder):`);
+  for (const line of gone(a, b, 25, only ? (kind) => kind.startsWith(only) : undefined)) console.log(line);
   for (let i = 0; i < cycles; i++) if (!(await s.cycle(p.page))) throw new Error(`${s.screen}: cycle ${cycles + i} failed`);
   const c = await snapshot();
   console.log(`${s.screen}: made over visits 1–${cycles} and still there after ${cycles} more (count, bytes, kind ⇐ holder):`);
-  // `TRACE_KIND` keeps the kinds that start with it ("(string)", "(number)", a class's name)
-  const only = process.env.TRACE_KIND;
   for (const line of kept(a, b, c, 25, only ? (kind) => kind.startsWith(only) : undefined)) console.log(line);
   // what was made over all the visits and is there after them: a structure that grows while its items are
   // replaced (each made anew, so none is kept from the first run) shows here only; a heap number's value

@@ -150,5 +150,13 @@ describe('what pixi keeps after drawings go', () => {
     // a cleared texture reads as none, as the batcher's check takes it
     const id = list.ids[11];
     expect(!id && id !== 0).toBe(true);
+    // the table a fill used is let go at the clear, with the store its uids made, and the next fill starts anew
+    fill(Array.from({ length: 600 }, (_, i) => 4000 + i));
+    const used = list.ids;
+    list.clear();
+    expect(list.ids).not.toBe(used);
+    fill([4000]);
+    expect(Object.keys(list.ids)).toEqual(['4000']);
+    expect(list.ids[4000]).toBe(0);
   });
 });

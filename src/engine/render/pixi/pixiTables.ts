@@ -95,18 +95,19 @@ interface TextureSlots {
  * Makes a batch's texture list let go of the textures it held when it is cleared for its next use. pixi's
  * own clear sets each texture's slot to null and leaves the key: a batch, pooled and used again for the
  * whole life of the page, kept a key for every texture that was ever drawn in it, so its table grew by the
- * textures each visit of a screen made, in every pooled batch. A key deleted reads as the null did (the
- * batcher asks for a slot number and takes anything else for none). Once per page.
+ * textures each visit of a screen made, in every pooled batch. Deleting the keys was not enough: the table is
+ * keyed by texture uids, whole numbers that grow over the page's life, and V8 keeps such keys in a flat store
+ * as long as the highest key once set, which deleting them does not always shrink (about 3.4 kB a pooled batch after
+ * a screen's first visits; 33 batches held 112 kB at the guild's first reading on a slow page, given back only
+ * when later uids made V8 change the store). The cleared list takes a new, empty table instead; a missing key
+ * reads as the null did (the batcher asks for a slot number and takes anything else for none). Once per page.
  */
 export function releaseBatchTextureKeys(): void {
   const proto = BatchTextureArray.prototype as unknown as TextureSlots & { clear(): void };
   if (typeof proto.clear !== 'function') return;
   proto.clear = function clear(this: TextureSlots): void {
-    for (let i = 0; i < this.count; i++) {
-      const t = this.textures[i];
-      this.textures[i] = null;
-      if (t) delete this.ids[t.uid];
-    }
+    for (let i = 0; i < this.count; i++) this.textures[i] = null;
+    if (this.count > 0) this.ids = Object.create(null) as TextureSlots['ids'];
     this.count = 0;
   };
 }
