@@ -1,11 +1,12 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { uicreator } from '../../game/base/uicreator';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { employData, type EmployVo } from './employData';
-import { LentHeroCell, closeScreen, drawLentHero, refillList, setText } from './employRules';
+import { LentHeroCell, drawLentHero, refillList, setText } from './employRules';
 import type { EmployItem } from './EmployUI';
 
 /** The applications a player may have out; the server holds the limit, the counter only shows it. */
@@ -48,7 +49,7 @@ export class EmployChoiceUI extends Component {
 
   btn_close(): void {
     if (this.cell?.node.isValid) this.cell.initList();
-    closeScreen(this.node);
+    closeIfValid(this.node);
   }
 }
 

@@ -1,5 +1,6 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
@@ -10,7 +11,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { DEFAULT_ICON } from '../../game/utils/iconPaths';
 import { headKey } from '../common/index';
 import { employData, type EmployVo } from './employData';
-import { LentHeroCell, closeScreen, drawLentHero, refillList, setText } from './employRules';
+import { LentHeroCell, drawLentHero, refillList, setText } from './employRules';
 import type { EmployUI } from './EmployUI';
 
 const TITLES = ['租借申请', '已借出英雄'];
@@ -80,7 +81,7 @@ export class EmployManagerUI extends Component {
 
   btn_close(): void {
     if (this.owner?.node.isValid) this.owner.initTopHeroList();
-    closeScreen(this.node);
+    closeIfValid(this.node);
   }
 }
 

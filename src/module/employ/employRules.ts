@@ -1,5 +1,4 @@
 import type { Label, Node, Sprite } from '../../engine';
-import { closeOnHub } from '../../game/base/closeOnHub';
 import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
@@ -93,10 +92,4 @@ export abstract class LentHeroCell extends viewCell implements LentHeroLook {
 export function refillList<T>(list: tableView | null, rows: T[], father: unknown): void {
   list?.clear();
   if (rows.length > 0) list?.initTableView(rows.length, { array: rows, fatherUI: father });
-}
-
-/** Takes a screen of the market off the hub unless it is gone already. */
-export function closeScreen(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
 }
