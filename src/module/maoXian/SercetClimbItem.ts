@@ -1,11 +1,10 @@
-import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { registerComponent, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { killFloorData } from '../sercet/killFloorData';
 import type { AdventureHero } from '../sercet/sercetData';
 import { num } from './killFloorRules';
-import { drawAdventureHero, type AdventureHeroLook } from './adventureHeroLook';
+import { AdventureHeroCell, drawAdventureHero } from './adventureHeroLook';
 
 const LIST_BAR = 100;
 const SLOT_BAR = 88;
@@ -29,17 +28,8 @@ export interface ClimbItemHost {
 }
 
 /** The hero cell of the adventure screens: a row of their hero lists, or a slot of a pop-up. */
-export class SercetClimbItem extends viewCell implements AdventureHeroLook {
-  S_frame: Sprite | null = null;
-  S_head: Sprite | null = null;
-  S_camp: Sprite | null = null;
+export class SercetClimbItem extends AdventureHeroCell {
   S_rare: Sprite | null = null;
-  N_stars: Node | null = null;
-  T_level: Label | null = null;
-  N_dead: Node | null = null;
-  T_dead: Label | null = null;
-  N_chosen: Node | null = null;
-  N_hpBar: Node | null = null;
 
   hero: ClimbHero | null = null;
   index = -1;

@@ -1,16 +1,15 @@
-import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Component, registerComponent, type Label, type Sprite, type SpriteAtlas } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { killFloorData } from '../sercet/killFloorData';
 import type { AdventureHero } from '../sercet/sercetData';
 import { num } from './killFloorRules';
-import { drawAdventureHero, type AdventureHeroLook } from './adventureHeroLook';
+import { AdventureHeroCell, drawAdventureHero } from './adventureHeroLook';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The health potion; the soul-chasing potion (2) is the climb's and its use is not built. */
@@ -30,16 +29,7 @@ interface UseOwner {
 const heldOf = (index: number): number => [killFloorData.hpNum1, killFloorData.hpNum2, killFloorData.hpNum3][index] ?? 0;
 
 /** One target of a potion: an entered hero with its health. */
-export class SercetUseItem extends viewCell implements AdventureHeroLook {
-  S_frame: Sprite | null = null;
-  S_head: Sprite | null = null;
-  S_camp: Sprite | null = null;
-  N_stars: Node | null = null;
-  T_level: Label | null = null;
-  N_dead: Node | null = null;
-  T_dead: Label | null = null;
-  N_chosen: Node | null = null;
-  N_hpBar: Node | null = null;
+export class SercetUseItem extends AdventureHeroCell {
   hero: AdventureHero | null = null;
   fatherUI: SercetUseUI | null = null;
 

@@ -1,5 +1,6 @@
 import type { Label, Node, Sprite } from '../../engine';
 import type { TableRow } from '../../game/data/tableTypes';
+import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { iconPaths } from '../../game/utils/iconPaths';
@@ -40,4 +41,17 @@ export function drawAdventureHero(p: AdventureHeroLook, h: AdventureHero, hp: nu
   if (p.N_dead) p.N_dead.active = hp <= 0;
   if (p.N_hpBar) p.N_hpBar.width = (barWidth * Math.max(0, Math.min(hp, FULL_HP))) / FULL_HP;
   return row;
+}
+
+/** A list cell that draws an adventure hero. */
+export abstract class AdventureHeroCell extends viewCell implements AdventureHeroLook {
+  S_frame: Sprite | null = null;
+  S_head: Sprite | null = null;
+  S_camp: Sprite | null = null;
+  N_stars: Node | null = null;
+  T_level: Label | null = null;
+  N_dead: Node | null = null;
+  T_dead: Label | null = null;
+  N_chosen: Node | null = null;
+  N_hpBar: Node | null = null;
 }
