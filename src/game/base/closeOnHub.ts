@@ -7,3 +7,9 @@ export function closeOnHub(node: Node): void {
   if (hub) hub.removeModule(node);
   else node.destroy();
 }
+
+/** Closes a screen that still stands; a screen already gone is left alone. */
+export function closeIfValid(node: Node): void {
+  if (!node.isValid) return;
+  closeOnHub(node);
+}

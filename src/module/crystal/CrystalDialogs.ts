@@ -8,16 +8,11 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { CrystalHost } from './CrystalPackItem';
 import { bindHead, heroCopy, showOnly } from './crystalHeads';
 import { pickerList, readSlots, removalText } from './crystalRules';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 const num = (v: unknown): number => Number(v) || 0;
 /** Label colour of the resonance level. */
 const CRYSTAL_COLOUR = 2;
-
-function close(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 /** A hero head placed under a holder node. */
 function headIn(holder: Node | null, prefab: Prefab | null): Node | null {
@@ -69,7 +64,7 @@ export class CrystalHeroPackUI extends Component {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('CrystalHeroPackUI', CrystalHeroPackUI);
@@ -110,7 +105,7 @@ export class CrystalDownHeroUI extends Component {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('CrystalDownHeroUI', CrystalDownHeroUI);
@@ -141,7 +136,7 @@ export class CrystalRewardUI extends Component {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('CrystalRewardUI', CrystalRewardUI);

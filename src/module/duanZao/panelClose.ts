@@ -1,12 +1,9 @@
 import type { Node } from '../../engine';
 import { featureModels } from '../../game/data/featureModels';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 /** Takes a screen off the hub's stack (or destroys it when there is no hub). */
-export function closePanel(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
+export const closePanel: (node: Node) => void = closeIfValid;
 
 /** A function guide runs (its cells take the names the guide looks for). */
 export function inFunctionGuide(): boolean {

@@ -1,23 +1,17 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { Component, registerComponent, type Label, type Node } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { uicreator } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { employData, type EmployVo } from './employData';
-import { drawLentHero, setText, type LentHeroLook } from './employRules';
+import { LentHeroCell, drawLentHero, refillList, setText } from './employRules';
 import type { EmployItem } from './EmployUI';
-import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The applications a player may have out; the server holds the limit, the counter only shows it. */
 const APPLY_LIMIT = 5;
 const Op = { Apply: 1, Cancel: 5 } as const;
-
-function popModule(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 /** The hero choice: every friend's copy of one hero, with its owner and applicants; apply or cancel. */
 export class EmployChoiceUI extends Component {
@@ -45,8 +39,7 @@ export class EmployChoiceUI extends Component {
       const list = (reply.body as { employList?: unknown } | undefined)?.employList;
       this.copies = Array.isArray(list) ? (list as EmployVo[]) : [];
       this.freshCount();
-      this.list?.clear();
-      if (this.copies.length > 0) this.list?.initTableView(this.copies.length, { array: this.copies, fatherUI: this });
+      refillList(this.list, this.copies, this);
     });
   }
 
@@ -56,18 +49,12 @@ export class EmployChoiceUI extends Component {
 
   btn_close(): void {
     if (this.cell?.node.isValid) this.cell.initList();
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 }
 
 /** One friend's copy of the hero: the hero, its owner, and its lent state or its applicants with apply or cancel. */
-export class EmployChoiceItem extends viewCell implements LentHeroLook {
-  S_frame: Sprite | null = null;
-  S_head: Sprite | null = null;
-  S_camp: Sprite | null = null;
-  N_stars: Node | null = null;
-  T_level: Label | null = null;
-  T_power: Label | null = null;
+export class EmployChoiceItem extends LentHeroCell {
   T_owner: Label | null = null;
   N_lent: Node | null = null;
   T_borrower: Label | null = null;

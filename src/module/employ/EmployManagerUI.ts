@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { uicreator } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
 import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { panelEffects } from '../../game/utils/panelEffects';
@@ -11,16 +11,10 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { DEFAULT_ICON } from '../../game/utils/iconPaths';
 import { headKey } from '../common/index';
 import { employData, type EmployVo } from './employData';
-import { drawLentHero, setText, type LentHeroLook } from './employRules';
+import { LentHeroCell, drawLentHero, refillList, setText } from './employRules';
 import type { EmployUI } from './EmployUI';
-import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TITLES = ['租借申请', '已借出英雄'];
-
-function closeScreen(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 /** Another player's head: a hero picture only for a head the hero table names, else the default picture. */
 function loadHead(head: unknown, sprite: Sprite | null): void {
@@ -87,31 +81,39 @@ export class EmployManagerUI extends Component {
 
   btn_close(): void {
     if (this.owner?.node.isValid) this.owner.initTopHeroList();
-    closeScreen(this.node);
+    closeIfValid(this.node);
+  }
+}
+
+/** A tab of the manager: a list of market records, or its empty note when there are none. */
+abstract class ManagerTab extends Component {
+  list: tableView | null = null;
+  N_empty: Node | null = null;
+
+  start(): void {
+    this.initRefresh();
+  }
+
+  abstract initRefresh(): void;
+
+  protected show(rows: EmployVo[]): void {
+    if (this.N_empty) this.N_empty.active = rows.length === 0;
+    refillList(this.list, rows, this);
   }
 }
 
 /** The applications tab: other players' applications for the player's heroes, agreed or refused one by one. */
-export class EmployRequest extends Component {
-  list: tableView | null = null;
-  N_empty: Node | null = null;
-
+export class EmployRequest extends ManagerTab {
   manager: EmployManagerUI | null = null;
 
   init(manager?: EmployManagerUI | null): void {
     this.manager = manager ?? null;
   }
 
-  start(): void {
-    this.initRefresh();
-  }
-
   initRefresh(): void {
     const list = employData.beApplyList;
     for (let i = list.length - 1; i >= 0; i--) if (!packageData.getHeroVoById(list[i]?.heroId)) list.splice(i, 1);
-    if (this.N_empty) this.N_empty.active = list.length === 0;
-    this.list?.clear();
-    if (list.length > 0) this.list?.initTableView(list.length, { array: list, fatherUI: this });
+    this.show(list);
   }
 
   /** After an answer: the tab, the hub's manager dot and the hub's lending dot. */
@@ -132,13 +134,7 @@ export class EmployRequest extends Component {
 }
 
 /** One application for one of the player's heroes: the hero, the applicant, agree and refuse. */
-export class EmployReqItem extends viewCell implements LentHeroLook {
-  S_frame: Sprite | null = null;
-  S_head: Sprite | null = null;
-  S_camp: Sprite | null = null;
-  N_stars: Node | null = null;
-  T_level: Label | null = null;
-  T_power: Label | null = null;
+export class EmployReqItem extends LentHeroCell {
   T_applicant: Label | null = null;
   S_applicantHead: Sprite | null = null;
 
@@ -195,32 +191,17 @@ export class EmployReqItem extends viewCell implements LentHeroLook {
 }
 
 /** The loans tab: the player's heroes lent out. */
-export class EmployLend extends Component {
-  list: tableView | null = null;
-  N_empty: Node | null = null;
-
+export class EmployLend extends ManagerTab {
   init(_manager?: EmployManagerUI | null): void {}
-
-  start(): void {
-    this.initRefresh();
-  }
 
   initRefresh(): void {
     const lent = employData.beEmployList.filter((e) => e && e.status !== undefined && e.status !== 0);
-    if (this.N_empty) this.N_empty.active = lent.length === 0;
-    this.list?.clear();
-    if (lent.length > 0) this.list?.initTableView(lent.length, { array: lent, fatherUI: this });
+    this.show(lent);
   }
 }
 
 /** One hero lent out, with its borrower. */
-export class EmployLendItem extends viewCell implements LentHeroLook {
-  S_frame: Sprite | null = null;
-  S_head: Sprite | null = null;
-  S_camp: Sprite | null = null;
-  N_stars: Node | null = null;
-  T_level: Label | null = null;
-  T_power: Label | null = null;
+export class EmployLendItem extends LentHeroCell {
   T_owner: Label | null = null;
   T_borrower: Label | null = null;
 

@@ -1,4 +1,6 @@
 import type { Label, Node, Sprite } from '../../engine';
+import type { tableView } from '../../game/base/tableView';
+import { viewCell } from '../../game/base/viewCell';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { atlasFrames } from '../../game/utils/atlasFrames';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -74,4 +76,20 @@ export function drawLentHero(p: LentHeroLook, vo: EmployVo): void {
   drawHero(p, modelData.getHeroInfo(Number(hero?.itemId)), hero?.starId);
   setText(p.T_level, 'lv.' + String(num(hero?.level)));
   setText(p.T_power, String(num(hero?.power)));
+}
+
+/** A list cell that draws a market record's hero with its level and power. */
+export abstract class LentHeroCell extends viewCell implements LentHeroLook {
+  S_frame: Sprite | null = null;
+  S_head: Sprite | null = null;
+  S_camp: Sprite | null = null;
+  N_stars: Node | null = null;
+  T_level: Label | null = null;
+  T_power: Label | null = null;
+}
+
+/** Empties a list and fills it again with `rows`, each cell told of `father`; an empty list stays empty. */
+export function refillList<T>(list: tableView | null, rows: T[], father: unknown): void {
+  list?.clear();
+  if (rows.length > 0) list?.initTableView(rows.length, { array: rows, fatherUI: father });
 }

@@ -5,15 +5,9 @@ import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, type EndlessBuffRow, type EndlessFightBody, type EndlessRecord } from './EndlessData';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 const GROUPS = [1, 2, 3];
-
-/** Closes a screen through the hub's stack (or alone without a hub). */
-function closeScreen(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 /** The buff choice of an endless run: the floor about to be fought, the line-up and one buff of each group. */
 export class chooseBuffUI extends Component {
@@ -77,7 +71,7 @@ export class chooseBuffUI extends Component {
   }
 
   btn_close(): void {
-    closeScreen(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('chooseBuffUI', chooseBuffUI);

@@ -20,7 +20,7 @@ import { Lang } from '../../game/Lang';
 import { serverFunctions } from '../../game/utils/serverFunctions';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, type EndlessFloorRow, type EndlessRankEntry } from './EndlessData';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { show } from '../../game/utils/nodeSetters';
 
 const TRIAL_RANK = 7;
@@ -32,11 +32,6 @@ const int = (v: unknown): number => {
 };
 const pairs = (v: unknown): number[][] => (Array.isArray(v) ? (v as number[][]) : []);
 const frameOf = (atlas: SpriteAtlas | null | undefined, name: string): SpriteFrame => atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
-
-function closeScreen(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 /** A rank reward row of the table. */
 export interface RankAwardRow {
@@ -111,7 +106,7 @@ export class endlessRankUI extends Component {
   }
 
   btn_close(): void {
-    closeScreen(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('endlessRankUI', endlessRankUI);
@@ -192,7 +187,7 @@ export class endlessRewardUI extends Component {
   }
 
   btn_close(): void {
-    closeScreen(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('endlessRewardUI', endlessRewardUI);

@@ -25,7 +25,7 @@ import {
   supportIds,
   type Candidate,
 } from './fetterRules';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { setText } from '../../game/utils/nodeSetters';
 
 /** The rules text of the bonds. */
@@ -39,16 +39,10 @@ const FULL = new Color(255, 255, 255);
 const ok = (reply: ReplyRecord | null | undefined): boolean => num(reply?.head?.result) === 1;
 const rgb = (c: readonly number[]): Color => new Color(c[0], c[1], c[2]);
 
-function close(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
-
 interface HeadCellPort extends HeroHeadCell {
   init(index: unknown, data: Record<string, unknown>): void;
 }
-const headOf = (node: Node | null | undefined): HeadCellPort | null =>
-  (node?.getComponent('HeroHeadItem')) ?? null;
+const headOf = (node: Node | null | undefined): HeadCellPort | null => node?.getComponent('HeroHeadItem') ?? null;
 
 // ---- the bond book
 
@@ -94,7 +88,7 @@ export class FetterBookUI extends Component {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 
   onDestroy(): void {
@@ -238,7 +232,7 @@ export class FetterBookShow extends Component {
 
   btn_close(): void {
     gameContext.hubOrNull()?.openUnHero(TITLE);
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('FetterBookShow', FetterBookShow);
@@ -316,7 +310,7 @@ export class OpenFetterUI extends Component implements ChoosingOwner {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('OpenFetterUI', OpenFetterUI);
@@ -400,7 +394,7 @@ export class FetterMyUI extends Component {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('FetterMyUI', FetterMyUI);
@@ -528,7 +522,7 @@ export class FetterChangeMy extends Component implements ChoosingOwner {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('FetterChangeMy', FetterChangeMy);

@@ -40,7 +40,7 @@ import { headKey } from '../common';
 import type { HeadRecord } from '../common';
 import type { TimeCountDown } from '../common';
 import { friendBossData, type BossRecord, type FriendBossBody } from './friendBossData';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { setText, show } from '../../game/utils/nodeSetters';
 
 const HELP = 72;
@@ -52,10 +52,6 @@ const SEARCH = 2;
 const num = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
-};
-const close = (node: Node): void => {
-  if (!node.isValid) return;
-  closeOnHub(node);
 };
 const frameOf = (atlas: SpriteAtlas | null | undefined, name: string) => atlas?.getSpriteFrame(name) ?? new SpriteFrame(name);
 const headOf = (r: HeadRecord): HeadRecord => ({ ...r, head: headKey(r.head) ?? 0 });
@@ -249,7 +245,7 @@ export class FriendBossUI extends Component {
   }
 
   close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('FriendBossUI', FriendBossUI);
@@ -325,7 +321,7 @@ export class BossFightUI extends Component {
   }
 
   close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('BossFightUI', BossFightUI);
@@ -351,7 +347,7 @@ export class BossAwardUI extends Component {
   }
 
   close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('BossAwardUI', BossAwardUI);
@@ -409,7 +405,7 @@ export class BossPointRankUI extends Component {
   }
 
   close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('BossPointRankUI', BossPointRankUI);
@@ -471,7 +467,7 @@ export class BossHurtRankUI extends Component {
   }
 
   close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('BossHurtRankUI', BossHurtRankUI);

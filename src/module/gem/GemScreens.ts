@@ -20,7 +20,7 @@ import {
   type GemRecord,
 } from './gemRows';
 import type { ItemRecord } from '../../game/data/vo/ItemRecord';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 /** The chat's share type of a gem. */
 const GEM_SHARE = 6;
@@ -34,11 +34,6 @@ export interface GemData {
 }
 /** Told the hero when the remake screen closes; the hero's type is the caller's. */
 type HeroCallback = ((hero?: GemHero | null) => void) | null;
-
-function close(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 /** Draws a gem with the common item display in a holder. */
 function drawGem(holder: Node | null, gem: GemRecord | null | undefined, scale = 1): void {
@@ -94,7 +89,7 @@ export class gemInfoUI extends Component {
     // a shared gem is another player's record: one the tables do not know opens nothing
     if (!knownGem(gem)) {
       console.warn('gemInfoUI: unknown gem', JSON.stringify({ itemId: gem?.itemId, attrList: gem?.attrList }));
-      close(this.node);
+      closeIfValid(this.node);
       return;
     }
     const row = gemRow(gem);
@@ -112,7 +107,7 @@ export class gemInfoUI extends Component {
 
   private remake(mode: 1 | 2): void {
     uicreator.showGemRemakeUI(mode, this.data, this, this.callback);
-    close(this.node);
+    closeIfValid(this.node);
   }
 
   btn_up(): void {
@@ -125,12 +120,12 @@ export class gemInfoUI extends Component {
 
   btn_share(): void {
     uicreator.showShareUI({ flag: GEM_SHARE, flagId: String(num(this.data.infoVo?.id)) }, () => {
-      if (this.node.isValid) close(this.node);
+      if (this.node.isValid) closeIfValid(this.node);
     });
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('gemInfoUI', gemInfoUI);
@@ -343,7 +338,7 @@ export class gemRemakeUI extends Component {
 
   btn_close(): void {
     this.callback?.(this.hero);
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('gemRemakeUI', gemRemakeUI);
@@ -373,7 +368,7 @@ export class gemGetUI extends Component {
     const action = this.onClose;
     this.onClose = null;
     action?.();
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('gemGetUI', gemGetUI);

@@ -23,7 +23,7 @@ import {
   type LibraryEntry,
 } from './handbookRules';
 import { showSkillCells } from './skillCells';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { setText } from '../../game/utils/nodeSetters';
 
 const HANDBOOK_TITLE = '图鉴';
@@ -36,8 +36,7 @@ const n = (v: unknown): number => Number(v) || 0;
 interface HeadCellPort {
   init(index: unknown, data: Record<string, unknown>): void;
 }
-const headOf = (node: Node | null | undefined): HeadCellPort | null =>
-  (node?.getComponent('HeroHeadItem')) ?? null;
+const headOf = (node: Node | null | undefined): HeadCellPort | null => node?.getComponent('HeroHeadItem') ?? null;
 
 /** Fills `list` with `rows`: reloads the cells in place when it was drawn before with as many rows, else rebuilds. */
 function fillList(list: tableView | null, rows: readonly unknown[], data: Record<string, unknown>, inPlace: boolean): void {
@@ -131,7 +130,10 @@ export class HeroMapItem extends viewCell {
   /** The rarity of a header row, 0 for a row of heads. */
   rare = 0;
 
-  override init(index: number, data: { array?: readonly HandbookRow[]; haveObj?: Record<number, 1>; fatherUI?: object | null } | null): void {
+  override init(
+    index: number,
+    data: { array?: readonly HandbookRow[]; haveObj?: Record<number, 1>; fatherUI?: object | null } | null,
+  ): void {
     const row = this.showRow<HandbookRow>(index, data);
     if (row === null) return;
     this.rare = typeof row === 'number' ? row : 0;
@@ -202,7 +204,7 @@ export class LibraryUI extends Component {
   }
 
   btn_close(): void {
-    closeScreen(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('LibraryUI', LibraryUI);
@@ -326,15 +328,10 @@ export class LibraryMainUI extends Component {
   }
 
   btn_close(): void {
-    closeScreen(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('LibraryMainUI', LibraryMainUI);
-
-function closeScreen(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 declare module '../../engine/core/componentRegistry' {
   interface ComponentsByName {

@@ -8,7 +8,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { BagItemRecord } from '../bag';
 import { attrLine, classBlock, detailScore, mainAttr, rowScore, scoreIcon, suitBlock, type EquipHero, type EquipPiece } from './equipRows';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { show } from '../../game/utils/nodeSetters';
 
 /** Wear, replace or remove one piece of equipment. */
@@ -37,11 +37,6 @@ interface DetailHost {
 }
 
 const num = (v: unknown): number => Number(v) || 0;
-
-function close(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 function detailHost(cell: EquipSlotCell | null): DetailHost | null {
   return (cell?.fatherUI as DetailHost | null | undefined) ?? null;
@@ -166,17 +161,17 @@ export class HeroEquipInfoUI extends Component {
       show(host?.btn_up, true);
       show(host?.quickEquipRed, true);
       show(host?.btn_down, false);
-      close(this.node);
+      closeIfValid(this.node);
     });
   }
 
   btn_replace(): void {
     uicreator.showEquipChoiceUI(this.piece, this.slotCell, this.slotCell?.canUesList ?? [], this.hero);
-    close(this.node);
+    closeIfValid(this.node);
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('HeroEquipInfoUI', HeroEquipInfoUI);
@@ -267,11 +262,11 @@ export class EquipChoiceUI extends Component {
   /** Wears a candidate (its table id), or removes the worn piece with 0. */
   sendEquip(piece: EquipPiece | 0): void {
     const equipId = piece === 0 ? 0 : num(piece.itemId);
-    sendSlot(this.hero, this.slotCell, equipId, () => close(this.node));
+    sendSlot(this.hero, this.slotCell, equipId, () => closeIfValid(this.node));
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('EquipChoiceUI', EquipChoiceUI);

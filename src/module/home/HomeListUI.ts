@@ -9,7 +9,7 @@ import { numberFormats } from '../../game/utils/numberFormats';
 import { firstPair } from './BuildingItem';
 import { PENDING_ID, homeData, type HomeListRow } from './HomeData';
 import type { HomeUI } from './HomeUI';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 /** A kind of the build list, with what the list shows of it. */
 export interface BuildKind extends HomeListRow {
@@ -18,11 +18,6 @@ export interface BuildKind extends HomeListRow {
   resUrl?: string;
   costs?: unknown[];
   build_type?: number;
-}
-
-function popModule(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
 }
 
 /** The rows of a filling: every row the first time, after that the rows of the tab's category. */
@@ -74,7 +69,7 @@ export class HomeListUI extends Component {
   }
 
   btn_close(): void {
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 }
 
@@ -171,7 +166,7 @@ export class HomeItemDetial extends Component {
   }
 
   close(): void {
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 
   btn_close(): void {

@@ -11,7 +11,7 @@ import { HomeOp, homeData, type HomeRow, type HomeVo } from './HomeData';
 import { outputFigures } from './HomeLvUpUI';
 import { HOME_TITLE } from './HomeUI';
 import { drawLevelDigits } from './levelDigits';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 const MAIN_BASE = 0;
 const SWEEP_TEXT = '扫荡可获得 <color=#df3f19>12</c> 小时 <color=#df3f19>%s</c> 收益。\n升级VIP等级可以获得额外日常购买次数';
@@ -33,11 +33,6 @@ export interface SweepTipData {
   dropInfo?: [number, number][];
   lessTimes?: unknown;
   costNum?: unknown;
-}
-
-function popModule(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
 }
 
 /** A percentage of a bonus rate (0.5 → "50%"), without the float's noise. */
@@ -127,13 +122,13 @@ export class HomeTipUI extends Component {
     homeData.getHomeLevelUpRequest(num(row.type), HomeOp.Demolish, String(row.pos ?? ''), '', uid, () => {
       homeData.removeBuild(uid);
       if (!this.node.isValid) return;
-      popModule(this.node);
+      closeIfValid(this.node);
       this.onDemolished?.();
     });
   }
 
   btn_close(): void {
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 }
 
@@ -170,7 +165,7 @@ export class HomeOutputUI extends Component {
 
   btn_close(): void {
     gameContext.hubOrNull()?.openUnHero(HOME_TITLE);
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 }
 
@@ -219,11 +214,11 @@ export class homeCommonTipsUI extends Component {
 
   btn_quick(): void {
     this.confirm?.();
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 
   btn_close(): void {
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 }
 

@@ -12,7 +12,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { jadeRow, num, oneKeyWear, POSITIONS, type JadeRow } from './jadeRows';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 /** What a hero screen embedding the panel may offer. */
 export interface JadeHost {
@@ -22,10 +22,7 @@ export interface JadeHost {
 /** A hero as the panel is given it: the bag's hero, or any record naming its id. */
 type HeroRef = HeroVo | { id?: unknown } | null | undefined;
 
-export function closeScreen(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
+export const closeScreen: (node: Node) => void = closeIfValid;
 
 export function drawStone(holder: Node | null, itemId: unknown, scale = 1): void {
   const cell = gameContext.hubOrNull()?.itemCommonPreb;

@@ -21,7 +21,7 @@ import {
   penaltyLeft,
   sortGuilds,
 } from './legionRules';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { setText, show } from '../../game/utils/nodeSetters';
 
 const TAB_TITLES = ['公会列表', '创建公会', '查找公会'];
@@ -57,11 +57,6 @@ const toast = (text: string): void => uicreator.showToast(text);
 const role = () => gameRoleDataManager.roleVo;
 /** The member cap of a guild level. */
 export const capOf = (level: number): number => num(modelData.getCorpsByLevel(level)?.memberCount);
-
-function close(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 /**
  * Finding, joining and creating a guild, for a player without one: the recommended list (with the filter of
@@ -292,7 +287,7 @@ export class LegionApplyForUI extends Component {
   }
 
   close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 
   btn_close(): void {
@@ -407,7 +402,7 @@ export class LegionHeadUI extends Component {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('LegionHeadUI', LegionHeadUI);

@@ -5,7 +5,7 @@ import { featureModels } from '../../game/data/featureModels';
 import { AttrData } from '../../game/data/AttrData';
 import { utils } from '../../game/utils/utils';
 import { buffAttr, type NestBuffRow } from './magicNestData';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 /** The place of the toasts that stand 150 above the usual one. */
 const HIGH_TOAST = 150;
@@ -27,10 +27,7 @@ export const toast = (text: string): void => uicreator.showToast(text);
 export const highToast = (text: string): void => uicreator.showToast(text, undefined, undefined, HIGH_TOAST);
 
 /** Takes a screen off the hub's stack (or destroys it without a hub). */
-export function closeScreen(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
+export const closeScreen: (node: Node) => void = closeIfValid;
 
 /** The nest building's dot is seen: the hub's red-dot controller redraws it. */
 export function nestSeen(): void {

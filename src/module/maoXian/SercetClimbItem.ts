@@ -1,18 +1,13 @@
-import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { registerComponent, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
-import { modelData } from '../../game/data/modelData';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import { iconPaths } from '../../game/utils/iconPaths';
-import { uiUtils } from '../../game/utils/uiUtils';
 import { killFloorData } from '../sercet/killFloorData';
 import type { AdventureHero } from '../sercet/sercetData';
 import { num } from './killFloorRules';
+import { AdventureHeroCell, drawAdventureHero } from './adventureHeroLook';
 
-const FULL_HP = 1000;
 const LIST_BAR = 100;
 const SLOT_BAR = 88;
-const PLACEHOLDER_HEAD = 'head/0';
 
 /** A hero the cell shows: an entered hero, or a boss that carries its own health. */
 export interface ClimbHero extends AdventureHero {
@@ -33,17 +28,8 @@ export interface ClimbItemHost {
 }
 
 /** The hero cell of the adventure screens: a row of their hero lists, or a slot of a pop-up. */
-export class SercetClimbItem extends viewCell {
-  S_frame: Sprite | null = null;
-  S_head: Sprite | null = null;
-  S_camp: Sprite | null = null;
+export class SercetClimbItem extends AdventureHeroCell {
   S_rare: Sprite | null = null;
-  N_stars: Node | null = null;
-  T_level: Label | null = null;
-  N_dead: Node | null = null;
-  T_dead: Label | null = null;
-  N_chosen: Node | null = null;
-  N_hpBar: Node | null = null;
 
   hero: ClimbHero | null = null;
   index = -1;
@@ -88,20 +74,10 @@ export class SercetClimbItem extends viewCell {
   private draw(): void {
     const h = this.hero;
     if (!h) return;
-    const row = h.xmlInfo ?? modelData.getHeroById(num(h.xmlId));
-    const star = num(h.star) || num(row?.init_star);
-    uiUtils.loadItemFrame(this.S_frame, star - 1);
-    const resUrl = row?.resUrl;
-    uiUtils.loadItemIcon(iconPaths.isKey(resUrl) || iconPaths.isPath(resUrl) ? 'head/' + String(resUrl) : PLACEHOLDER_HEAD, this.S_head);
-    HubHeroDisplay.getHero(num(row?.camp_type), this.S_camp, 1, false);
-    HubHeroDisplay.getHeroRare(this.S_rare, num(row?.rare));
-    if (this.N_stars) HubHeroDisplay.getStarPP(star, this.N_stars, null, -6);
-    if (this.T_level) this.T_level.string = String(num(h.level));
-    if (this.T_dead) this.T_dead.string = '已死亡';
     const hp = this.health();
-    if (this.N_dead) this.N_dead.active = hp <= 0;
+    const row = drawAdventureHero(this, h, hp, this.slot ? SLOT_BAR : LIST_BAR);
+    HubHeroDisplay.getHeroRare(this.S_rare, num(row?.rare));
     if (this.N_chosen) this.N_chosen.active = !this.slot && hp > 0 && this.index === this.host?.choiceIndex;
-    if (this.N_hpBar) this.N_hpBar.width = ((this.slot ? SLOT_BAR : LIST_BAR) * Math.max(0, Math.min(hp, FULL_HP))) / FULL_HP;
   }
 
   btn_click(): void {

@@ -18,7 +18,7 @@ import type { TimeCountDown } from '../common';
 import { killFloorData } from '../sercet/killFloorData';
 import type { AdventureGoods } from '../sercet/sercetData';
 import { num } from './killFloorRules';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 const DIAMOND = 3;
 const ITEM_SCALE = 0.8;
@@ -31,12 +31,6 @@ const itemsOf = (reply: ReplyRecord): RewardList => {
   const items = (reply.body as { itemVos?: RewardList | null } | null)?.itemVos;
   return Array.isArray(items) ? items : [];
 };
-
-/** Takes a pop-up off the hub's stack (or destroys it without a hub). */
-function closeNode(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 /** The purchase's confirmation text: the item's name (escaped, it comes from a table) and the amount held. */
 export function buyText(name: unknown, held: number): string {
@@ -157,7 +151,7 @@ export class SercetShopManUI extends Component implements GoodsHolder {
   }
 
   closeBtn(): void {
-    closeNode(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('SercetShopManUI', SercetShopManUI);
@@ -183,7 +177,7 @@ export class SercetShopUI extends Component implements GoodsHolder {
     this.list?.initTableView(this.goods.length, { array: this.goods, fatherUI: this, type: 1 }, true, false);
     this.countDown?.init(() => {
       this.countDown?.stop();
-      closeNode(this.node);
+      closeIfValid(this.node);
     });
     const left = killFloorData.nextResetTime - timeUtil.getCurTime();
     if (left > 0) this.countDown?.startCount(left);
@@ -191,7 +185,7 @@ export class SercetShopUI extends Component implements GoodsHolder {
 
   closeBtn(): void {
     gameContext.hubOrNull()?.openUnHero('废土冒险');
-    closeNode(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('SercetShopUI', SercetShopUI);
@@ -281,7 +275,7 @@ export class SercetAwardUI extends Component {
   }
 
   btn_close(): void {
-    closeNode(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('SercetAwardUI', SercetAwardUI);

@@ -1,25 +1,21 @@
-import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
+import { Component, registerComponent, type Label, type Sprite, type SpriteAtlas } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
-import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import { iconPaths } from '../../game/utils/iconPaths';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { uiUtils } from '../../game/utils/uiUtils';
 import { killFloorData } from '../sercet/killFloorData';
 import type { AdventureHero } from '../sercet/sercetData';
 import { num } from './killFloorRules';
+import { AdventureHeroCell, drawAdventureHero } from './adventureHeroLook';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The health potion; the soul-chasing potion (2) is the climb's and its use is not built. */
 export const HEALTH_POTION = 1;
 /** The potion kind of the floor events that the use request names. */
 const DRUG_TYPE = 2;
-const FULL_HP = 1000;
 const BAR_WIDTH = 86;
 /** The configuration rows naming the small, medium and big potions. */
 const POTION_ROWS = [12004, 12005, 12006];
@@ -33,16 +29,7 @@ interface UseOwner {
 const heldOf = (index: number): number => [killFloorData.hpNum1, killFloorData.hpNum2, killFloorData.hpNum3][index] ?? 0;
 
 /** One target of a potion: an entered hero with its health. */
-export class SercetUseItem extends viewCell {
-  S_frame: Sprite | null = null;
-  S_head: Sprite | null = null;
-  S_camp: Sprite | null = null;
-  N_stars: Node | null = null;
-  T_level: Label | null = null;
-  N_dead: Node | null = null;
-  T_dead: Label | null = null;
-  N_chosen: Node | null = null;
-  N_hpBar: Node | null = null;
+export class SercetUseItem extends AdventureHeroCell {
   hero: AdventureHero | null = null;
   fatherUI: SercetUseUI | null = null;
 
@@ -54,20 +41,10 @@ export class SercetUseItem extends viewCell {
     this.fatherUI = data?.fatherUI ?? null;
     const h = this.hero;
     if (!h) return;
-    const row = h.xmlInfo ?? modelData.getHeroById(num(h.xmlId));
-    const star = num(h.star) || num(row?.init_star);
-    uiUtils.loadItemFrame(this.S_frame, star - 1);
-    const resUrl = row?.resUrl;
-    uiUtils.loadItemIcon(iconPaths.isKey(resUrl) || iconPaths.isPath(resUrl) ? 'head/' + String(resUrl) : 'head/0', this.S_head);
-    HubHeroDisplay.getHero(num(row?.camp_type), this.S_camp, 1, false);
-    if (this.N_stars) HubHeroDisplay.getStarPP(star, this.N_stars, null, -6);
-    if (this.T_level) this.T_level.string = String(num(h.level));
-    if (this.T_dead) this.T_dead.string = '已死亡';
     const hp = killFloorData.getOneHeroHp(h.uid);
-    if (this.N_dead) this.N_dead.active = hp <= 0;
+    drawAdventureHero(this, h, hp, BAR_WIDTH);
     if (this.N_chosen)
       this.N_chosen.active = hp > 0 && this.fatherUI?.targetId !== null && String(this.fatherUI?.targetId) === String(h.uid);
-    if (this.N_hpBar) this.N_hpBar.width = (BAR_WIDTH * Math.max(0, Math.min(hp, FULL_HP))) / FULL_HP;
   }
 
   btn_click(): void {

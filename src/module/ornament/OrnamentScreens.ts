@@ -24,7 +24,7 @@ import {
   type OrnamentHero,
   type OrnamentRecord,
 } from './ornamentRows';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { show } from '../../game/utils/nodeSetters';
 
 /** The chat's share type of an ornament. */
@@ -42,11 +42,6 @@ export interface OrnamentOwner {
   refreshOrnament?(): void;
   refreshFight?(): void;
   refreshToggleDown?(): void;
-}
-
-function close(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
 }
 
 /** The owner redraws its ornament slot, the power and the open tab. */
@@ -149,7 +144,7 @@ export class OrnamentInfoUI extends Component {
       if (num(reply?.head?.result) !== 1) return;
       refreshOwner(this.owner);
       after();
-      close(this.node);
+      closeIfValid(this.node);
     });
   }
 
@@ -165,23 +160,23 @@ export class OrnamentInfoUI extends Component {
   btn_replace(): void {
     if (this.candidate) return this.btn_wear();
     uicreator.showOrnamentChoiceUI(this.owner, packageData.getOrnamentUse(), this.owner?.heroVo ?? null);
-    close(this.node);
+    closeIfValid(this.node);
   }
 
   btn_starUp(): void {
     if (!this.ornament) return;
     uicreator.showOrnamentLevelUI(this.ornament, this.owner);
-    close(this.node);
+    closeIfValid(this.node);
   }
 
   btn_share(): void {
     uicreator.showShareUI({ flag: ORNAMENT_SHARE, flagId: String(num(this.ornament?.id)) }, () => {
-      if (this.node.isValid) close(this.node);
+      if (this.node.isValid) closeIfValid(this.node);
     });
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('OrnamentInfoUI', OrnamentInfoUI);
@@ -212,7 +207,7 @@ export class OrnamentChoiceUI extends Component {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('OrnamentChoiceUI', OrnamentChoiceUI);
@@ -265,7 +260,7 @@ export class OrnamentLevelUI extends Component {
     const vo = this.record;
     const next = vo && levelRow({ itemId: vo.itemId, star: num(vo.star) + 1 });
     if (!vo || !next || num(next.star) !== num(vo.star) + 1) {
-      close(this.node);
+      closeIfValid(this.node);
       return;
     }
     this.selection.clear();
@@ -361,7 +356,7 @@ export class OrnamentLevelUI extends Component {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('OrnamentLevelUI', OrnamentLevelUI);
@@ -395,7 +390,7 @@ export class OrnamentMapUI extends Component {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('OrnamentMapUI', OrnamentMapUI);

@@ -8,7 +8,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { designationUI, TitleEntry } from './DesignationUI';
-import { replyResult } from './profileParts';
+import { replyResult, selectCell, showEntry } from './profileParts';
 
 const OP_CHANGE = 1;
 const OP_WEAR = 2;
@@ -59,11 +59,7 @@ export class designationItem extends viewCell {
 
   initList(): void {
     const entry = this.dataVo;
-    if (!entry) {
-      this.node.active = false;
-      return;
-    }
-    this.node.active = true;
+    if (!showEntry(this.node, entry)) return;
     if (this.icon) this.icon.spriteFrame = null;
     if (this.choice) this.choice.active = false;
     if (Number(entry.id) > 0) iconUtils.loadDesignationIcon(entry.id, this.icon);
@@ -108,11 +104,7 @@ export class designationItem extends viewCell {
   checkSelfInfo(): void {
     const page = this.fatherUI;
     if (!page) return;
-    const prev = page.curSelectItem;
-    if (prev && prev !== this && prev.node.isValid && prev.choice) prev.choice.active = false;
-    page.curSelectItem = this;
-    page.choiceId = this.index;
-    if (this.choice) this.choice.active = true;
+    selectCell(page, this, this.index);
   }
 
   /** Wear (2), change to (1) or take off (3) this title; the event data is the op. */

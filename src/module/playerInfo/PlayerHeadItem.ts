@@ -3,6 +3,7 @@ import { viewCell } from '../../game/base/viewCell';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { shaderUtil } from '../../game/utils/shaderUtil';
 import type { HeadCandidate, playerHeadUI } from './PlayerHeadUI';
+import { selectCell, showEntry } from './profileParts';
 
 interface HeadListData {
   array?: readonly HeadCandidate[];
@@ -31,11 +32,7 @@ export class playerHeadItem extends viewCell {
 
   initList(): void {
     const entry = this.dataVo;
-    if (!entry) {
-      this.node.active = false;
-      return;
-    }
-    this.node.active = true;
+    if (!showEntry(this.node, entry)) return;
     iconUtils.loadHeroIcon(entry.row.resUrl, this.icon);
     shaderUtil.setShader(this.shaderNode, entry.state ? 0 : 1);
     const chosen = !!this.fatherUI && this.fatherUI.choiceId === entry.id;
@@ -51,11 +48,7 @@ export class playerHeadItem extends viewCell {
   checkSelfInfo(): void {
     const page = this.fatherUI;
     if (!page || !this.dataVo) return;
-    const prev = page.curSelectItem;
-    if (prev && prev !== this && prev.node.isValid && prev.choice) prev.choice.active = false;
-    page.curSelectItem = this;
-    page.choiceId = this.dataVo.id;
-    if (this.choice) this.choice.active = true;
+    selectCell(page, this, this.dataVo.id);
   }
 }
 registerComponent('playerHeadItem', playerHeadItem);

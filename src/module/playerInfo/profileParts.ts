@@ -48,3 +48,24 @@ export function keepNewestPage(host: Node | null, page: Node, wanted: boolean): 
   for (const other of host.children.slice()) if (other !== page) other.destroy();
   return true;
 }
+
+/** A list cell that carries a selection mark. */
+export interface MarkedCell {
+  readonly node: Node;
+  choice: Node | null;
+}
+
+/** Moves a picker's selection to `cell` under `choiceId`: the previous cell's mark goes off and this one's on. */
+export function selectCell<C extends MarkedCell>(page: { curSelectItem: C | null; choiceId: number }, cell: C, choiceId: number): void {
+  const prev = page.curSelectItem;
+  if (prev && prev !== cell && prev.node.isValid && prev.choice) prev.choice.active = false;
+  page.curSelectItem = cell;
+  page.choiceId = choiceId;
+  if (cell.choice) cell.choice.active = true;
+}
+
+/** Shows a cell while it has an entry and hides it without one; true when there is an entry to draw. */
+export function showEntry<T>(node: Node, entry: T | null): entry is T {
+  node.active = !!entry;
+  return !!entry;
+}

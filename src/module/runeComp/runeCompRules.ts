@@ -1,7 +1,7 @@
 import type { Node } from '../../engine';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 /** A badge as composition reads it: instance id, quality of its `Runes` row. */
 export interface CompBadge {
@@ -56,7 +56,4 @@ export function costView(product: Record<string, unknown> | null, filled: number
 }
 
 /** Takes a pop-up off the hub's stack (or destroys it when there is no hub). */
-export function closePanel(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
+export const closePanel: (node: Node) => void = closeIfValid;

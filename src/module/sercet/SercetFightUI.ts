@@ -7,13 +7,10 @@ import { num } from './climbRules';
 import type { SercetClimbUI } from './SercetClimbUI';
 import { sercetData, type RiskEvent } from './sercetData';
 import { rowKey } from '../../game/data/tableTypes';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 /** Closes a stacked screen (or destroys it without a hub). */
-export function popScreen(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
+export const popScreen: (node: Node) => void = closeIfValid;
 
 /** The enemy of a fighting event as a slot shows it: the hero of its `Npcs` row, the event's power and health. */
 export function enemyOf(event: RiskEvent | null): ClimbHero | null {
@@ -33,8 +30,7 @@ export function enemyOf(event: RiskEvent | null): ClimbHero | null {
 }
 
 /** The adventure hero cell on a node made from its prefab. */
-const cellOf = (node: Node | null | undefined): SercetClimbItem | null =>
-  node?.getComponent('SercetClimbItem') ?? null;
+const cellOf = (node: Node | null | undefined): SercetClimbItem | null => node?.getComponent('SercetClimbItem') ?? null;
 
 /** "挑战守卫": one of the climb's heroes against a small boss or the floor guard, with or without the playback. */
 export class SercetFightUI extends Component implements ClimbItemHost {

@@ -29,7 +29,7 @@ import {
   type WornSilk,
 } from './silkRules';
 import type { TableViewData } from '../../game/base/tableViewTypes';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 import { setText, show } from '../../game/utils/nodeSetters';
 
 const WEAR_SILK = 15;
@@ -42,10 +42,6 @@ const ok = (reply: ReplyRecord | null | undefined): boolean => n(reply?.head?.re
 type Hero = HeroVo & SilkHero & { silks: number[] };
 export type SilkCallback = (hero: Hero) => void;
 
-function close(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 const bagSilks = (): BagSilk[] => packageData.silkList;
 const playerLevel = (): number => n(gameRoleDataManager.roleVo.level);
 const silkRow = (id: unknown): SilkRow | undefined => modelData.getSilkInfo(n(id));
@@ -75,7 +71,7 @@ export class heroSilkUI extends Component {
   count = 0;
 
   init(hero: HeroVo | null, detail?: unknown): void {
-    this.hero = (hero) ?? null;
+    this.hero = hero ?? null;
     this.detail = (detail as { refreshFight?(): void } | null) ?? null;
     if (!hero) this.node.active = false;
   }
@@ -226,7 +222,7 @@ export class heroSilkBagUI extends Component {
 
   init(mode: number | null | undefined, hero: HeroVo | null, slot: number, owner?: object | null, callback?: SilkCallback | null): void {
     this.mode = n(mode) || 1;
-    this.hero = (hero) ?? null;
+    this.hero = hero ?? null;
     this.slot = n(slot);
     this.owner = owner ?? null;
     this.callback = callback ?? null;
@@ -328,7 +324,7 @@ export class heroSilkBagUI extends Component {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('heroSilkBagUI', heroSilkBagUI);
@@ -457,7 +453,7 @@ export class heroSilkInfoUI extends Component {
   }
 
   btn_close(): void {
-    close(this.node);
+    closeIfValid(this.node);
   }
 }
 registerComponent('heroSilkInfoUI', heroSilkInfoUI);
@@ -473,7 +469,7 @@ export class heroSilkInfoItem extends Component {
     if (!this.N_head || !this.headPrefab) return;
     const head = instantiate(this.headPrefab);
     this.N_head.addChild(head);
-    (head.getComponent('HeroHeadItem'))?.init(heroXmlId, {
+    head.getComponent('HeroHeadItem')?.init(heroXmlId, {
       cellParams: 'toStronger',
     });
   }

@@ -7,15 +7,10 @@ import { globalManager } from '../../game/global/globalManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { FAIL, LEVELS, WIN, type LevelRules, type LevelState, type LevelStep } from './smallLevels';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 /** The levels of the list. */
 const LEVEL_LIST = [1, 2, 3];
-
-function popModule(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 /** The mini-game level list. */
 export class SmallGameUI extends Component {
@@ -32,7 +27,7 @@ export class SmallGameUI extends Component {
   }
 
   btn_close(): void {
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 }
 
@@ -165,7 +160,7 @@ export class SmallLevelUI extends Component {
         true,
       );
     }
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 
   btn_click1(): void {
@@ -185,7 +180,7 @@ export class SmallLevelUI extends Component {
   }
 
   btn_close(): void {
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 }
 
@@ -241,7 +236,7 @@ export class SmallFailureUI extends Component {
     const done = this.callback;
     this.callback = null;
     done?.();
-    if (this.onStack) popModule(this.node);
+    if (this.onStack) closeIfValid(this.node);
     else if (this.node.isValid) this.node.destroy();
   }
 }

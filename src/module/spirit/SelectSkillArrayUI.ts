@@ -2,7 +2,7 @@ import { Component, NodeEventType, registerComponent, type EventTouch, type Labe
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
+import { ChariotCell } from './chariotCell';
 import { packageData } from '../../game/data/packageData';
 import type { SpiritVo } from '../../game/data/vo/SpiritVo';
 import { gameContext } from '../../game/gameContext';
@@ -277,22 +277,15 @@ export class SkillSetItem extends Component {
 }
 
 /** An owned chariot of the editor's list: the chariot at its level, its name, and the mark while it is in the plan. */
-export class SpiritSkillArrayItem extends viewCell {
-  S_icon: Sprite | null = null;
-  T_name: Label | null = null;
+export class SpiritSkillArrayItem extends ChariotCell<SelectSkillArrayUI> {
   T_level: Label | null = null;
   N_select: Node | null = null;
 
-  chariot: SpiritVo | null = null;
-  owner: SelectSkillArrayUI | null = null;
-
   override init(index: number, data?: ListData | null): void {
-    const chariot = (this.chariot = this.showRow(index, data));
-    this.owner = data?.fatherUI ?? null;
-    if (!chariot) return;
-    const record = chariot as ChariotRecord;
-    const row = chariotRow(record);
-    if (this.S_icon) iconUtils.loadItemIconAndFrame(row, this.S_icon);
+    const drawn = this.bindChariot(index, data);
+    const chariot = this.chariot;
+    if (!drawn || !chariot) return;
+    const { record, row } = drawn;
     if (this.T_name) this.T_name.string = text(row?.name);
     if (this.T_level) this.T_level.string = `Lv.${levelOf(record)}`;
     if (this.N_select) this.N_select.active = !!this.owner?.isPlaced(chariot);

@@ -1,5 +1,5 @@
 import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import { viewCell } from '../../game/base/viewCell';
+import { ChariotCell } from './chariotCell';
 import { modelData } from '../../game/data/modelData';
 import type { SpiritVo } from '../../game/data/vo/SpiritVo';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -62,22 +62,16 @@ export class SelectSpiritUI extends StationChooser {
 }
 
 /** One candidate of the older chooser: the chariot at its level, its name, and the highlight. */
-export class SelectSpiritItem extends viewCell {
-  S_icon: Sprite | null = null;
+export class SelectSpiritItem extends ChariotCell<SelectSpiritUI> {
   T_level: Label | null = null;
-  T_name: Label | null = null;
   N_select: Node | null = null;
 
-  chariot: SpiritVo | null = null;
-  owner: SelectSpiritUI | null = null;
-
   override init(index: number, data?: ChoiceData | null): void {
-    const chariot = (this.chariot = this.showRow(index, data));
-    const owner = (this.owner = data?.fatherUI ?? null);
-    if (!chariot) return;
-    const record = chariot as ChariotRecord;
-    const row = rowOf(record);
-    if (this.S_icon) iconUtils.loadItemIconAndFrame(row, this.S_icon);
+    const drawn = this.bindChariot(index, data, rowOf);
+    const chariot = this.chariot;
+    const owner = this.owner;
+    if (!drawn || !chariot) return;
+    const { record, row } = drawn;
     if (this.T_level) this.T_level.string = `Lv.${levelOf(record)}`;
     if (this.T_name) this.T_name.string = text(row?.name);
     if (!owner) return;

@@ -1,9 +1,8 @@
-import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { registerComponent, type Label, type Node } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
+import { ChariotCell } from './chariotCell';
 import type { SpiritVo } from '../../game/data/vo/SpiritVo';
-import { iconUtils } from '../../game/utils/iconUtils';
-import { chariotRow, levelOf, type ChariotRecord } from './spiritRows';
+import { levelOf } from './spiritRows';
 import { StationChooser, type ChoiceData as StationChooserData } from './stationChooser';
 
 const OPEN = '展开';
@@ -35,24 +34,17 @@ export class SelectSpiritUI2 extends StationChooser {
 }
 
 /** One candidate: the chariot at its level, its name and level, place or remove, and its skill tip. */
-export class SelectSpiritItem2 extends viewCell {
-  S_icon: Sprite | null = null;
-  T_name: Label | null = null;
+export class SelectSpiritItem2 extends ChariotCell<SelectSpiritUI2> {
   placeBtn: Node | null = null;
   removeBtn: Node | null = null;
   skillLabel: Label | null = null;
   arrow: Node | null = null;
 
-  chariot: SpiritVo | null = null;
-  owner: SelectSpiritUI2 | null = null;
-
   override init(index: number, data?: ChoiceData | null): void {
-    const chariot = (this.chariot = this.showRow(index, data));
-    this.owner = data?.fatherUI ?? null;
-    if (!chariot) return;
-    const record = chariot as ChariotRecord;
-    const row = chariotRow(record);
-    if (this.S_icon) iconUtils.loadItemIconAndFrame(row, this.S_icon);
+    const drawn = this.bindChariot(index, data);
+    const chariot = this.chariot;
+    if (!drawn || !chariot) return;
+    const { record, row } = drawn;
     if (this.T_name) this.T_name.string = `${text(row?.name)}(${levelOf(record)}级)`;
     const placed = !!this.owner?.isPlaced(chariot);
     if (this.removeBtn) this.removeBtn.active = placed;

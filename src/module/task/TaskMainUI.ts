@@ -8,7 +8,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { TaskVo, taskData } from './taskData';
 import { showTasks, TaskItem, type TaskRowData, type TaskRowHost } from './TaskItem';
 import { ACTIVITY_TASK, awardPairs, sortDaily } from './taskRules';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 /** The tab names of the shell: only tab 0 has a panel. */
 const TAB_NAMES = ['dailyTask', 'achiGroup', ''];
@@ -19,11 +19,6 @@ const whole = (v: unknown): number => {
   const n = Math.trunc(Number(v));
   return Number.isFinite(n) ? n : 0;
 };
-
-function popModule(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
 
 /** The daily task screen's shell: its tab host, the close button, the hint muted while it exists. */
 export class TaskMainUI extends Component {
@@ -75,7 +70,7 @@ export class TaskMainUI extends Component {
     const done = this.callback;
     this.callback = null;
     done?.();
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 
   onDestroy(): void {
@@ -145,7 +140,7 @@ export class DailyTask extends Component implements TaskRowHost {
   }
 
   btn_close(): void {
-    popModule(this.node);
+    closeIfValid(this.node);
   }
 
   /** An activity box: claimed or short of points shows its preview; reachable and open claims it. */

@@ -9,7 +9,7 @@ import { gameContext } from '../../game/gameContext';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import {
   buyCaption,
-  buyGrowthFund,
+  buyFundOnce,
   CLAIM,
   CLAIMED,
   claimGrowRow,
@@ -51,15 +51,7 @@ export class growAwardOutUI extends Component {
   }
 
   btn_buy(): void {
-    if (this.paying) return;
-    this.paying = buyGrowthFund({
-      alive: () => this.isValid,
-      failed: () => (this.paying = false),
-      redraw: () => {
-        this.paying = false;
-        this.drawBuy();
-      },
-    });
+    buyFundOnce(this, () => this.drawBuy());
   }
 
   btn_close(): void {

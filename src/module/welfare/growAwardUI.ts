@@ -12,7 +12,7 @@ import { shaderUtil } from '../../game/utils/shaderUtil';
 import {
   BOUGHT,
   buyCaption,
-  buyGrowthFund,
+  buyFundOnce,
   CLAIM,
   CLAIMED,
   claimGrowRow,
@@ -98,16 +98,10 @@ export class growAwardUI extends Component {
   }
 
   btn_buy(): void {
-    if (this.paying) return;
-    this.paying = buyGrowthFund({
-      alive: () => this.isValid,
-      failed: () => (this.paying = false),
-      redraw: () => {
-        this.paying = false;
-        this.drawBuy();
-        this.fillList();
-        this.refreshHostRed();
-      },
+    buyFundOnce(this, () => {
+      this.drawBuy();
+      this.fillList();
+      this.refreshHostRed();
     });
   }
 

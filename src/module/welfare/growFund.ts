@@ -128,3 +128,22 @@ export function buyGrowthFund(update: { alive(): boolean; redraw(): void; failed
   });
   return true;
 }
+
+/** A screen with the fund's buy button: `paying` holds while its payment is under way. */
+export interface FundBuyer {
+  paying: boolean;
+  readonly isValid: boolean;
+}
+
+/** The buy button's tap: one payment at a time; `redraw` runs once the fund is bought while the screen still shows. */
+export function buyFundOnce(screen: FundBuyer, redraw: () => void): void {
+  if (screen.paying) return;
+  screen.paying = buyGrowthFund({
+    alive: () => screen.isValid,
+    failed: () => (screen.paying = false),
+    redraw: () => {
+      screen.paying = false;
+      redraw();
+    },
+  });
+}

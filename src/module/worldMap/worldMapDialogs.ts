@@ -9,13 +9,10 @@ import { hubCells } from '../../game/utils/hubCells';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import type { FriendPosition, MapFriendRecord } from './worldMapRules';
-import { closeOnHub } from '../../game/base/closeOnHub';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 /** Closes a panel of the world map feature: off the hub's module stack, or destroyed without a hub. */
-export function pop(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
+export const pop: (node: Node) => void = closeIfValid;
 
 /** The world map's confirm dialog: the message, "取消" closes, "确认" confirms and closes. */
 export class newWorldMapTipsUI extends Component {

@@ -5,7 +5,7 @@ import { DEFAULT_ICON } from '../../../game/utils/iconPaths';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { headKey } from '../../common';
 import { num } from '../legionRules';
-import { closeOnHub } from '../../../game/base/closeOnHub';
+import { closeIfValid } from '../../../game/base/closeOnHub';
 
 export const toast = (text: string): void => uicreator.showToast(text);
 export const result = (reply: ReplyRecord | null | undefined): number => num(reply?.head?.result);
@@ -25,10 +25,7 @@ export function loadHead(head: unknown, sprite: Sprite | null | undefined): void
 }
 
 /** Takes a pop-up off the hub's stack (or destroys it where there is no hub). */
-export function closeScreen(node: Node): void {
-  if (!node.isValid) return;
-  closeOnHub(node);
-}
+export const closeScreen: (node: Node) => void = closeIfValid;
 
 /** A guild dialog that hands what it settles to the callback it was opened with. */
 export abstract class CallbackDialog<Done extends (...args: never[]) => void> extends Component {
