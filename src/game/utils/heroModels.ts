@@ -131,7 +131,6 @@ function showFace(hero: HeroToShow, model: ModelRecord, content: Node, presetNam
   iconUtils.loadItemIcon(iconPaths.keyed('face/', hero.itemId), content.getComponent(Sprite));
 }
 
-/** Heroes shown in screens (face picture, skeletal animation or battle model), battle models and demo fights. */
 /** A demo record's id: a positive whole number (as a number or its decimal text). */
 function isDemoId(id: unknown): boolean {
   return (
@@ -139,6 +138,7 @@ function isDemoId(id: unknown): boolean {
   );
 }
 
+/** Heroes shown in screens (face picture, skeletal animation or battle model), battle models and demo fights. */
 export const heroModels = {
   /**
    * Shows a hero in the container by the placement preset of its model: the skeletal animation when the

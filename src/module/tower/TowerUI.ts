@@ -53,10 +53,10 @@ const num = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-/** A friend standing on a floor: the reply's entry with its floor and friend record. */
 /** A friend's record: its head as the head cell draws it, the rest as the friend map reads it. */
 type FloorFriendRecord = HeadRecord & MapFriendRecord;
 
+/** A friend standing on a floor: the reply's entry with its floor and friend record. */
 export interface FloorFriend {
   friendId?: number;
   instanceId?: number;

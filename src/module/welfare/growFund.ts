@@ -39,7 +39,6 @@ export function isClaimed(log: string, id: unknown): boolean {
   return log.split('|').includes(String(id));
 }
 
-/** The log with the id appended ("|" only between ids). */
 /** Whether the player claimed the fund's level row. */
 export function rowClaimed(row: TableRow): boolean {
   return isClaimed(featureModels.get('welfareData')?.growGiftLog ?? '', row.id);
@@ -52,6 +51,7 @@ export interface GrowRowsData<Screen> {
   [field: string]: unknown;
 }
 
+/** The log with the id appended ("|" only between ids). */
 export function appendClaim(log: string, id: unknown): string {
   return log ? `${log}|${String(id)}` : String(id);
 }

@@ -8,8 +8,10 @@ const ITEM_CELL = 'module/common/itemShowCommon';
 const CELL = 'module/activity/limitAcivity/totalDaysNewRechargeItem';
 const ROW: [number, number] = [680, 160];
 
-/** A status node of a row: a button with its caption, or the claimed mark. */
-/** One of the three shows at a time; the go node until the row is drawn. */
+/**
+ * A status node of a row: a button with its caption, or the claimed mark. One of the three shows at a time; the
+ * go node until the row is drawn.
+ */
 const control = (name: string, frame: string | null, captionName: string, caption: string, method?: string) =>
   node(
     name,
