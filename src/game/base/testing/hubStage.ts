@@ -5,6 +5,7 @@ import { gameLoader } from '../gameLoader';
 import { screenHub } from '../screenHub';
 import type { MainCityStandIn } from '../standins/MainCityStandIn';
 import { uicreator } from '../uicreator';
+import { softGuideOff, softGuideOn } from './softGuide';
 
 /** Waits until the loads over the repository's files are done (no frame runs). */
 export async function loadsDone(): Promise<void> {
@@ -30,4 +31,28 @@ export async function closeHubStage(landed?: () => void): Promise<void> {
   await loadsDone();
   landed?.();
   screenHub.setSource(() => null);
+}
+
+const drawBackdrop = uicreator.maskOpacity;
+
+/**
+ * A test's stage for the openers' own rules: a fresh scene with a hub stand-in, the backdrops the openers lay
+ * recorded rather than drawn (`[node name, blur]` each), and the soft guide on, as the openers read it.
+ */
+export function openOpenerStage(): { scene: TestScene; hub: MainCityStandIn; backdrops: [string, boolean | undefined][] } {
+  const scene = makeScene();
+  const hub = standInHub(scene);
+  const backdrops: [string, boolean | undefined][] = [];
+  uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
+  softGuideOn();
+  return { scene, hub, backdrops };
+}
+
+/** Ends the openers' stage: the test's loads landed, `landed` run, the backdrops drawn again, no screen source, the soft guide off. */
+export async function closeOpenerStage(landed?: () => void): Promise<void> {
+  await loadsDone();
+  landed?.();
+  uicreator.maskOpacity = drawBackdrop;
+  screenHub.setSource(() => null);
+  softGuideOff();
 }
