@@ -10,7 +10,7 @@ import '../src/module/bag/registerBagScreens';
 import '../src/module/hero/registerHeroHub';
 import { loadTables, unloadTables, useRepoAssets, virtualTime } from './kit';
 import { settleLoads } from './kit/settleAndTap';
-import { quietHubScene } from '../src/game/maincity/testing/hubSceneTest';
+import { quietHubScene } from './kit/hubSceneTest';
 
 const countNodes = (n: Node): number => n.children.reduce((sum, c) => sum + countNodes(c), 1);
 

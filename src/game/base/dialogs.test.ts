@@ -4,7 +4,7 @@ import { gameLoader } from './gameLoader';
 import { screenHub } from './screenHub';
 import type { ScreenNode } from './ScreenNode';
 import type { MainCityStandIn } from './standins/MainCityStandIn';
-import { closeHubStage, loadsDone, openHubStage } from './testing/hubStage';
+import { closeHubStage, loadsDone, openHubStage } from '../../../test/kit/hubStage';
 import { uicreator } from './uicreator';
 import { AwardPanel } from './panels/AwardPanel';
 

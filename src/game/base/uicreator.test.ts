@@ -7,7 +7,7 @@ import { AutoRelease } from './AutoRelease';
 import { gameLoader } from './gameLoader';
 import type { ScreenNode } from './ScreenNode';
 import type { MainCityStandIn } from './standins/MainCityStandIn';
-import { closeHubStage, loadsDone, openHubStage } from './testing/hubStage';
+import { closeHubStage, loadsDone, openHubStage } from '../../../test/kit/hubStage';
 import { BOOT_RETAINED_PANELS, uicreator } from './uicreator';
 import { fullSceneTitle } from './fullScene';
 

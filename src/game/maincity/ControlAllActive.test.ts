@@ -14,8 +14,8 @@ import { COLLAPSED_COUNT, ControlAllActive, SLOTS } from './ControlAllActive';
 import type { MainCity } from './MainCity';
 import { activityBarTables, NOW } from './testing/activityBarTables';
 import { hubRefresh } from './hubRefresh';
-import { loadsDone } from '../base/testing/hubStage';
-import { quietHubScene, runHubScene } from './testing/hubSceneTest';
+import { loadsDone } from '../../../test/kit/hubStage';
+import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
 
 const MODELS: FeatureModelName[] = [
   'activeData',

@@ -18,8 +18,8 @@ import { hubParts } from './hubParts';
 import { LAYER_ORDER, type MainCity } from './MainCity';
 import { loadHubScene } from './testing/loadHubScene';
 import { MainCityToggle } from './MainCityToggle';
-import { loadsDone } from '../base/testing/hubStage';
-import { quietHubScene, runHubScene } from './testing/hubSceneTest';
+import { loadsDone } from '../../../test/kit/hubStage';
+import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
 
 /** Lets the loads in flight (back bars, icons) complete. */
 const settle = loadsDone;

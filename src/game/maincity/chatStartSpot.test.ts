@@ -7,7 +7,7 @@ import { CHAT_START } from './NewChatMain';
 import { loadHubScene } from './testing/loadHubScene';
 import '../../battle/hud/FightUI';
 import '../../battle/screens/registerResultScreens';
-import { quietHubScene } from './testing/hubSceneTest';
+import { quietHubScene } from '../../../test/kit/hubSceneTest';
 
 // every feature's screens, as the boot registers them on first use
 import.meta.glob('../../module/*/index.ts', { eager: true });

@@ -7,7 +7,7 @@ import { RoleVo } from '../data/RoleVo';
 import { gameContext } from '../gameContext';
 import { globalManager } from '../global/globalManager';
 import type { MainCity } from './MainCity';
-import { quietHubScene, runHubScene } from './testing/hubSceneTest';
+import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
 
 let hub: MainCity;
 const text = (name: string): string => hub.topLayer_unHero.findDeep(name)!.getComponent(Label)!.string;

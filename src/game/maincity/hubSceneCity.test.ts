@@ -12,8 +12,8 @@ import { CITY_BUILDINGS, CITY_PLATES } from './cityBuildings';
 import { HUB_SCENE_NAME } from './hubSceneEntry';
 import { CITY_BARS, type MainCity } from './MainCity';
 import { NewChatMain } from './NewChatMain';
-import { loadsDone } from '../base/testing/hubStage';
-import { quietHubScene, runHubScene } from './testing/hubSceneTest';
+import { loadsDone } from '../../../test/kit/hubStage';
+import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
 
 const fail = (line: string): never => {
   throw new Error(line);

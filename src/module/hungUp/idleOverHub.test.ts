@@ -8,8 +8,8 @@ import './registerIdleScreens';
 // the common item cell, which the boot registers with the common panels
 import '../common/registerCommonPanels';
 import { ItemShowCommon } from '../common/ItemShowCommon';
-import { loadsDone } from '../../game/base/testing/hubStage';
-import { quietHubScene, runHubScene } from '../../game/maincity/testing/hubSceneTest';
+import { loadsDone } from '../../../test/kit/hubStage';
+import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
 
 const settle = loadsDone;
 

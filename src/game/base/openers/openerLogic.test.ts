@@ -19,7 +19,7 @@ import { developerFlags } from './developerFlags';
 import { openers as worldMapOpeners } from '../../../module/worldMap/openers';
 import type { OpenerHost } from './openerTypes';
 import { fakeModel } from '../../../../test/kit/fakeModel';
-import { closeOpenerStage, loadsDone, openOpenerStage } from '../testing/hubStage';
+import { closeOpenerStage, loadsDone, openOpenerStage } from '../../../../test/kit/hubStage';
 
 async function settle(): Promise<void> {
   await loadsDone();

@@ -11,7 +11,7 @@ import { uicreator } from '../uicreator';
 import { mappedValues } from './genericOpener';
 import { featureOpenerTables, openerTables } from './index';
 import type { OnceFlag, OpenerRow, TableOpener } from './openerTypes';
-import { closeOpenerStage, loadsDone, openOpenerStage } from '../testing/hubStage';
+import { closeOpenerStage, loadsDone, openOpenerStage } from '../../../../test/kit/hubStage';
 
 /** Every table of the registry: the areas' and the features' own. */
 const tables: object[] = [...openerTables, ...featureOpenerTables];

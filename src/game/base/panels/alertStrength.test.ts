@@ -6,7 +6,7 @@ import { gameLoader } from '../gameLoader';
 import { uicreator } from '../uicreator';
 import { ALERT_LOGOUT, ALERT_NOTICE, ALERT_RECONNECT, alertStrength } from './alertStrength';
 import { dialogText } from './dialogText';
-import { loadsDone } from '../testing/hubStage';
+import { loadsDone } from '../../../../test/kit/hubStage';
 
 async function settle(): Promise<void> {
   await loadsDone();

@@ -1,9 +1,9 @@
 import { vi } from 'vitest';
-import { useRepoAssets } from '../../../../test/kit';
-import { loadsDone } from '../../base/testing/hubStage';
-import { globalManager } from '../../global/globalManager';
-import type { MainCity } from '../MainCity';
-import { loadHubScene } from './loadHubScene';
+import { useRepoAssets } from '.';
+import { loadsDone } from './hubStage';
+import { globalManager } from '../../src/game/global/globalManager';
+import type { MainCity } from '../../src/game/maincity/MainCity';
+import { loadHubScene } from '../../src/game/maincity/testing/loadHubScene';
 
 /** Keeps a hub scene test quiet: the console's log and warn lines (and error lines, with `errors`) and the heartbeat stood in for. */
 export function quietHubScene({ errors = false } = {}): void {

@@ -1,11 +1,11 @@
 import { vi } from 'vitest';
-import { makeScene, useRepoAssets, type TestScene } from '../../../../test/kit';
-import { standInHub } from '../../../../test/kit/standInHub';
-import { gameLoader } from '../gameLoader';
-import { screenHub } from '../screenHub';
-import type { MainCityStandIn } from '../standins/MainCityStandIn';
-import { uicreator } from '../uicreator';
-import { softGuideOff, softGuideOn } from './softGuide';
+import { makeScene, useRepoAssets, type TestScene } from '.';
+import { standInHub } from './standInHub';
+import { gameLoader } from '../../src/game/base/gameLoader';
+import { screenHub } from '../../src/game/base/screenHub';
+import type { MainCityStandIn } from '../../src/game/base/standins/MainCityStandIn';
+import { uicreator } from '../../src/game/base/uicreator';
+import { softGuideOff, softGuideOn } from '../../src/game/base/testing/softGuide';
 
 /** Waits until the loads over the repository's files are done (no frame runs). */
 export async function loadsDone(): Promise<void> {
