@@ -11,7 +11,7 @@ import { hudSetting } from '../test/battle/scriptedParts';
 import { installPlatformRecorders } from '../test/kit/platformRecorders';
 import { loadTables } from '../test/kit/tables';
 import { makeScene } from '../test/kit/makeScene';
-import type { BenchResult } from './measure';
+import { cpuNow, countNodes, type BenchResult } from './measure';
 import { FightScene } from '../src/battle/play/FightScene';
 
 const ROUNDS = 20;
@@ -68,17 +68,6 @@ function battleRecord(): BattleRecord {
     ],
   }));
   return { type: 3, result: 1, maxRound: 20, atk: side(1000, true), def: side(2000, false), round };
-}
-
-/** Real milliseconds (the engine's clock runs virtual time here). */
-function cpuNow(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
-}
-
-function countNodes(node: Node): number {
-  let n = 1;
-  for (const c of node.children) n += countNodes(c);
-  return n;
 }
 
 /**

@@ -1,7 +1,6 @@
 import { assets } from '../src/engine/assets/AssetLoader';
 import { clock } from '../src/engine/core/clock';
 import { director, Scene } from '../src/engine/core/Director';
-import type { Node } from '../src/engine/core/Node';
 import { gameLoader } from '../src/game/base/gameLoader';
 import { screenHub } from '../src/game/base/screenHub';
 import { MainCityStandIn } from '../src/game/base/standins/MainCityStandIn';
@@ -14,19 +13,13 @@ import '../src/module/chatFullScreen';
 import type { NewChatUI } from '../src/module/chatFullScreen/NewChatUI';
 import { fsAssetSource } from '../test/kit/fsAssetSource';
 import { loadTables, unloadTables } from '../test/kit/tables';
-import { msPerCall, type BenchResult } from './measure';
+import { countNodes, msPerCall, type BenchResult } from './measure';
 
 const MESSAGES = 500;
 /** No slice of the build or of a fling may take more than one 60 fps frame. */
 const FRAME_MS = 1000 / 60;
 const FLINGS = 4;
 const ROUNDS = 3;
-
-function countNodes(node: Node): number {
-  let n = 1;
-  for (const c of node.children) n += countNodes(c);
-  return n;
-}
 
 function references(): string {
   let refs = 0;

@@ -2,7 +2,6 @@ import { instantiate, type Prefab } from '../src/engine';
 import { assets } from '../src/engine/assets';
 import { clock } from '../src/engine/core/clock';
 import { director } from '../src/engine/core/Director';
-import type { Node } from '../src/engine/core/Node';
 import { OnhookMap, onhookRandom } from '../src/battle/onhook/OnhookMap';
 import '../src/battle/onhook/registerOnhookMap';
 import { gameLoader } from '../src/game/base/gameLoader';
@@ -14,23 +13,13 @@ import { makeScene } from '../test/kit/makeScene';
 import { seededRandom } from '../test/kit/seededRandom';
 import { loadTables } from '../test/kit/tables';
 import { settle } from '../test/battle/playbackHarness';
-import type { BenchResult } from './measure';
+import { cpuNow, countNodes, type BenchResult } from './measure';
 
 const FRAME = 1 / 60;
 /** An hour of skirmish; `IDLE_MAP_SECONDS` shortens it. */
 const SECONDS = Number(process.env.IDLE_MAP_SECONDS) || 3600;
 /** No budget is set for the skirmish yet: this ceiling only catches a runaway. */
 const TARGET_RATIO = 200;
-
-function cpuNow(): number {
-  return Number(process.hrtime.bigint()) / 1e6;
-}
-
-function countNodes(node: Node): number {
-  let n = 1;
-  for (const c of node.children) n += countNodes(c);
-  return n;
-}
 
 /** References held, but the sounds: the audio player keeps one of each sound played, once, whichever wave played it first. */
 function liveRefs(): number {

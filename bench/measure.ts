@@ -1,4 +1,5 @@
 import { clock } from '../src/engine/core/clock';
+import type { Node } from '../src/engine/core/Node';
 
 /**
  * Median milliseconds per call of `fn`, over `samples` samples of `calls` calls each, after a warm-up.
@@ -20,4 +21,16 @@ export interface BenchResult {
   name: string;
   ok: boolean;
   line: string;
+}
+
+/** Real milliseconds, for benches whose engine clock runs virtual time. */
+export function cpuNow(): number {
+  return Number(process.hrtime.bigint()) / 1e6;
+}
+
+/** The nodes of a tree, its root included. */
+export function countNodes(node: Node): number {
+  let n = 1;
+  for (const c of node.children) n += countNodes(c);
+  return n;
 }

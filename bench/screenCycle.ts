@@ -11,7 +11,7 @@ import { uicreator } from '../src/game/base/uicreator';
 import { loadHubScene } from '../src/game/maincity/testing/loadHubScene';
 import { fsAssetSource } from '../test/kit/fsAssetSource';
 import { loadFeatureScripts } from '../src/boot/featureScripts';
-import { msPerCall, type BenchResult } from './measure';
+import { countNodes, msPerCall, type BenchResult } from './measure';
 
 /** The mail screen's opener puts a pop-up on the hub's stack; the bench serves its prefab. */
 const SCREEN = 'module/email/emailUI';
@@ -56,12 +56,6 @@ function screenDoc(): PrefabDoc {
       ],
     },
   };
-}
-
-function countNodes(node: Node): number {
-  let n = 1;
-  for (const c of node.children) n += countNodes(c);
-  return n;
 }
 
 /** What the resource manager holds: pooled paths and the references handed out on them. */

@@ -4,13 +4,13 @@ import { RecordingViewFactory } from '../src/engine/render/headless/RecordingVie
 import { SceneMirror } from '../src/engine/render/pixi/SceneMirror';
 import { gameLoader } from '../src/game/base/gameLoader';
 import { uicreator } from '../src/game/base/uicreator';
-import { globalManager } from '../src/game/global/globalManager';
 import type { MainCity } from '../src/game/maincity/MainCity';
 import { loadHubScene } from '../src/game/maincity/testing/loadHubScene';
 import '../src/module/bag/registerBagScreens';
 import '../src/module/hero/registerHeroHub';
 import { loadTables, unloadTables, useRepoAssets, virtualTime } from './kit';
 import { settleLoads } from './kit/settleAndTap';
+import { quietHubScene } from './kit/hubSceneTest';
 
 const countNodes = (n: Node): number => n.children.reduce((sum, c) => sum + countNodes(c), 1);
 
@@ -18,9 +18,7 @@ let hub: MainCity;
 let mirror: SceneMirror;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
+  quietHubScene();
   useRepoAssets();
   loadTables();
   hub = await loadHubScene();

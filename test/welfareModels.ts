@@ -1,7 +1,13 @@
 /** What the tests of the paying screens share: fresh welfare and charge-base models registered as the test's. */
 import { ChargeBaseData } from '../src/module/recharge/chargeBaseData';
 import { WelfareData } from '../src/module/welfare/welfareData';
+import { beforeEach, vi } from 'vitest';
+import { globalManager } from '../src/game/global/globalManager';
+import { timeUtil } from '../src/game/utils/timeUtil';
+import { PlatformType } from '../src/platform/PlatformType';
 import { fakeModel } from './kit/fakeModel';
+import { usePlatform } from './kit/localPayments';
+import { useScreenTests } from './kit/screenTest';
 
 /** A welfare model filled from an empty first-login record, registered as this test's. */
 export function freshWelfare(): WelfareData {
@@ -24,4 +30,19 @@ export function freshWelfareAndChargeBase(): { welfare: WelfareData; base: Charg
   fakeModel('welfareData', welfare);
   fakeModel('chargeBaseData', base);
   return { welfare, base };
+}
+
+/**
+ * The set-up of a paying screen's test file, called once at its top: screen tests on the session's hub; before
+ * each test the server clock at `now`, a fresh welfare model (handed to `each`, which may set more), rewards
+ * shown nowhere; then the local platform.
+ */
+export function usePaidScreenTests(now: number, each: (welfare: WelfareData) => void): void {
+  useScreenTests({ hub: true });
+  beforeEach(() => {
+    timeUtil.initServerTime(now);
+    each(freshWelfare());
+    vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
+  });
+  usePlatform(PlatformType.local);
 }

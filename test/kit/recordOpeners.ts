@@ -15,3 +15,13 @@ export function recordOpeners(into: OpenerCall[], ...names: (keyof typeof uicrea
     });
   }
 }
+
+/** Stands in for these openers of `uicreator` for this test: each call's arguments go to `into[name]`, and nothing opens. Gives `into`. */
+export function recordOpenerArgs(into: Record<string, unknown[][]>, ...names: (keyof typeof uicreator)[]): Record<string, unknown[][]> {
+  for (const name of names) {
+    vi.spyOn(uicreator as unknown as Record<string, (...args: unknown[]) => void>, name).mockImplementation((...args: unknown[]) => {
+      (into[name] ??= []).push(args);
+    });
+  }
+  return into;
+}

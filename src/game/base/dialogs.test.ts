@@ -1,21 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, RichText, director, escapeRichText, touchManager } from '../../engine';
-import { makeScene, useRepoAssets, type TestScene } from '../../../test/kit';
-import { standInHub } from '../../../test/kit/standInHub';
 import { gameLoader } from './gameLoader';
 import { screenHub } from './screenHub';
 import type { ScreenNode } from './ScreenNode';
-import { MainCityStandIn } from './standins/MainCityStandIn';
+import type { MainCityStandIn } from './standins/MainCityStandIn';
+import { closeHubStage, loadsDone, openHubStage } from '../../../test/kit/hubStage';
 import { uicreator } from './uicreator';
 import { AwardPanel } from './panels/AwardPanel';
 
 async function settle(): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
-    },
-    { timeout: 5000, interval: 2 },
-  );
+  await loadsDone();
   director.tick(0.05); // the new screens start
 }
 
@@ -33,20 +27,13 @@ const tapBackdrop = (): void => tapAt(30, 30);
 const onTop = (name: string): Node[] => uicreator.getCanvasTopLevel()!.children.filter((c) => c.name === name);
 const rich = (node: Node, name: string): RichText => node.findDeep(name)!.getComponent(RichText)!;
 
-let scene: TestScene;
 let hub: MainCityStandIn;
 
 beforeEach(() => {
-  useRepoAssets();
-  scene = makeScene();
-  hub = standInHub(scene);
-  uicreator.hideWaiting();
+  ({ hub } = openHubStage());
 });
 
-afterEach(async () => {
-  await settle(); // no load of this case may land in the next one
-  screenHub.setSource(() => null);
-});
+afterEach(() => closeHubStage(() => director.tick(0.05)));
 
 describe('the one-button dialog', () => {
   it('shows its text with OK alone on the top-level layer; OK calls back once and closes', async () => {

@@ -3,26 +3,18 @@ import { Label, Node, assets, director } from '../../engine';
 import { makeScene, memoryAssetSource, useRepoAssets, type TestScene } from '../../../test/kit';
 import type { TestBoundUI } from '../../../test/kit/fixtureComponents';
 import '../../../test/kit/fixtureComponents';
-import { standInHub } from '../../../test/kit/standInHub';
 import { AutoRelease } from './AutoRelease';
 import { gameLoader } from './gameLoader';
-import { screenHub } from './screenHub';
 import type { ScreenNode } from './ScreenNode';
-import { MainCityStandIn } from './standins/MainCityStandIn';
+import type { MainCityStandIn } from './standins/MainCityStandIn';
+import { closeHubStage, loadsDone, openHubStage } from '../../../test/kit/hubStage';
 import { BOOT_RETAINED_PANELS, uicreator } from './uicreator';
 import { fullSceneTitle } from './fullScene';
 
 const SCREEN = 'test/boundPanel';
 
 /** Lets the loads over the repository's files complete. */
-async function settle(): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
-    },
-    { timeout: 5000, interval: 2 },
-  );
-}
+const settle = loadsDone;
 
 function open(path: string, noWaiting = false): Promise<Node> {
   return new Promise((resolve) => uicreator.loadPanel(path, (_e, node) => resolve(node), undefined, noWaiting));
@@ -32,15 +24,11 @@ let scene: TestScene;
 let hub: MainCityStandIn;
 
 beforeEach(() => {
-  useRepoAssets();
-  scene = makeScene();
-  hub = standInHub(scene);
-  uicreator.hideWaiting();
+  ({ scene, hub } = openHubStage());
 });
 
 afterEach(async () => {
-  await settle(); // no load of this case may land in the next one
-  screenHub.setSource(() => null);
+  await closeHubStage();
   uicreator.retainPaths.delete(SCREEN);
   uicreator.uiNodePool.get(SCREEN)?.destroy();
   uicreator.uiNodePool.delete(SCREEN);

@@ -1,22 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Node, Sprite, director } from '../../engine';
-import { loadTables, platformRecorders, unloadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { loadTables, platformRecorders, unloadTables, virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { config } from '../../config';
 import '../../module/common/TimeCountDown';
-import { gameLoader } from '../base/gameLoader';
 import { featureModels, type FeatureModelName } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { playerLog } from '../data/playerLog';
-import { globalManager } from '../global/globalManager';
 import { timeUtil } from '../utils/timeUtil';
 import type { UnlockResult } from '../utils/unlockRule';
 import type { BarActiveData, BarGmData, BarLimitActivity, BarWelfare, GmFloor } from './activityBarPorts';
 import { COLLAPSED_COUNT, ControlAllActive, SLOTS } from './ControlAllActive';
 import type { MainCity } from './MainCity';
-import { loadHubScene } from './testing/loadHubScene';
 import { activityBarTables, NOW } from './testing/activityBarTables';
 import { hubRefresh } from './hubRefresh';
+import { loadsDone } from '../../../test/kit/hubStage';
+import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
 
 const MODELS: FeatureModelName[] = [
   'activeData',
@@ -78,32 +77,21 @@ function setWorld(w: World): void {
   if (w.env) platformRecorders().host.setGlobal('sdkConfig', { evn: w.env });
 }
 
-async function settle(): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
-    },
-    { timeout: 5000, interval: 2 },
-  );
-}
+const settle = loadsDone;
 
 let hub: MainCity;
 let bar: ControlAllActive;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
+  quietHubScene();
   virtualTime.start(NOW * 1000);
   timeUtil.initServerTime(NOW);
   gmCalls = 0;
   loadTables({ tables: activityBarTables });
   gameRoleDataManager.roleVo.level = 30;
   gameRoleDataManager.roleVo.lastLoginTime = NOW;
-  useRepoAssets();
   setWorld({});
-  hub = await loadHubScene();
-  await settle();
+  hub = await runHubScene();
   bar = hub.controlAllActive as ControlAllActive;
 });
 

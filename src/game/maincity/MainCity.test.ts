@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, EventHandler, Label, Sprite, assets, Node, NodeEventType, clock, director, touchManager, Widget } from '../../engine';
 import { visibleTexts } from '../../engine/devtools/sceneQuery';
-import { useRepoAssets, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { config } from '../../config';
-import { gameLoader } from '../base/gameLoader';
 import type { ScreenNode } from '../base/ScreenNode';
 import { screenHub } from '../base/screenHub';
 import { uicreator } from '../base/uicreator';
@@ -19,16 +18,11 @@ import { hubParts } from './hubParts';
 import { LAYER_ORDER, type MainCity } from './MainCity';
 import { loadHubScene } from './testing/loadHubScene';
 import { MainCityToggle } from './MainCityToggle';
+import { loadsDone } from '../../../test/kit/hubStage';
+import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
 
 /** Lets the loads in flight (back bars, icons) complete. */
-async function settle(): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
-    },
-    { timeout: 5000, interval: 2 },
-  );
-}
+const settle = loadsDone;
 
 /** Waits until the back bar's prefab load has reached the bars that asked for it. */
 async function backBarsLoaded(): Promise<void> {
@@ -68,12 +62,8 @@ let hub: MainCity;
 const parts = { ...hubParts };
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
-  useRepoAssets();
-  hub = await loadHubScene();
-  await settle();
+  quietHubScene();
+  hub = await runHubScene();
   // past the click guard's gap for the first tap of each case
   virtualTime.advance(1);
 });

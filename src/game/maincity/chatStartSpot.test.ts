@@ -2,12 +2,12 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { touchManager, type Node } from '../../engine';
 import { loadPrefab, useRepoAssets, virtualTime } from '../../../test/kit';
 import { settleLoads } from '../../../test/kit/settleAndTap';
-import { globalManager } from '../global/globalManager';
 import type { MainCity } from './MainCity';
 import { CHAT_START } from './NewChatMain';
 import { loadHubScene } from './testing/loadHubScene';
 import '../../battle/hud/FightUI';
 import '../../battle/screens/registerResultScreens';
+import { quietHubScene } from '../../../test/kit/hubSceneTest';
 
 // every feature's screens, as the boot registers them on first use
 import.meta.glob('../../module/*/index.ts', { eager: true });
@@ -83,10 +83,7 @@ let chat: Node;
 const guards = new Map<string, Box[]>();
 
 beforeAll(async () => {
-  vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  quietHubScene({ errors: true });
   useRepoAssets();
   hub = await loadHubScene();
   await settleLoads();

@@ -1,14 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Label } from '../../engine';
-import { makeScene, useRepoAssets } from '../../../test/kit';
-import { gameLoader } from '../base/gameLoader';
+import { makeScene } from '../../../test/kit';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { modelEvents } from '../data/modelEvents';
 import { RoleVo } from '../data/RoleVo';
 import { gameContext } from '../gameContext';
 import { globalManager } from '../global/globalManager';
 import type { MainCity } from './MainCity';
-import { loadHubScene } from './testing/loadHubScene';
+import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
 
 let hub: MainCity;
 const text = (name: string): string => hub.topLayer_unHero.findDeep(name)!.getComponent(Label)!.string;
@@ -16,15 +15,9 @@ const bagPush = (propList: { id: number; num: number }[]): void =>
   globalManager.notifyMsgListener({ head: { cmd: 'syncItemInfo', result: 1 }, body: { propList } });
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
+  quietHubScene();
   gameRoleDataManager.roleVo = new RoleVo();
-  useRepoAssets();
-  hub = await loadHubScene();
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loading');
-  });
+  hub = await runHubScene();
 });
 
 afterEach(() => {

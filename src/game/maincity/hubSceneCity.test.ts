@@ -1,20 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, director, touchManager, type Node } from '../../engine';
-import { loadTables, useRepoAssets, virtualTime } from '../../../test/kit';
+import { loadTables, virtualTime } from '../../../test/kit';
 import { cmdConfig } from '../../net/cmdConfig';
 import { frameCodec } from '../../net/frameCodec';
-import { gameLoader } from '../base/gameLoader';
 import { uicreator } from '../base/uicreator';
 import { screenHub } from '../base/screenHub';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
-import { globalManager } from '../global/globalManager';
 import { timeUtil } from '../utils/timeUtil';
 import { CITY_BUILDINGS, CITY_PLATES } from './cityBuildings';
 import { HUB_SCENE_NAME } from './hubSceneEntry';
 import { CITY_BARS, type MainCity } from './MainCity';
-import { loadHubScene } from './testing/loadHubScene';
 import { NewChatMain } from './NewChatMain';
+import { loadsDone } from '../../../test/kit/hubStage';
+import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
 
 const fail = (line: string): never => {
   throw new Error(line);
@@ -28,30 +27,18 @@ const unlocks = {
   20006: { id: 20006, finishNum: 45 },
 };
 
-async function settle(): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
-    },
-    { timeout: 5000, interval: 2 },
-  );
-}
+const settle = loadsDone;
 
 let hub: MainCity;
 const canvas = (): Node => director.getScene()!.canvas;
 const text = (name: string): string | undefined => canvas().findDeep(name)?.getComponent(Label)?.string;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(console, 'error').mockImplementation(() => {});
-  vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
+  quietHubScene({ errors: true });
   loadTables({ tables: { FunctionOpens: unlocks } });
   const reply = frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd('login')!, 1, 1, midGame, fail)!, fail)!;
   gameRoleDataManager.initUserData(reply);
-  useRepoAssets();
-  hub = await loadHubScene();
-  await settle();
+  hub = await runHubScene();
 });
 afterEach(async () => {
   await settle();

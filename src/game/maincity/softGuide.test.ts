@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlockInputEvents, Node, NodeEventType, director } from '../../engine';
 import { loadPrefab, virtualTime } from '../../../test/kit';
-import { screenSession, type ScreenSession } from '../../../test/kit/openScreen';
+import type { ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { featureModels } from '../data/featureModels';
@@ -12,11 +12,9 @@ import { funcGuideData, type FuncGuideData } from '../data/plot/FuncGuideData';
 import { plotGuideRow } from '../data/plot/plotRows';
 import { locator } from '../data/plot/locator';
 import { uicreator } from '../base/uicreator';
-import { gameContext } from '../gameContext';
-import { resetPlayerState } from '../utils/testing/playerStateKit';
 import { uiUtils } from '../utils/uiUtils';
 import { GodGuide, PlotGuideTip } from './GodGuide';
-import { mountGuideOverlay, placer, sceneCanvas } from '../../../test/kit/guideStage';
+import { bottomTabBar, closeGuideStage, mountGuideOverlay, openGuideStage, placer, walkTo } from '../../../test/kit/guideStage';
 import './registerHubComponents';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { fixtureTables, type LoadTablesOptions } from '../../../test/kit/tables';
@@ -31,18 +29,13 @@ const place = (...args: Parameters<ReturnType<typeof placer>>): Node => placer(c
 
 /** The hub's tab bar: the fixture steps point at button1 (city), button2 (heroes) and button3 (bag). */
 function tabBar(): void {
-  const bottom = place('bottomLayer', canvas, 0, 0, 720, 1280);
-  const bar = place('buttomDown', bottom, 0, -580, 720, 120);
+  const bar = bottomTabBar(canvas);
   place('button1', bar, -300, -580);
   place('button2', bar, -200, -580);
   place('button3', bar, -60, -580);
 }
 
-const tap = (path: string): void => {
-  const n = locator.walk(canvas, path);
-  if (!n) throw new Error(`no ${path}`);
-  tapNode(n);
-};
+const tap = (path: string): void => tapNode(walkTo(canvas, path));
 const fingerShown = (): boolean => !!guide.finger?.activeInHierarchy;
 const tipText = (): string | null =>
   guide.tipNode?.activeInHierarchy ? (guide.tipNode.getComponent(PlotGuideTip)?.T_desc?.string ?? null) : null;
@@ -75,24 +68,13 @@ function guideTables(): LoadTablesOptions {
 
 useScreenTests({ tables: guideTables });
 beforeEach(() => {
-  resetPlayerState();
-  session = screenSession();
-  session.answerEvery('commonOp', { result: 1 });
-  gameContext.setHub(session.hub);
-  canvas = sceneCanvas(session);
-  plot = new PlotData();
+  ({ session, canvas, plot } = openGuideStage());
   soft = funcGuideData; // the callers that import the guide reach this one
-  featureModels.register('PlotData', plot);
   featureModels.register('FuncGuideData', soft);
-  vi.spyOn(uicreator, 'showNewPlotChapterTalkUI').mockImplementation(() => {});
   tabBar();
 });
 
-afterEach(() => {
-  for (const name of ['PlotData', 'FuncGuideData', 'gameFight', 'LimitActivityData'] as const) featureModels.unregister(name);
-  guide?.node.destroy();
-  resetPlayerState();
-});
+afterEach(() => closeGuideStage(guide, 'PlotData', 'FuncGuideData', 'gameFight', 'LimitActivityData'));
 
 describe('a level guide over the overlay', () => {
   it('fingers each step, skips a false logic type, counts a lost target as tapped, and gives pop-ups back at the end', async () => {

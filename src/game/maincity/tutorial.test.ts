@@ -2,20 +2,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, audio, touchManager, type AudioClipLike } from '../../engine';
 import { platformRecorders, virtualTime } from '../../../test/kit';
 import { gameLoader } from '../base/gameLoader';
-import { screenSession, type ScreenSession } from '../../../test/kit/openScreen';
+import type { ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { PlotData, DRAG_MARK } from '../data/plot/PlotData';
-import { locator } from '../data/plot/locator';
 import { audioPlayer } from '../base/audioPlayer';
 import { uicreator } from '../base/uicreator';
-import { gameContext } from '../gameContext';
 import { globalManager } from '../global/globalManager';
-import { resetPlayerState } from '../utils/testing/playerStateKit';
 import type { GodGuide } from './GodGuide';
-import { mountGuideOverlay, placer, sceneCanvas } from '../../../test/kit/guideStage';
+import { bottomTabBar, closeGuideStage, mountGuideOverlay, openGuideStage, placer, walkTo } from '../../../test/kit/guideStage';
 import './registerHubComponents';
 import { PlotGuideTip } from './GodGuide';
 import { useScreenTests } from '../../../test/kit/screenTest';
@@ -30,8 +27,7 @@ const place = (...args: Parameters<ReturnType<typeof placer>>): Node => placer(c
 
 /** The hub's tab bar as the step table names it. */
 function tabBar(): void {
-  const bottom = place('bottomLayer', canvas, 0, 0, 720, 1280);
-  const bar = place('buttomDown', bottom, 0, -580, 720, 120);
+  const bar = bottomTabBar(canvas);
   place('button2', bar, -200, -580);
   place('button3', bar, -60, -580);
   const toggle = place('toggleNode4', bar, 100, -580);
@@ -61,11 +57,7 @@ function lineupScreen(): Node {
   return lineup;
 }
 
-const find = (path: string): Node => {
-  const n = locator.walk(canvas, path);
-  if (!n) throw new Error(`no ${path}`);
-  return n;
-};
+const find = (path: string): Node => walkTo(canvas, path);
 const tap = (path: string): void => tapNode(find(path));
 const reports = (): unknown[] => session.requests.filter((r) => r.name === 'commonOp').map((r) => r.body.id);
 const fingerShown = (): boolean => !!guide.finger?.activeInHierarchy;
@@ -76,25 +68,13 @@ async function mountOverlay(role: { guideId: number; level: number }): Promise<v
 
 useScreenTests();
 beforeEach(() => {
-  resetPlayerState();
-  session = screenSession();
-  session.answerEvery('commonOp', { result: 1 });
-  gameContext.setHub(session.hub);
-  canvas = sceneCanvas(session);
-  plot = new PlotData();
-  featureModels.register('PlotData', plot);
+  ({ session, canvas, plot } = openGuideStage());
   levelGuides = [];
   fakeModel('FuncGuideData', { __checkLevelGuide: (id: number) => void levelGuides.push(id) });
-  vi.spyOn(uicreator, 'showNewPlotChapterTalkUI').mockImplementation(() => {});
   tabBar();
 });
 
-afterEach(() => {
-  featureModels.unregister('PlotData');
-  featureModels.unregister('FuncGuideData');
-  guide?.node.destroy();
-  resetPlayerState();
-});
+afterEach(() => closeGuideStage(guide, 'PlotData', 'FuncGuideData'));
 
 describe('the forced tutorial over the step chain', () => {
   it('leads a new player from 100100 through a checkpoint, a jump, a drag exercise and a wait to the end', async () => {

@@ -3,7 +3,6 @@ import { EditBox, Label, type Node } from '../../engine';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { fakeModel } from '../../../test/kit/fakeModel';
-import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
 import type { FragmentRecord } from './fragmentCompose';
@@ -13,13 +12,14 @@ import '../common/registerCommonPanels';
 import { HeroHeadItem } from '../lineup/HeroHeadItem';
 import { BagSellEquipUI } from './BagSellEquipUI';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { recordOpenerArgs } from '../../../test/kit/recordOpeners';
 
 // The demo login's bag: hero fragments 24001 (30 of 50, makes hero 1001 at 5 stars, quality 4), 24005 (60 of 50,
 // makes 1002, quality 3) and 24004 (120 of 50, makes 1003 at 5 stars, quality 4), ornament fragment 24003
 // (25 of 20) and spirit fragment 5001 (25 of 10).
 let session: ScreenSession;
 let shown: { list: unknown; onClose: (() => void) | null | undefined }[];
-const opened: Record<string, unknown[][]> = {};
+let opened: Record<string, unknown[][]>;
 
 const top = (): Node => session.hub.modules[session.hub.modules.length - 1];
 const names = (): string[] => session.hub.modules.filter((m) => m.isValid).map((m) => `${m.name}${m.active ? '' : '(hidden)'}`);
@@ -47,10 +47,7 @@ beforeEach(() => {
   session = screenSession();
   shown = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list, _no, onClose) => void shown.push({ list, onClose }));
-  for (const k of Object.keys(opened)) delete opened[k];
-  for (const name of ['showHeroInfoShow', 'showOrnamentInfoUI', 'showHeroHomeUI', 'showHeroGetUI'] as const) {
-    vi.spyOn(uicreator, name).mockImplementation((...args: unknown[]) => void (opened[name] ??= []).push(args));
-  }
+  opened = recordOpenerArgs({}, 'showHeroInfoShow', 'showOrnamentInfoUI', 'showHeroHomeUI', 'showHeroGetUI');
 });
 
 describe('fragment details: drawing', () => {

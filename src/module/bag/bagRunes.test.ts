@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Label, RichText, type Node } from '../../engine';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
-import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
 import type { RuneInfoRecord } from './bagRuneInfoUI';
@@ -10,13 +9,14 @@ import './registerBagScreens';
 import '../common/registerCommonPanels';
 import { bagRuneInfoUI } from './bagRuneInfoUI';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { recordOpenerArgs } from '../../../test/kit/recordOpeners';
 
 // The demo login's badges: 601 a 青铜徽章 (10451: atk and crit rate, skills 5101 and 5102, recast for 5000 gold and
 // two 3002 stones, of which the bag holds 5), 602 to 605 黄金徽章 (10453, whose recast asks 50 stones): 602 with one
 // attribute and no skill, 603 with a skill; 606 a 彩虹徽章.
 let session: ScreenSession;
 let shown: unknown[];
-const opened: Record<string, unknown[][]> = {};
+let opened: Record<string, unknown[][]>;
 
 const top = (): Node => session.hub.modules[session.hub.modules.length - 1];
 const names = (): string[] => session.hub.modules.filter((m) => m.isValid).map((m) => `${m.name}${m.active ? '' : '(hidden)'}`);
@@ -46,10 +46,7 @@ beforeEach(() => {
   session = screenSession();
   shown = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list) => void shown.push(list));
-  for (const k of Object.keys(opened)) delete opened[k];
-  for (const name of ['showDuanZaoUI', 'showHeroChooseRuneUI', 'showHeroUI', 'showGetAwayUI', 'showTalentSkillPreUI'] as const) {
-    vi.spyOn(uicreator, name).mockImplementation((...args: unknown[]) => void (opened[name] ??= []).push(args));
-  }
+  opened = recordOpenerArgs({}, 'showDuanZaoUI', 'showHeroChooseRuneUI', 'showHeroUI', 'showGetAwayUI', 'showTalentSkillPreUI');
 });
 
 describe('badge details: drawing', () => {

@@ -10,6 +10,7 @@ import { HeroMapItem, LibraryItem, type HeroMapUI, type LibraryMainUI, type Libr
 import { handbookEntries, handbookRows, libraryGroups, libraryList, type HandbookRow } from './handbookRules';
 import './index';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { recordOpenerArgs } from '../../../test/kit/recordOpeners';
 
 const entry = (id: number, camp: number, rare: number, star = 5): HeroStarEntry => ({
   heroInfo: { id, camp_type: camp, rare, name: 'h' + id },
@@ -78,10 +79,7 @@ beforeEach(() => {
   playerLog.heroMapObj = null;
   gameContext.setHub(screenSession().hub);
   touchManager.cancelAll();
-  opened = {};
-  for (const name of ['showHeroInfoShow'] as const) {
-    vi.spyOn(uicreator, name).mockImplementation((...args: unknown[]) => void (opened[name] ??= []).push(args));
-  }
+  opened = recordOpenerArgs({}, 'showHeroInfoShow');
 });
 afterEach(() => {
   playerLog.heroMapObj = null;

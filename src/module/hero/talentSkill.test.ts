@@ -18,6 +18,7 @@ import {
 import { learnList, shortNumber } from './talentSkillRules';
 import './index';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { recordOpenerArgs } from '../../../test/kit/recordOpeners';
 
 // The fixture's learnable skills: 2 (no cost; magician 2000, warrior 5), 3 (one 3002; magician 10, warrior 5,
 // level 1 raised to 4, level 2 at the top), 5 (one 3003; magician 20, warrior 1500; level 2 raised to 6).
@@ -43,7 +44,7 @@ beforeEach(() => {
   stub('showGetAwayUI', 'showTipsUI');
 });
 function stub(...names: ('showTalentSkillLearnUI' | 'showTalentLvUpUI' | 'showGetAwayUI' | 'showTipsUI')[]): void {
-  for (const name of names) vi.spyOn(uicreator, name).mockImplementation((...args: unknown[]) => void (opened[name] ??= []).push(args));
+  recordOpenerArgs(opened, ...names);
 }
 
 describe('talent-skill rules', () => {

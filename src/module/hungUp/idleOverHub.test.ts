@@ -2,21 +2,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Prefab, Rect, instantiate, type Node } from '../../engine';
 import { FORMATIONS } from '../../battle/onhook/OnhookMap';
 import { perspectiveScale } from '../../battle/unit/fieldMath';
-import { loadPrefab, useRepoAssets, virtualTime } from '../../../test/kit';
-import { gameLoader } from '../../game/base/gameLoader';
-import { globalManager } from '../../game/global/globalManager';
+import { loadPrefab, virtualTime } from '../../../test/kit';
 import type { MainCity } from '../../game/maincity/MainCity';
-import { loadHubScene } from '../../game/maincity/testing/loadHubScene';
 import './registerIdleScreens';
 // the common item cell, which the boot registers with the common panels
 import '../common/registerCommonPanels';
 import { ItemShowCommon } from '../common/ItemShowCommon';
+import { loadsDone } from '../../../test/kit/hubStage';
+import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
 
-async function settle(): Promise<void> {
-  await vi.waitFor(() => {
-    if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
-  });
-}
+const settle = loadsDone;
 
 /** Every node under the root that carries a button, by path. */
 function buttons(root: Node): Node[] {
@@ -41,12 +36,8 @@ const FIGURE = { width: 120, height: 160 };
 let hub: MainCity;
 
 beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'warn').mockImplementation(() => {});
-  vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
-  useRepoAssets();
-  hub = await loadHubScene();
-  await settle();
+  quietHubScene();
+  hub = await runHubScene();
 });
 
 afterEach(async () => {

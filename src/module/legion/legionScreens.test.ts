@@ -1,30 +1,22 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, EditBox, ProgressBar, touchManager } from '../../engine';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Button, EditBox, ProgressBar } from '../../engine';
 import { virtualTime } from '../../../test/kit';
-import { fakeModel, useFreshModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
-import { useScreenTests } from '../../../test/kit/screenTest';
 import { devFixture as fixture, label, shown, settleASecond as settle, listCells } from '../../../test/kit/nodeQueries';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { LegionApplyForItem, type LegionApplyForUI, type LegionHeadUI } from './LegionApplyForUI';
 import type { LegionInUI } from './LegionInUI';
-import { legionData, LegionData } from './legionData';
+import { legionData } from './legionData';
 import '../common/TimeCountDown';
 import './registerLegionScreens';
+import { useLegionScreenTests } from '../../../test/legionScreenTests';
 
 const role = () => gameRoleDataManager.roleVo;
-const freshLegionRed = vi.fn();
 
-useScreenTests({ login: true, hub: true });
-useFreshModel('legionData', legionData, () => new LegionData());
-beforeEach(() => {
-  fakeModel('redController', { freshLegionRed } as never);
-  freshLegionRed.mockClear();
-  touchManager.cancelAll();
-});
+const freshLegionRed = useLegionScreenTests();
 afterEach(() => {
   role().corpsId = 0;
 });

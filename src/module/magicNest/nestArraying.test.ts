@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../engine';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { uicreator } from '../../game/base/uicreator';
 import { gameFight } from '../../battle/gameFight';
-import type { HeroHeadItem } from '../lineup';
+import { heads, oneKeyAcrossCamps, savesOnce, slotIds } from '../../../test/lineupModes';
 import { MagicNestData } from './magicNestData';
 import type { magicNestSercetArrayingUI } from './MagicNestArrayingUI';
 import type { magicNestFightInfoUI } from './MagicNestFightInfoUI';
@@ -14,10 +13,7 @@ import '../lineup';
 // the demo login's bag: ids 1 to 5 and 21 to 27; heroes 1 and 4 are both of kind 1001
 useScreenTests({ login: true, hub: true });
 
-const heads = (root: Node | null | undefined): HeroHeadItem[] =>
-  ((root?.getComponentsInChildren('HeroHeadItem') ?? []) as HeroHeadItem[]).filter((c) => c.node.activeInHierarchy);
 const listIds = (ui: magicNestSercetArrayingUI) => heads(ui.heroView?.node).map((c) => c.dataVo?.id);
-const slotIds = (ui: magicNestSercetArrayingUI) => ui.slotNodes.map((s) => heads(s)[0]?.dataVo?.id ?? null);
 const picked = (ui: magicNestSercetArrayingUI) =>
   heads(ui.heroView?.node)
     .filter((c) => c.choiceNode?.active)
@@ -54,34 +50,15 @@ describe('the nest line-up', () => {
   });
 
   it('one key takes one hero of each kind from the camp shown; another camp can then add to the free slots', async () => {
-    const { screen, ui, cell } = await lineup();
-    ui.btn_oneKey();
-    expect(slotIds(ui)).toEqual([3, 1, 2, 21, 22]);
-    ui.btn_toggle(null, '3');
-    await screen.settle();
-    expect(listIds(ui)).toEqual([22, 25]);
-    ui.btn_oneKey();
-    expect(slotIds(ui)).toEqual([22, 25, null, null, null]);
-    ui.btn_toggle(null, '4');
-    await screen.settle();
-    cell(23).clickSelf();
-    expect(slotIds(ui)).toEqual([22, 25, 23, null, null]);
+    const opened = await lineup();
+    await oneKeyAcrossCamps(opened, () => expect(listIds(opened.ui)).toEqual([22, 25]));
   });
 
   it('saving asks for a hero first, sends the slots in order once, and on success opens the stage choice', async () => {
     const opened = vi.spyOn(uicreator, 'showMagicNestChooseLevelUI').mockImplementation(() => {});
-    const { screen, ui, cell } = await lineup();
-    ui.btn_save();
-    expect(screenSession().toasts).toEqual(['至少有一个上阵英雄']);
-    cell(21).clickSelf();
-    cell(3).clickSelf();
-    ui.btn_save();
-    ui.btn_save();
-    expect(screenSession().requests.map((r) => [r.name, r.body])).toEqual([['abattoirHero', { heroIds: [21, 3] }]]);
-    screenSession().answer('abattoirHero', { result: -1, body: {} });
-    expect([screen.node.isValid, opened.mock.calls.length]).toEqual([true, 0]);
-    ui.btn_save();
-    screenSession().answer('abattoirHero', { result: 1, body: {} });
+    const nest = await lineup();
+    const { screen } = nest;
+    await savesOnce(nest, [21, 3], () => opened.mock.calls.length, {});
     expect(screenSession().toasts).toContain('上阵成功');
     expect([screen.node.isValid, opened.mock.calls.length]).toEqual([false, 1]);
   });

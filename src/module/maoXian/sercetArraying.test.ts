@@ -1,9 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { Node } from '../../engine';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { uicreator } from '../../game/base/uicreator';
-import type { HeroHeadItem } from '../lineup';
+import { oneKeyAcrossCamps, savesOnce, slotIds } from '../../../test/lineupModes';
 import type { SercetArraying } from './SercetArraying';
 import { SercetArrayItem } from './SercetArrayItem';
 import './registerMaoXianScreens';
@@ -12,9 +11,6 @@ import '../lineup';
 // the demo login's bag: ids 1 to 5 and 21 to 27; heroes 1 and 4 are both of kind 1001
 useScreenTests({ login: true, hub: true });
 
-const heads = (root: Node | null | undefined): HeroHeadItem[] =>
-  ((root?.getComponentsInChildren('HeroHeadItem') ?? []) as HeroHeadItem[]).filter((c) => c.node.activeInHierarchy);
-const slotIds = (ui: SercetArraying) => ui.slotNodes.map((s) => heads(s)[0]?.dataVo?.id ?? null);
 
 async function lineup() {
   const screen = await openScreen<SercetArraying>('showSercetArraying');
@@ -39,33 +35,14 @@ describe('the wasteland line-up', () => {
   });
 
   it('one key takes one hero of each kind, the first copy only; on a camp of few kinds the other slots stay empty and take the next hero', async () => {
-    const { screen, ui, cell } = await lineup();
-    ui.btn_oneKey();
-    expect(slotIds(ui)).toEqual([3, 1, 2, 21, 22]);
-    ui.btn_toggle(null, '3');
-    await screen.settle();
-    ui.btn_oneKey();
-    expect(slotIds(ui)).toEqual([22, 25, null, null, null]);
-    ui.btn_toggle(null, '4');
-    await screen.settle();
-    cell(23).clickSelf();
-    expect(slotIds(ui)).toEqual([22, 25, 23, null, null]);
+    await oneKeyAcrossCamps(await lineup());
   });
 
   it('saving nothing sends nothing; a save sends the ids in slot order and on success opens the wasteland without a parent', async () => {
     const shown = vi.spyOn(uicreator, 'showKillFloorUI').mockImplementation(() => {});
-    const { screen, ui, cell } = await lineup();
-    ui.btn_save();
-    expect([screen.toasts, screen.sent()]).toEqual([['至少有一个上阵英雄'], []]);
-    cell(2).clickSelf();
-    cell(1).clickSelf();
-    ui.btn_save();
-    ui.btn_save();
-    expect(screen.requests.map((r) => [r.name, r.body])).toEqual([['abattoirHero', { heroIds: [2, 1] }]]);
-    screen.answer('abattoirHero', { result: -1 });
-    expect([screen.node.isValid, shown.mock.calls.length]).toEqual([true, 0]);
-    ui.btn_save();
-    screen.answer('abattoirHero', { result: 1 });
+    const wasteland = await lineup();
+    const { screen } = wasteland;
+    await savesOnce(wasteland, [2, 1], () => shown.mock.calls.length);
     expect([screenSession().toasts.at(-1), screen.node.isValid, shown.mock.calls]).toEqual(['上阵成功', false, [[]]]);
   });
 

@@ -1,21 +1,18 @@
-import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, EditBox, Label, type Node } from '../../engine';
-import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
+import { loadPrefab } from '../../../test/kit';
 import { screenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { registerFirstChunkModels } from '../../boot/firstChunkModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { SummonVo } from '../../game/data/SummonVo';
-import { gameContext } from '../../game/gameContext';
 import { uicreator } from '../../game/base/uicreator';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { ChoseHead } from './ChoseHead';
 import type { ChoseName } from './ChoseName';
 import { renameAward, withoutEmoji } from './olderParts';
 import './registerPlayerInfoScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')) as { body: Record<string, unknown> };
 const role = () => gameRoleDataManager.roleVo;
 const labelOf = (node: Node): string => node.getComponent(Label)!.string;
 
@@ -30,19 +27,10 @@ async function show<C>(path: string, component: string, ...args: unknown[]): Pro
   return { node, comp, find: (name: string) => node.findDeep(name)! };
 }
 
+useScreenTests({ login: true, hub: true });
 beforeEach(() => {
   registerFirstChunkModels();
-  gameContext.setHub(screenSession().hub);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  useRepoAssets();
-  loadTables();
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body: structuredClone(devLogin.body) } as ReplyRecord);
-});
-
-afterEach(() => {
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('the older dialogs’ readers', () => {

@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, EditBox, Label, Sprite, Toggle, touchManager, type Node } from '../../engine';
-import { loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
@@ -11,7 +10,6 @@ import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
 import { TasksJump } from '../../game/data/tasksJump';
-import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { hubButtonTable } from '../../game/maincity/hubButtons';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -21,6 +19,7 @@ import { cmdConfig } from '../../net/cmdConfig';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import '../lineup';
 import './registerPlayerInfoScreens';
+import { useScreenTests } from '../../../test/kit/screenTest';
 
 // The demo account of the dev server: 演示玩家, id 100001, level 30 with 1200 of 3000 experience, no guild,
 // 5000 diamonds, titles 1 (no expiry) and 2 owned, none worn; the hero book holds 1001 twice, 1003, 1005, 1008.
@@ -68,19 +67,11 @@ async function frames(): Promise<void> {
   director.tick(0.05);
 }
 
+useScreenTests({ hub: true });
 beforeEach(() => {
   registerFirstChunkModels();
-  gameContext.setHub(screenSession().hub);
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  useRepoAssets();
-  loadTables();
   login();
-});
-
-afterEach(() => {
-  gameContext.setHub(null);
-  unloadTables();
-  vi.restoreAllMocks();
 });
 
 describe('the profile', () => {

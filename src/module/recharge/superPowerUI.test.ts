@@ -1,36 +1,27 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { director, type Button, type Label } from '../../engine';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
-import { useScreenTests } from '../../../test/kit/screenTest';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { area } from '../../../test/controlArgs';
 import { fixtureTables, loadTables } from '../../../test/kit/tables';
-import { freshWelfare } from '../../../test/welfareModels';
-import { usePlatform } from '../../../test/kit/localPayments';
+import { usePaidScreenTests } from '../../../test/welfareModels';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { globalManager } from '../../game/global/globalManager';
-import { timeUtil } from '../../game/utils/timeUtil';
-import { PlatformType } from '../../platform/PlatformType';
 import { WelfareData } from '../welfare/welfareData';
 import { superPowerItem, type superPowerUI } from './superPowerUI';
 import '../common/registerCommonPanels';
 import './registerRechargeScreens';
 
-useScreenTests({ hub: true });
-
 const NOW = 1767240000;
 let welfare: WelfareData;
 
-beforeEach(() => {
-  timeUtil.initServerTime(NOW);
-  welfare = freshWelfare();
+usePaidScreenTests(NOW, (w) => {
+  welfare = w;
   fakeModel('LimitActivityData', { isGotoRecharge: () => false } as never);
   gameRoleDataManager.roleVo.level = 60;
-  vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
 });
-usePlatform(PlatformType.local);
 
 async function open(owner: unknown = null): Promise<OpenedScreen<superPowerUI>> {
   const screen = await openScreen<superPowerUI>('showSuperPowerUI', area(), owner);

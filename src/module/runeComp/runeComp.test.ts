@@ -2,7 +2,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, director, Label, Node, ProgressBar, touchManager } from '../../engine';
 import { openScreen, screenSession, type ScreenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
-import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
@@ -14,13 +13,14 @@ import './registerRuneComp';
 import '../bag/registerBagScreens';
 import '../common/registerCommonPanels';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { recordOpenerArgs } from '../../../test/kit/recordOpeners';
 
 // The demo login's badges: 601 of quality 1 (10451, makes 10452), 602 to 605 of quality 3 (10453, make 10455, of
 // which at least 3 must go in: 3 at 50 %, 4 at 70 % earning 120 smelting points on a failure) and 606 of quality
 // 5, which never enters composition; 300 smelting points and 100 000 gold.
 let session: ScreenSession;
 let shown: unknown[];
-const opened: Record<string, unknown[][]> = {};
+let opened: Record<string, unknown[][]>;
 
 const top = (): Node => session.hub.modules[session.hub.modules.length - 1];
 const names = (): string[] => session.hub.modules.filter((m) => m.isValid).map((m) => `${m.name}${m.active ? '' : '(hidden)'}`);
@@ -53,10 +53,7 @@ beforeEach(() => {
   session = screenSession();
   shown = [];
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation((list) => void shown.push(list));
-  for (const k of Object.keys(opened)) delete opened[k];
-  for (const name of ['showGetAwayUI', 'showBagRuneInfoUI', 'showTalentSkillPreUI', 'showCommonPlayDesUI'] as const) {
-    vi.spyOn(uicreator, name).mockImplementation((...args: unknown[]) => void (opened[name] ??= []).push(args));
-  }
+  opened = recordOpenerArgs({}, 'showGetAwayUI', 'showBagRuneInfoUI', 'showTalentSkillPreUI', 'showCommonPlayDesUI');
 });
 
 const badges = (spec: [id: number, quality: number][]): CompBadge[] => spec.map(([id, quality]) => ({ id, xmlInfo: { quality } }));

@@ -1,18 +1,16 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Skeleton, touchManager, type Node } from '../../engine';
+import { director, Skeleton, type Node } from '../../engine';
 import { virtualTime } from '../../../test/kit';
-import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { shown } from '../../../test/kit/nodeQueries';
 import { uicreator } from '../../game/base/uicreator';
-import { ItemVo } from '../../game/data/vo/ItemVo';
-import { globalManager } from '../../game/global/globalManager';
-import { TaskData, taskData } from '../task/taskData';
+import { taskData } from '../task/taskData';
 import { SmallGameItem, type SmallGameUI, type SmallLevelUI } from './SmallGameUI';
 import '../common/registerCommonPanels';
 import './registerSmallGameScreens';
+import { freshTasks } from '../../../test/taskModels';
 
 /** The targets a level shows now, by number. */
 const targets = (root: Node): number[] => [1, 2, 3, 4].filter((i) => shown(root.findDeep(`btn_click${i}`)));
@@ -41,12 +39,7 @@ async function closeFailure(): Promise<void> {
 
 useScreenTests({ login: true, hub: true });
 beforeEach(() => {
-  Object.assign(taskData, new TaskData());
-  fakeModel('TaskData', taskData);
-  fakeModel('uicreator', uicreator);
-  fakeModel('ItemVo', ItemVo);
-  touchManager.cancelAll();
-  globalManager.isClick = false;
+  freshTasks();
   taskData.initTaskList([
     { taskId: 90001, status: 0 },
     { taskId: 90002, status: 0 },

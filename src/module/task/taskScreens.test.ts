@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, Label, touchManager, type Node } from '../../engine';
+import { Button, Label, type Node } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
@@ -7,20 +7,18 @@ import { recordOpeners } from '../../../test/kit/recordOpeners';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { label as text, shown, settleASecond as settle } from '../../../test/kit/nodeQueries';
-import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
-import { ItemVo } from '../../game/data/vo/ItemVo';
 import { TasksJump } from '../../game/data/tasksJump';
 import { labelStyles } from '../../game/utils/labelStyles';
-import { globalManager } from '../../game/global/globalManager';
-import { TaskData, taskData } from './taskData';
+import { taskData } from './taskData';
 import type { TaskAchieveUI } from './TaskAchieveUI';
 import type { TaskHint } from './TaskHint';
 import { TaskItem } from './TaskItem';
 import { DailyTask, type TaskMainUI } from './TaskMainUI';
 import '../common/registerCommonPanels';
 import './registerTaskScreens';
+import { freshTasks } from '../../../test/taskModels';
 
 const role = () => gameRoleDataManager.roleVo;
 const rec = (taskId: number, status = 0, curValue = 0) => ({ taskId, status, curValue });
@@ -38,17 +36,10 @@ const freshAchiTaskRed = vi.fn();
 
 useScreenTests({ login: true, hub: true });
 beforeEach(() => {
-  Object.assign(taskData, new TaskData());
-  fakeModel('TaskData', taskData);
-  fakeModel('uicreator', uicreator);
-  // the reward panel of a one-key claim builds its records by name
-  fakeModel('ItemVo', ItemVo);
+  freshTasks();
   fakeModel('redController', { freshTaskRed, freshAchiTaskRed } as never);
   freshTaskRed.mockClear();
   freshAchiTaskRed.mockClear();
-  touchManager.cancelAll();
-  // a claim a previous test left waiting
-  globalManager.isClick = false;
   role().level = 30;
   role().activityValue = 60;
 });

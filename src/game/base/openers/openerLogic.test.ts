@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Node, director, registerComponent } from '../../../engine';
-import { makeScene, type TestScene } from '../../../../test/kit';
+import { type TestScene } from '../../../../test/kit';
 import { StubScreen, stubScreens, type StubScreenSpec, type StubScreens } from '../../../../test/kit/stubScreens';
 import { memoryAssetSource } from '../../../../test/kit/memoryAssetSource';
 import { config } from '../../../config';
@@ -19,16 +19,10 @@ import { developerFlags } from './developerFlags';
 import { openers as worldMapOpeners } from '../../../module/worldMap/openers';
 import type { OpenerHost } from './openerTypes';
 import { fakeModel } from '../../../../test/kit/fakeModel';
-import { standInHub } from '../../../../test/kit/standInHub';
-import { softGuideOn, softGuideOff } from '../testing/softGuide';
+import { closeOpenerStage, loadsDone, openOpenerStage } from '../../../../test/kit/hubStage';
 
 async function settle(): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
-    },
-    { timeout: 5000, interval: 2 },
-  );
+  await loadsDone();
   director.tick(0.05);
 }
 
@@ -38,7 +32,6 @@ let scene: TestScene;
 let hub: MainCityStandIn;
 let backdrops: [string, boolean | undefined][];
 let stubs: StubScreens;
-const maskBefore = uicreator.maskOpacity;
 
 function useStubs(...specs: (StubScreenSpec | string)[]): StubScreens {
   stubs = stubScreens(specs.map((s) => (typeof s === 'string' ? { path: s } : s)));
@@ -53,20 +46,12 @@ function container(name = 'container'): Node {
 }
 
 beforeEach(() => {
-  scene = makeScene();
-  hub = standInHub(scene);
-  backdrops = [];
-  uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
+  ({ scene, hub, backdrops } = openOpenerStage());
   uicreator.hideWaiting();
-  // the openers read the soft guide by its registered name
-  softGuideOn();
 });
 
 afterEach(async () => {
-  await settle();
-  uicreator.maskOpacity = maskBefore;
-  screenHub.setSource(() => null);
-  softGuideOff();
+  await closeOpenerStage(() => director.tick(0.05));
   gameContext.ArenaSuccessUI = 0;
   gameContext.arenaFailureUI = 0;
   gameContext.crossLadderSuccessUI = 0;

@@ -2,19 +2,16 @@ import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, director } from '../../../engine';
-import { makeScene, memoryAssetSource, type TestScene } from '../../../../test/kit';
+import { memoryAssetSource, type TestScene } from '../../../../test/kit';
 import { defaultComponent, stubScreens } from '../../../../test/kit/stubScreens';
-import { standInHub } from '../../../../test/kit/standInHub';
 import { gameContext } from '../../gameContext';
-import { gameLoader } from '../gameLoader';
 import type { ScreenNode } from '../ScreenNode';
-import { screenHub } from '../screenHub';
 import { MainCityStandIn } from '../standins/MainCityStandIn';
 import { uicreator } from '../uicreator';
 import { mappedValues } from './genericOpener';
 import { featureOpenerTables, openerTables } from './index';
 import type { OnceFlag, OpenerRow, TableOpener } from './openerTypes';
-import { softGuideOn, softGuideOff } from '../testing/softGuide';
+import { closeOpenerStage, loadsDone, openOpenerStage } from '../../../../test/kit/hubStage';
 
 /** Every table of the registry: the areas' and the features' own. */
 const tables: object[] = [...openerTables, ...featureOpenerTables];
@@ -41,14 +38,6 @@ const ONCE_FLAGS: OnceFlag[] = [
   'noEndSuccessUI',
 ];
 
-async function settle(): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
-    },
-    { timeout: 5000, interval: 2 },
-  );
-}
 
 /** The highest argument position a row reads, plus one. */
 function arity(row: OpenerRow): number {
@@ -65,22 +54,13 @@ const rowOf = (name: string): OpenerRow => (uicreator as unknown as Record<strin
 let scene: TestScene;
 let hub: MainCityStandIn;
 let backdrops: [string, boolean | undefined][];
-const maskBefore = uicreator.maskOpacity;
 
 beforeEach(() => {
-  scene = makeScene();
-  hub = standInHub(scene);
-  backdrops = [];
-  uicreator.maskOpacity = (node, blur) => backdrops.push([node.name, blur]);
-  // the openers read the soft guide by its registered name
-  softGuideOn();
+  ({ scene, hub, backdrops } = openOpenerStage());
 });
 
 afterEach(async () => {
-  await settle();
-  uicreator.maskOpacity = maskBefore;
-  screenHub.setSource(() => null);
-  softGuideOff();
+  await closeOpenerStage();
   for (const flag of ONCE_FLAGS) gameContext[flag] = 0;
 });
 
@@ -135,7 +115,7 @@ describe('every table opener', () => {
     if (row.before !== undefined) args[row.before] = vi.fn(() => order.push('before'));
 
     call(name, ...args);
-    await settle();
+    await loadsDone();
     director.tick(0.05);
 
     const inits = stubs.callsOf(row.path, 'init');
@@ -183,7 +163,7 @@ describe('every table opener', () => {
     const toast = vi.spyOn(uicreator, 'showToast');
     const args = Array.from({ length: arity(row) }, () => container as unknown);
     call(name, ...args);
-    await settle();
+    await loadsDone();
     expect(toast).toHaveBeenCalledWith('功能暂未开放');
     expect(stubs.calls).toEqual([]);
     expect(hub.calls).toEqual([]);
@@ -198,7 +178,7 @@ describe('a prefab that does not exist (the tournament screens, until their feat
       const stubs = stubScreens([]);
       const toast = vi.spyOn(uicreator, 'showToast');
       call(name, new Node('x'), 1, 2);
-      await settle();
+      await loadsDone();
       expect(toast).toHaveBeenCalledWith('功能暂未开放');
       expect(stubs.calls).toEqual([]);
       expect(hub.calls).toEqual([]);
@@ -217,9 +197,9 @@ describe('one-shot result screens', () => {
   it.each(onceRows)('%s: a second screen while the first is shown is not shown; after it has gone, the next is', async (name, row) => {
     const stubs = stubScreens([{ path: row.path, component: row.component }]);
     call(name, 'a', 'b');
-    await settle();
+    await loadsDone();
     call(name, 'c', 'd');
-    await settle();
+    await loadsDone();
     const [first, second] = stubs.callsOf(row.path, 'init').map((c) => c.node);
     expect(first.parent).toBe(hub.moduleLayer);
     expect(second.isValid).toBe(false);
@@ -229,7 +209,7 @@ describe('one-shot result screens', () => {
     hub.removeModule(first);
     gameContext[row.once!] = 0;
     call(name, 'e', 'f');
-    await settle();
+    await loadsDone();
     const third = stubs.callsOf(row.path, 'init')[2];
     expect(third.args).toEqual(mappedValues(row, ['e', 'f']));
     expect(third.node.parent).toBe(hub.moduleLayer);
@@ -244,7 +224,7 @@ describe('tabs that reuse the page their container holds', () => {
     const container = new Node('tabArea');
     scene.hubRoot.addChild(container);
     call(name, container, 'first');
-    await settle();
+    await loadsDone();
     const reads = stubs.source.reads.length;
     call(name, container, 'second');
     expect(stubs.source.reads).toHaveLength(reads);
@@ -269,14 +249,14 @@ describe('callbacks after attaching', () => {
     const stubs = stubScreens([{ path: row.path, component: row.component }]);
     const seen: (Node | null)[] = [];
     call(name, ...argsWith(() => seen.push(stubs.calls[0].node.parent)));
-    await settle();
+    await loadsDone();
     expect(stubs.callsOf(row.path, 'init')[0].args).toEqual(initArgs);
     expect(seen).toHaveLength(1);
     expect(seen[0]).not.toBeNull();
 
     hub.removeModule(stubs.calls[0].node);
     call(name); // without a function: the screen opens all the same
-    await settle();
+    await loadsDone();
     expect(stubs.callsOf(row.path, 'init')).toHaveLength(2);
   });
 });
@@ -288,7 +268,7 @@ describe('container screens', () => {
     scene.hubRoot.addChild(container);
     uicreator.showGiftBuyUI(container, 'hub');
     container.destroy();
-    await settle();
+    await loadsDone();
     const [init] = stubs.callsOf('module/activity/goddness/giftBuyUI', 'init');
     expect(init.node.isValid).toBe(false);
   });
@@ -299,7 +279,7 @@ describe('container screens', () => {
     gone.destroy();
     uicreator.showMoriTalentUI(gone, 1, 2);
     uicreator.showMoriTalentUI();
-    await settle();
+    await loadsDone();
     expect(stubs.source.reads).not.toContain('module/hero/moriTalentUI.prefab.json');
   });
 
@@ -310,7 +290,7 @@ describe('container screens', () => {
     uicreator.showOpenBoxUI(area, 'hub');
     area.destroyAllChildren();
     uicreator.showExchangeUI(area, 'hub', 3);
-    await settle();
+    await loadsDone();
     expect(area.children.map((c) => c.name).sort()).toEqual(['exchangeUI', 'openBoxUI']);
   });
 
@@ -319,7 +299,7 @@ describe('container screens', () => {
     const area = new Node('area');
     scene.hubRoot.addChild(area);
     uicreator.showOpenBoxUI(area, 'hub');
-    await settle();
+    await loadsDone();
     uicreator.showOpenBoxUI(area, 'hub');
     expect(area.children).toHaveLength(2);
   });
@@ -330,7 +310,7 @@ describe('hub screens', () => {
     const stubs = stubScreens([{ path: 'module/home/homeUI' }]);
     uicreator.showHomeUI();
     uicreator.showHomeUI();
-    await settle();
+    await loadsDone();
     const [first, second] = stubs.callsOf('module/home/homeUI', 'init').map((c) => c.node);
     expect(first.parent).toBe(hub.downLayer);
     expect(second.isValid).toBe(false);

@@ -6,14 +6,10 @@ import { gameLoader } from '../gameLoader';
 import { uicreator } from '../uicreator';
 import { ALERT_LOGOUT, ALERT_NOTICE, ALERT_RECONNECT, alertStrength } from './alertStrength';
 import { dialogText } from './dialogText';
+import { loadsDone } from '../../../../test/kit/hubStage';
 
 async function settle(): Promise<void> {
-  await vi.waitFor(
-    () => {
-      if (gameLoader.loadingNum > 0) throw new Error('loads still in flight');
-    },
-    { timeout: 5000, interval: 2 },
-  );
+  await loadsDone();
   director.tick(0.05);
 }
 

@@ -1,30 +1,20 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { director, type Label } from '../../../engine';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
-import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
 import { virtualTime } from '../../../../test/kit';
-import { freshWelfare } from '../../../../test/welfareModels';
-import { usePlatform } from '../../../../test/kit/localPayments';
+import { usePaidScreenTests } from '../../../../test/welfareModels';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { PlatformType } from '../../../platform/PlatformType';
 import { WelfareData } from '../../welfare/welfareData';
 import { SUPREME_CARD_SPAN, type SupremeCard } from './SupremeCard';
 import '../../common/registerCommonPanels';
 import '../registerActivityScreens';
 
-useScreenTests({ hub: true });
-
 const NOW = 1767240000;
 let welfare: WelfareData;
 
-beforeEach(() => {
-  timeUtil.initServerTime(NOW);
-  welfare = freshWelfare();
-  vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
-});
-usePlatform(PlatformType.local);
+usePaidScreenTests(NOW, (w) => (welfare = w));
 
 async function open(): Promise<OpenedScreen<SupremeCard>> {
   const screen = await openScreen<SupremeCard>('showSupremeCard');

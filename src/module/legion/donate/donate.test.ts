@@ -1,26 +1,20 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ProgressBar, touchManager, type Node } from '../../../engine';
+import { ProgressBar, type Node } from '../../../engine';
 import { virtualTime } from '../../../../test/kit';
-import { fakeModel, useFreshModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
-import { useScreenTests } from '../../../../test/kit/screenTest';
 import { devFixture as fixture, label, shown } from '../../../../test/kit/nodeQueries';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
-import { legionData, LegionData } from '../legionData';
+import { legionData } from '../legionData';
 import type { LegionDonateUI } from './LegionDonateUI';
 import '../registerLegionScreens';
+import { useLegionScreenTests } from '../../../../test/legionScreenTests';
 
-const freshLegionRed = vi.fn();
 
-useScreenTests({ login: true, hub: true });
-useFreshModel('legionData', legionData, () => new LegionData());
+const freshLegionRed = useLegionScreenTests();
 beforeEach(() => {
-  fakeModel('redController', { freshLegionRed } as never);
-  freshLegionRed.mockClear();
-  touchManager.cancelAll();
   gameRoleDataManager.roleVo.userId = 100001;
   legionData.fill(structuredClone(fixture('getCorpsInfo').body));
 });

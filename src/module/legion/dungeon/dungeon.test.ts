@@ -1,15 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, director, Label, touchManager, type Node } from '../../../engine';
+import { Button, director, Label, type Node } from '../../../engine';
 import { virtualTime } from '../../../../test/kit';
-import { fakeModel, useFreshModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
-import { useScreenTests } from '../../../../test/kit/screenTest';
 import { label as text, shown } from '../../../../test/kit/nodeQueries';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
-import { legionData, LegionData, type CorpsAll } from '../legionData';
+import { legionData, type CorpsAll } from '../legionData';
 import { afterAttack, attackCounts, boxSlots, chapterLabel, healthOf, listStart, pageCount, pageOf } from './dungeonRules';
 import type { LegionDungeonBoxUI } from './LegionDungeonBoxUI';
 import type { LegionDungeonQXUI } from './LegionDungeonQXUI';
@@ -17,6 +15,7 @@ import type { LegionDungeonDamageRankUI, LegionDungeonRankUI } from './LegionDun
 import type { LegionDungeonUI } from './LegionDungeonUI';
 import '../../common/TimeCountDown';
 import '../registerLegionScreens';
+import { useLegionScreenTests } from '../../../../test/legionScreenTests';
 
 async function settle(): Promise<void> {
   await settleLoads();
@@ -30,13 +29,10 @@ const members = [
   { userId: 200302, userName: '小雨', post: 3 },
 ];
 
-useScreenTests({ login: true, hub: true });
-useFreshModel('legionData', legionData, () => new LegionData());
+useLegionScreenTests();
 beforeEach(() => {
-  fakeModel('redController', { freshLegionRed: vi.fn() } as never);
   legionData.getCorpsMemberInfo = members.map((m) => ({ ...m }));
   gameRoleDataManager.roleVo.userId = 100001;
-  touchManager.cancelAll();
 });
 
 const guild = (over: Partial<CorpsAll> = {}, hp = 125, current = 2): void => {

@@ -1,19 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, touchManager } from '../../../engine';
+import { Button } from '../../../engine';
 import { virtualTime } from '../../../../test/kit';
-import { fakeModel, useFreshModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { tapNode } from '../../../../test/kit/settleAndTap';
-import { useScreenTests } from '../../../../test/kit/screenTest';
 import { devFixture as fixture, label, shown, settleASecond as settle } from '../../../../test/kit/nodeQueries';
 import { uicreator } from '../../../game/base/uicreator';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { legionData, LegionData, type CorpsPlayerVo } from '../legionData';
+import { legionData, type CorpsPlayerVo } from '../legionData';
 import { LegionPlantOrderItem, LegionPlantRankItem, type LegionPlantUI } from './LegionPlantUI';
 import { donateBarWidth, levelBlock, sortByContribution, todayDonation, type CorpsOrder } from './plantRules';
 import '../registerLegionScreens';
+import { useLegionScreenTests } from '../../../../test/legionScreenTests';
 
 const now = () => timeUtil.getCurTime();
 
@@ -58,12 +57,8 @@ describe('the factory rules', () => {
   });
 });
 
-const freshLegionRed = vi.fn();
-useScreenTests({ login: true, hub: true });
-useFreshModel('legionData', legionData, () => new LegionData());
+useLegionScreenTests();
 beforeEach(() => {
-  fakeModel('redController', { freshLegionRed } as never);
-  touchManager.cancelAll();
   gameRoleDataManager.roleVo.userId = 100001;
   timeUtil.initServerTime(1_767_240_000);
   legionData.fill(structuredClone(fixture('getCorpsInfo').body));

@@ -1,19 +1,18 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, touchManager, type Node } from '../../../engine';
+import { Label, type Node } from '../../../engine';
 import { virtualTime } from '../../../../test/kit';
-import { fakeModel, useFreshModel } from '../../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { loadPrefab } from '../../../../test/kit/loadPrefab';
 import { settleLoads, tapNode } from '../../../../test/kit/settleAndTap';
-import { useScreenTests } from '../../../../test/kit/screenTest';
 import { devFixture as fixture, label, shown } from '../../../../test/kit/nodeQueries';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
-import { legionData, LegionData } from '../legionData';
+import { legionData } from '../legionData';
 import { LegionSkillAddQXUI, type LegionSkillQXUI, type LegionSkillSureQXUI } from './LegionSkillQXUI';
 import { canReset, listedSkillPrice, skillPrice, skillValues } from './skillRules';
 import '../registerLegionScreens';
+import { useLegionScreenTests } from '../../../../test/legionScreenTests';
 
 describe('the skill rules', () => {
   it.each([
@@ -74,11 +73,8 @@ describe('the skill rules', () => {
   });
 });
 
-useScreenTests({ login: true, hub: true });
-useFreshModel('legionData', legionData, () => new LegionData());
+useLegionScreenTests();
 beforeEach(() => {
-  fakeModel('redController', { freshLegionRed: vi.fn() } as never);
-  touchManager.cancelAll();
   gameRoleDataManager.roleVo.userId = 100001;
   legionData.fill(structuredClone(fixture('getCorpsInfo').body));
 });
