@@ -350,6 +350,8 @@ export class CoalMineLogItem extends viewCell {
     const row = mineRow(log?.mineId);
     if (!log || !row) return;
     askOccupyInfo(this.asking, int(log.mineId), row, false, (body) => {
+      // the log may have been closed while the mine was asked for
+      if (!this.node.isValid) return;
       uicreator.showCoalMineInfoUI(body, this);
       if (this.owner) this.owner.btn_close();
     });

@@ -206,4 +206,12 @@ describe('the defence log', () => {
     });
     expect(screen.node.isValid).toBe(false);
   });
+
+  it('a mine that answers after the log was closed opens nothing', async () => {
+    const { screen, items } = await openLog(1, rows);
+    items[0].btn_go();
+    screen.component.btn_close();
+    screenSession().answer('getMineOccupyInfo', { result: 1, body: { userId: 5 } });
+    expect(opened.filter((o) => o.name === 'showCoalMineInfoUI')).toEqual([]);
+  });
 });
