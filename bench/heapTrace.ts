@@ -209,24 +209,41 @@ function firstHolders(s: Snapshot, each?: (from: number, edge: number, to: numbe
  * object above it.
  */
 export function numbersByHolder(from: Snapshot, to: Snapshot, top = 20): string[] {
+  return byField(from, to, top, (s, o) =>
+    s.nodeTypes[s.nodes[o * s.fields + N.type]] === 'number' && s.nodes[o * s.fields + N.size] > 0 ? 1 : 0,
+  );
+}
+
+/**
+ * The bytes of the engine's arrays (an object's elements or properties, a table's storage) by the field that
+ * holds them, in two snapshots, those grown or shrunk most first: a table that doubles its storage, or a pool
+ * that keeps more at one snapshot than at the other, shows here as one field's bytes, however often its storage
+ * was made anew.
+ */
+export function arraysByHolder(from: Snapshot, to: Snapshot, top = 20): string[] {
+  return byField(from, to, top, (s, o) => (kindOf(s, o) === '(array)' ? s.nodes[o * s.fields + N.size] : 0));
+}
+
+/** What `weight` gives the objects of each snapshot, summed by the field holding them; the fields that moved most first. */
+function byField(from: Snapshot, to: Snapshot, top: number, weight: (s: Snapshot, ord: number) => number): string[] {
   const tally = (s: Snapshot): Map<string, number> => {
-    const isNumber = (o: number) => s.nodeTypes[s.nodes[o * s.fields + N.type]] === 'number' && s.nodes[o * s.fields + N.size] > 0;
     const out = new Map<string, number>();
     const name = (e: number): string => {
       const et = s.edgeTypes[s.edges[e + E.type]];
       const v = s.edges[e + E.nameOrIndex];
       return et === 'element' || et === 'hidden' || /^\d+$/.test(s.strings[v] ?? '') ? '[]' : `.${s.strings[v]}`;
     };
-    const holders: [number, number][] = [];
+    const holders: [number, number, number][] = [];
     const { holder: firstHolder, via: firstEdge } = firstHolders(s, (o, e, to) => {
-      if (isNumber(to)) holders.push([o, e]);
+      const w = weight(s, to);
+      if (w > 0) holders.push([o, e, w]);
     });
-    for (const [o, e] of holders) {
+    for (const [o, e, w] of holders) {
       let key = `${kindOf(s, o)}${name(e)}`;
       // an array's storage or a table: say whose
       for (let at = o, k = 0; k < 2 && kindOf(s, at).startsWith('(') && firstHolder[at] >= 0; k++, at = firstHolder[at])
         key = `${kindOf(s, firstHolder[at])}${name(firstEdge[at])} → ${key}`;
-      out.set(key, (out.get(key) ?? 0) + 1);
+      out.set(key, (out.get(key) ?? 0) + w);
     }
     return out;
   };
@@ -329,6 +346,8 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   for (const line of kept(a, c, c, 25, only ? (kind) => kind.startsWith(only) : undefined)) console.log(line);
   console.log(`${s.screen}: heap numbers by the field holding them, after the warm-up and after ${2 * cycles} visits:`);
   for (const line of numbersByHolder(a, c)) console.log(line);
+  console.log(`${s.screen}: the engine's arrays' bytes by the field holding them, after the warm-up and after ${2 * cycles} visits:`);
+  for (const line of arraysByHolder(a, c)) console.log(line);
   console.log(`${s.screen}: the largest objects after the warm-up, and after ${2 * cycles} visits:`);
   for (const line of largest(a)) console.log(line);
   console.log('  …');

@@ -7,7 +7,7 @@ import { PixiNodeView, type FrameClock } from './PixiNodeView';
 import { cacheStillSubtrees, uncacheAll } from './stillSubtrees';
 import { TextureCache } from './TextureCache';
 import { pixiTextures } from './pixiTextures';
-import { pooledTextureCount, releaseBatchTextureKeys, trimPixiTables } from './pixiTables';
+import { pooledTextureCount, releaseBatchTextureKeys, releaseReturnedBatches, trimPixiTables } from './pixiTables';
 import { TextTextures, type DrawnText } from './textTextures';
 import { drawingsWaiting, loadDrawExtras, onDrawExtras } from './drawables';
 import { addLateExtensions } from './lateExtensions';
@@ -138,6 +138,7 @@ export class PixiRenderer implements FrameHook {
     laterDrawings.use(loadDrawExtras);
     this.unlisten.push(() => laterDrawings.use(null));
     releaseBatchTextureKeys();
+    releaseReturnedBatches();
     this.app.stage.addChild(this.designRoot);
     this.damage.stage = this.app.stage;
     this.partial = new PartialDraw(this.app.renderer, this.damage, stageReplay(this.app.renderer, this.app.stage));

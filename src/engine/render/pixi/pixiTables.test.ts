@@ -160,3 +160,79 @@ describe('what pixi keeps after drawings go', () => {
     expect(list.ids[4000]).toBe(0);
   });
 });
+
+describe('what pixi keeps in its pools', () => {
+  it('lets a batch given back to the pool forget its textures, when the batcher builds anew and when destroyed', () => {
+    tables.releaseBatchTextureKeys();
+    tables.releaseReturnedBatches();
+    const wrapped = pixi.Batcher.prototype.begin;
+    // installing it again for a second renderer wraps nothing twice
+    tables.releaseReturnedBatches();
+    expect(pixi.Batcher.prototype.begin).toBe(wrapped);
+    const texture = (uid: number) => ({ uid });
+    const used = (uids: number[]) => {
+      const batch = new pixi.Batch();
+      const list = batch.textures as unknown as { ids: Record<number, number | null>; textures: unknown[]; count: number };
+      for (const uid of uids) {
+        list.ids[uid] = list.count;
+        list.textures[list.count++] = texture(uid);
+      }
+      return { batch, list };
+    };
+    for (const end of ['begin', 'destroy'] as const) {
+      // a batcher's own state, without the shader its kinds compile (which needs a GPU)
+      const a = used([9001, 9002]);
+      const b = used([9003]);
+      const slots = {
+        batches: [a.batch, b.batch],
+        batchIndex: 2,
+        _elements: [],
+        geometry: { destroy() {} },
+        attributeBuffer: { destroy() {} },
+      };
+      const batcher = Object.assign(Object.create(pixi.Batcher.prototype) as object, slots) as unknown as InstanceType<Pixi['Batcher']>;
+      if (end === 'begin') batcher.begin();
+      else batcher.destroy();
+      for (const { list } of [a, b]) {
+        expect(list.count).toBe(0);
+        expect(list.textures.filter(Boolean)).toEqual([]);
+        expect(Object.keys(list.ids)).toEqual([]);
+      }
+      if (end === 'begin') {
+        // a batcher that built nothing since gives back nothing more, and still builds
+        expect(batcher.batchIndex).toBe(0);
+        expect(() => batcher.begin()).not.toThrow();
+        batcher.destroy();
+      }
+    }
+  });
+
+  it('lets a pooled render group give back the quad its cached subtree was drawn with, and its lists of children', () => {
+    const root = new pixi.Container({ isRenderGroup: true });
+    const group = root.renderGroup! as unknown as {
+      _batchableRenderGroup: { renderable: unknown; texture: unknown } | null;
+      childrenToUpdate: Record<number, { list: unknown[]; index: number }>;
+      childrenRenderablesToUpdate: { list: unknown[]; index: number };
+    };
+    // what a frame of the subtree listed to update, at two depths
+    const kids = [new pixi.Container(), new pixi.Container(), new pixi.Container()];
+    group.childrenToUpdate[1] = { list: [kids[0], kids[1]], index: 2 };
+    group.childrenToUpdate[2] = { list: [kids[2]], index: 1 };
+    group.childrenRenderablesToUpdate = { list: [kids[2]], index: 1 };
+    const quad = new pixi.BatchableSprite();
+    quad.renderable = root;
+    quad.texture = pixi.Texture.WHITE;
+    group._batchableRenderGroup = quad;
+    // the subtree no longer drawn from a texture of its own: its group waits in pixi's pool
+    root.disableRenderGroup();
+    tables.trimPixiTables(null);
+    expect(group._batchableRenderGroup).toBeNull();
+    expect(Object.keys(group.childrenToUpdate)).toEqual([]);
+    expect(group.childrenRenderablesToUpdate).toEqual({ list: [], index: 0 });
+    expect(quad.renderable).toBeNull();
+    expect(quad.texture).toBeNull();
+    // and the pool hands the quad out again
+    expect(pixi.BigPool.get(pixi.BatchableSprite)).toBe(quad);
+    root.destroy();
+  });
+});

@@ -1,4 +1,4 @@
-import { BatchTextureArray, BigPool, RenderGroup, TexturePool, type Texture } from 'pixi.js';
+import { BatchTextureArray, Batcher, BigPool, RenderGroup, TexturePool, type PoolItem, type Texture } from 'pixi.js';
 
 /** One table of GPU data the collector of a pixi renderer walks: `context[hash]` maps uids to items. */
 interface ResourceHash {
@@ -59,9 +59,40 @@ export function releasePooledRenderGroups(): void {
   const items = pool._pool;
   if (!Array.isArray(items) || typeof pool._index !== 'number') return;
   for (let i = 0; i < pool._index; i++) {
-    const set = (items[i] as RenderGroup | undefined)?.instructionSet;
+    const group = items[i] as RenderGroup | undefined;
+    const set = group?.instructionSet;
     if (set && (set.instructions.length > 0 || set.renderPipes)) set.destroy();
+    // a group last drawn from its own texture keeps the quad it was drawn with, and the quad the subtree's
+    // root and that texture: a closed screen's cached subtree stayed reachable from the pool
+    const cached = group as CachedGroupQuad | undefined;
+    if (cached?._batchableRenderGroup) {
+      BigPool.return(cached._batchableRenderGroup);
+      cached._batchableRenderGroup = null;
+    }
+    // pixi's reset empties the lists of children to update in place, as long as the most the group ever held
+    if (group) emptyUpdateLists(group);
   }
+}
+
+/** A render group's lists of what to update in a frame, by depth (pixi's own fields). */
+interface UpdateLists {
+  childrenToUpdate: Record<number, { list: unknown[]; index: number }>;
+  childrenRenderablesToUpdate: { list: unknown[]; index: number };
+}
+
+/** Gives a pooled group empty lists of children to update, as a new group has, where its old ones held any slot. */
+function emptyUpdateLists(group: RenderGroup): void {
+  const lists = group as unknown as UpdateLists;
+  let held = (lists.childrenRenderablesToUpdate?.list.length ?? 0) > 0;
+  for (const depth in lists.childrenToUpdate) held ||= lists.childrenToUpdate[depth].list.length > 0;
+  if (!held) return;
+  lists.childrenToUpdate = Object.create(null) as UpdateLists['childrenToUpdate'];
+  lists.childrenRenderablesToUpdate = { list: [], index: 0 };
+}
+
+/** The quad a render group drawn from its own texture is drawn with (pixi's own field). */
+interface CachedGroupQuad {
+  _batchableRenderGroup?: PoolItem | null;
 }
 
 /** Rebuilds each table of the collector that holds empty slots with its live items only. */
@@ -109,5 +140,46 @@ export function releaseBatchTextureKeys(): void {
     for (let i = 0; i < this.count; i++) this.textures[i] = null;
     if (this.count > 0) this.ids = Object.create(null) as TextureSlots['ids'];
     this.count = 0;
+  };
+}
+
+/** What of a batcher the release reads (pixi's own fields). */
+interface BatcherSlots {
+  batches: ({ textures: { clear(): void } | null } | undefined)[] | null;
+  batchIndex: number;
+}
+
+const releasing = Symbol('releases returned batches');
+
+/**
+ * Makes a batcher let go of the textures its batches drew from when it gives the batches back to pixi's pool,
+ * as it does each time it builds its instructions anew and when it is destroyed. pixi clears a pooled batch's
+ * texture list only when the batch is taken again, so each batch waiting in the pool kept the texture sources
+ * the frame that last used it drew from (a closed screen's among them, with their events and GPU records) and
+ * its table of their locations (about 1.2 kB): what the pool held went by how many batches some earlier frame
+ * had used at once and by what they drew, not by what is on screen. A returned batch is no longer drawn: the
+ * instructions that named it are rebuilt before the next draw. Once per page.
+ */
+export function releaseReturnedBatches(): void {
+  const proto = Batcher.prototype as unknown as BatcherSlots & {
+    begin(): void;
+    destroy(options?: unknown): void;
+    [releasing]?: true;
+  };
+  if (proto[releasing] || typeof proto.begin !== 'function' || typeof proto.destroy !== 'function') return;
+  proto[releasing] = true;
+  const clearReturned = (batcher: BatcherSlots) => {
+    const batches = batcher.batches;
+    if (!batches) return;
+    for (let i = 0; i < batcher.batchIndex; i++) batches[i]?.textures?.clear();
+  };
+  const { begin, destroy } = proto;
+  proto.begin = function (this: BatcherSlots) {
+    clearReturned(this);
+    begin.call(this);
+  };
+  proto.destroy = function (this: BatcherSlots, options?: unknown) {
+    clearReturned(this);
+    destroy.call(this, options);
   };
 }
