@@ -158,6 +158,18 @@ describe('what pixi keeps after drawings go', () => {
     fill([4000]);
     expect(Object.keys(list.ids)).toEqual(['4000']);
     expect(list.ids[4000]).toBe(0);
+    // a new list's first clear (before its first fill, as the batcher clears) swaps pixi's table for one of
+    // its own kind; clearing a list that drew nothing since keeps the table it has
+    const fresh = new pixi.BatchTextureArray() as unknown as typeof list;
+    const own = fresh.ids;
+    fresh.clear();
+    expect(fresh.ids).not.toBe(own);
+    const swapped = fresh.ids;
+    fresh.clear();
+    expect(fresh.ids).toBe(swapped);
+    expect(Object.keys(swapped)).toEqual([]);
+    swapped[290] = 0;
+    expect(swapped[290]).toBe(0);
   });
 });
 

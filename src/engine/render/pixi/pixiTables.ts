@@ -130,17 +130,39 @@ interface TextureSlots {
  * keyed by texture uids, whole numbers that grow over the page's life, and V8 keeps such keys in a flat store
  * as long as the highest key once set, which deleting them does not always shrink (about 3.4 kB a pooled batch after
  * a screen's first visits; 33 batches held 112 kB at the guild's first reading on a slow page, given back only
- * when later uids made V8 change the store). The cleared list takes a new, empty table instead; a missing key
- * reads as the null did (the batcher asks for a slot number and takes anything else for none). Once per page.
+ * when later uids made V8 change the store). The cleared list takes a new, empty table instead (`sparseTable`);
+ * a missing key reads as the null did (the batcher asks for a slot number and takes anything else for none).
+ * Once per page.
  */
 export function releaseBatchTextureKeys(): void {
   const proto = BatchTextureArray.prototype as unknown as TextureSlots & { clear(): void };
   if (typeof proto.clear !== 'function') return;
   proto.clear = function clear(this: TextureSlots): void {
     for (let i = 0; i < this.count; i++) this.textures[i] = null;
-    if (this.count > 0) this.ids = Object.create(null) as TextureSlots['ids'];
+    if (this.count > 0 || !sparseTables.has(this.ids)) this.ids = sparseTable();
     this.count = 0;
   };
+}
+
+/** The tables `sparseTable` made (a new batch's first clear swaps pixi's own for one). */
+const sparseTables = new WeakSet<object>();
+
+/** An index V8 never keeps in a flat store: setting it turns a table's store into a dictionary. */
+const FAR_INDEX = 2 ** 30;
+
+/**
+ * An empty table of texture locations whose keys V8 keeps in a dictionary. A fresh object given a first index
+ * key of a few hundred (a texture source's uid) takes a flat store as long as that key (452 slots, about 1.8 kB,
+ * for a uid of 290) to hold a batch's one to sixteen textures; a dictionary holds them in 28. Which store each
+ * batch's table had went by the uids it happened to draw first, so the batches of a frame weighed anywhere from
+ * a few hundred bytes to 2 kB each. V8 keeps a dictionary store as long as a flat one would be much larger.
+ */
+export function sparseTable(): TextureSlots['ids'] {
+  const table = Object.create(null) as TextureSlots['ids'];
+  table[FAR_INDEX] = null;
+  delete table[FAR_INDEX];
+  sparseTables.add(table);
+  return table;
 }
 
 /** What of a batcher the release reads (pixi's own fields). */
