@@ -28,6 +28,11 @@ const dot = (name: string, at: [number, number]) => node(name, { at, size: [24, 
 const LEFT_ENTRIES = ['onlineGift', 'sevenLogin', 'smallGameBtn'];
 const entryWidth = (name: string): number => (LEFT_ENTRIES.includes(name) ? 62 : 56);
 
+/** A square button on the field, its picture wired by the tab, with its caption along its lower edge. */
+function fieldButton(name: string, at: [number, number], side: number, caption: string, label: string) {
+  return node(name, { at, size: [side, side] }, comp('Sprite'), button(), T(caption, { at: [0, -40], size: [side, 30] }, label, 20));
+}
+
 /** A side entry: its picture, its caption, a tap calling one method of the tab, and its parts (dot, glow, countdown). */
 function entry(name: string, caption: string, method: string, at: [number, number], ...parts: Parameters<typeof node>[2][]) {
   return node(
@@ -309,37 +314,13 @@ export default prefab(
       T('passAward2', { at: [0, -20], size: [150, 30] }, '', 20),
       dot('red', [70, 50]),
     ),
-    node(
-      'btn_map',
-      { at: [290, -140], size: [100, 100] },
-      comp('Sprite'),
-      button(),
-      T('map', { at: [0, -40], size: [100, 30] }, '世界地图', 20),
-    ),
+    fieldButton('btn_map', [290, -140], 100, 'map', '世界地图'),
     // between the two lines of the fight
     node('btn_quick', { at: [0, 150], size: [80, 80], active: false }, comp('Sprite'), button(), dot('red', [35, 35])),
-    node(
-      'btn_rankClick',
-      // the side buttons stand below the fighters' feet
-      { at: [300, -30], size: [90, 90] },
-      comp('Sprite'),
-      button(),
-      T('rank', { at: [0, -40], size: [90, 30] }, '排行', 20),
-    ),
-    node(
-      'btn_relic',
-      { at: [-290, -215], size: [90, 90] },
-      comp('Sprite'),
-      button(),
-      T('relic', { at: [0, -40], size: [90, 30] }, '战车', 20),
-    ),
-    node(
-      'btn_camp',
-      { at: [-290, -40], size: [90, 90] },
-      comp('Sprite'),
-      button(),
-      T('camp', { at: [0, -40], size: [90, 30] }, '阵营', 20),
-    ),
+    // the side buttons stand below the fighters' feet
+    fieldButton('btn_rankClick', [300, -30], 90, 'rank', '排行'),
+    fieldButton('btn_relic', [-290, -215], 90, 'relic', '战车'),
+    fieldButton('btn_camp', [-290, -40], 90, 'camp', '阵营'),
     // beside the stage's pass reward, below the fight: clear of the fighters, the side buttons and the challenge
     node('btn_playDesClick', { at: [190, -250], size: [60, 60] }, sprite('common/zorodi_hungUp#btn_help'), button()),
     ...sideColumns(),
