@@ -62,8 +62,8 @@ export function releasePooledRenderGroups(): void {
     const group = items[i] as RenderGroup | undefined;
     const set = group?.instructionSet;
     if (set && (set.instructions.length > 0 || set.renderPipes)) set.destroy();
-    // a group last drawn from its own texture keeps the quad it was drawn with, and the quad the subtree's
-    // root and that texture: a closed screen's cached subtree stayed reachable from the pool
+    // a group last drawn from its own texture keeps the quad it was drawn with, and the quad keeps the
+    // subtree's root and that texture: a closed screen's cached subtree stayed reachable from the pool
     const cached = group as CachedGroupQuad | undefined;
     if (cached?._batchableRenderGroup) {
       BigPool.return(cached._batchableRenderGroup);
