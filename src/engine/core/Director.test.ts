@@ -89,4 +89,23 @@ describe('the real-time loop', () => {
     expect(s.starts).toEqual(['boot']);
     plain.stopLoop();
   });
+
+  it('goes on after a frame that throws, and asks for no frame once stopped', () => {
+    const d = new Director();
+    const loop = handLoop(d, false);
+    let fail = true;
+    d.addFrameHook({
+      afterFrame: () => {
+        if (fail) throw new Error('a broken view');
+      },
+    });
+    expect(() => loop.animationFrame(17)).toThrow('a broken view');
+    fail = false;
+    loop.animationFrame(17);
+    expect(loop.frameLog).toHaveLength(2);
+    d.stopLoop();
+    loop.animationFrame(17);
+    expect(loop.frames).toEqual([]);
+    expect(loop.frameLog).toHaveLength(2);
+  });
 });

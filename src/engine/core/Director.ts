@@ -251,9 +251,10 @@ export class Director extends EventTarget {
     };
     const frame = (): void => {
       if (stopped) return;
+      // the next frame is asked for first: a frame that throws does not stop the loop
+      requestFrame(frame);
       elapse();
       if (acc >= 1000 / this._fps - 1) run();
-      requestFrame(frame);
     };
     const soon = (): void => {
       soonAsked = false;
