@@ -13,9 +13,9 @@ const HEAP_GROWTH_TARGET = 1024 * 1024;
 /** A screen's opening settles (loads, entrance actions, still-subtree caching) before it is left alone. */
 const SETTLE_MS = 4000;
 /** Seconds of frames sampled on the hub and on the blank page. */
-const SAMPLE_SECONDS = 5;
+const SAMPLE_SECONDS = Number(process.env.HUB_TURN_SECONDS) || 5;
 /** Turns the hub and the blank page take, each sampled once a turn. */
-const SAMPLE_PAIRS = 3;
+const SAMPLE_PAIRS = Number(process.env.HUB_TURNS) || 3;
 const FPS_TARGET = 58;
 const SCRIPT_TARGET = 1.5;
 const IDLE = 'Canvas/mapLayer/hungUpUI';
@@ -397,7 +397,7 @@ export async function stillScreensBench(): Promise<BenchResult> {
  * page first unless `build` is false (a build made before, in `DIST_DEV_DIR`, with its blank page). With
  * `profile`, the hub's frames are also profiled for `profile` seconds and the heaviest functions listed.
  */
-export async function hubFramesBench(opts: { build?: boolean; profile?: number } = {}): Promise<BenchResult> {
+export async function hubFramesBench(opts: { build?: boolean; profile?: number; alloc?: number } = {}): Promise<BenchResult> {
   const what = 'hub frames in Chromium';
   const chromium = findChromium();
   if (!chromium) return { name: what, ok: true, line: `${what}: skipped, no Chromium` };
@@ -417,12 +417,39 @@ export async function hubFramesBench(opts: { build?: boolean; profile?: number }
     await p.page.waitForTimeout(2000);
     const r = await hubFrames(p);
     const profile = opts.profile ? await profileFrames(p, opts.profile) : '';
-    return { name: what, ok: r.ok, line: r.line + profile };
+    const alloc = opts.alloc ? await hubAllocation(p, opts.alloc) : '';
+    return { name: what, ok: r.ok, line: r.line + profile + alloc };
   } catch (err) {
     return { name: what, ok: false, line: `${what}: ${(err as Error).message.split('\n')[0]}` };
   } finally {
     await p?.session.close();
   }
+}
+
+/** The profile's call tree with each node's inclusive ms a frame, down to `PROFILE_TREE` ms (0.002 by default). */
+function callTreeLines(tree: ReturnType<typeof callTree>, samples: [number, number][], frames: number): string {
+  const floor = Number(process.env.PROFILE_TREE) || 0.002;
+  const total = new Map<number, number>();
+  for (const [id, ms] of samples) for (let n: number | undefined = id; n !== undefined; n = tree.parent.get(n)) total.set(n, (total.get(n) ?? 0) + ms);
+  const out: string[] = [];
+  const visit = (id: number, depth: number): void => {
+    const ms = (total.get(id) ?? 0) / frames;
+    if (ms < floor || tree.label(id).startsWith('(idle)')) return;
+    out.push(`    ${'  '.repeat(depth)}${ms.toFixed(3)} ${tree.label(id)}`);
+    for (const c of (tree.byId.get(id)?.children ?? []).slice().sort((a, b) => (total.get(b) ?? 0) - (total.get(a) ?? 0))) visit(c, depth + 1);
+  };
+  const root = [...tree.byId.keys()].find((id) => !tree.parent.has(id))!;
+  for (const c of tree.byId.get(root)?.children ?? []) visit(c, 0);
+  return out.join('\n');
+}
+
+/** The bytes the hub allocates a frame over `seconds`, and the functions allocating most. */
+async function hubAllocation(p: ProbePage, seconds: number): Promise<string> {
+  await p.page.bringToFront();
+  const frames = 60 * seconds;
+  const { perSecond, top } = await allocationRate(p.page, p.cdp, seconds);
+  const lines = top.map(([f, b]) => `    ${((b * seconds) / frames).toFixed(0)} B ${f}`).join('\n');
+  return `\n  allocated ${((perSecond * seconds) / frames).toFixed(0)} B a frame (about ${frames} frames):\n${lines}`;
 }
 
 /** The functions taking the most of the page's script over `seconds` of frames, inclusive, in ms a frame. */
@@ -445,7 +472,8 @@ async function profileFrames(p: ProbePage, seconds: number): Promise<string> {
       .slice(0, n)
       .map(([l, ms]) => `    ${(ms / frames).toFixed(3)} ${l}`)
       .join('\n');
-  return `\n  profile, ms a frame over ${frames} frames, inclusive:\n${list(times, 30)}\n  self:\n${list(selfTop, 30)}`;
+  const calls = process.env.PROFILE_TREE ? `\n  call tree:\n${callTreeLines(tree, samples, frames)}` : '';
+  return `\n  profile, ms a frame over ${frames} frames, inclusive:\n${list(times, 30)}\n  self:\n${list(selfTop, 30)}${calls}`;
 }
 
 if (process.argv[1]?.endsWith('stillFrames.ts')) {
