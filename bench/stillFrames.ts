@@ -15,7 +15,7 @@ const SETTLE_MS = 4000;
 /** Seconds of frames sampled on the hub and on the blank page. */
 const SAMPLE_SECONDS = Number(process.env.HUB_TURN_SECONDS) || 5;
 /** Turns the hub and the blank page take, each sampled once a turn. */
-const SAMPLE_PAIRS = Number(process.env.HUB_TURNS) || 3;
+const SAMPLE_PAIRS = Number(process.env.HUB_TURNS) || 5;
 const FPS_TARGET = 58;
 const SCRIPT_TARGET = 1.5;
 const IDLE = 'Canvas/mapLayer/hungUpUI';
@@ -271,14 +271,18 @@ async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
     const mismatched = check.pixels;
     const hub = medianSample(hubs);
     const base = medianSample(bases);
-    const ratio = hub.scriptMs / Math.max(base.scriptMs, 1e-3);
+    // each turn's pair ran under the same load: the median of the pairs' ratios counts, as for the start-up, not
+    // the ratio of the medians, which may set a hub turn against a blank turn of another state of the machine
+    const ratios = hubs.map((h, i) => h.scriptMs / Math.max(bases[i]!.scriptMs, 1e-3));
+    const ratio = median(ratios);
+    const ofMedians = hub.scriptMs / Math.max(base.scriptMs, 1e-3);
     const ms = (v: number) => v.toFixed(2);
     return {
       ok: hub.fps >= FPS_TARGET && ratio <= SCRIPT_TARGET && mismatched === 0,
       line:
         `hub with its walkers (medians of ${SAMPLE_PAIRS} turns of ${SAMPLE_SECONDS} s): ${hub.fps.toFixed(1)} fps vs blank page ${base.fps.toFixed(1)} fps (target ≥ ${FPS_TARGET}); ` +
-        `script ${ms(hub.scriptMs)} ms a frame vs blank ${ms(base.scriptMs)} ms = ${ratio.toFixed(2)}× (target ≤ ${SCRIPT_TARGET}×; ` +
-        `turns ${hubs.map((h, i) => (h.scriptMs / Math.max(bases[i].scriptMs, 1e-3)).toFixed(2)).join(' ')}); ` +
+        `script ${ms(hub.scriptMs)} ms a frame vs blank ${ms(base.scriptMs)} ms: ${ratio.toFixed(2)}× (median of the turns' ratios, target ≤ ${SCRIPT_TARGET}×; ` +
+        `turns ${ratios.map((r) => r.toFixed(2)).join(' ')}; ${ofMedians.toFixed(2)}× of the medians); ` +
         `main-thread work ${ms(hub.taskMs)} vs ${ms(base.taskMs)} ms a frame; ` +
         `${hub.binds.toFixed(1)} texture binds, ${hub.draws.toFixed(1)} draw calls, ${hub.stencils.toFixed(1)} stencil calls, ` +
         `${hub.framebuffers.toFixed(1)} render-target switches a frame, ` +
@@ -294,12 +298,13 @@ async function hubFrames(p: ProbePage): Promise<{ ok: boolean; line: string }> {
 /** The areas a renderer drew by replaying a frame's first area (none before it could). */
 const replays = (drawn: object): number => (drawn as { replayed?: number }).replayed ?? 0;
 
+const median = (values: readonly number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+
 /** Each figure's median over the samples. */
 function medianSample(samples: readonly FrameSample[]): FrameSample {
   const out = { ...samples[0] };
   for (const key of Object.keys(out) as (keyof FrameSample)[]) {
-    const sorted = samples.map((s) => s[key]).sort((a, b) => a - b);
-    out[key] = sorted[sorted.length >> 1];
+    out[key] = median(samples.map((s) => s[key]));
   }
   return out;
 }
