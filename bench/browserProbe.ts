@@ -159,6 +159,19 @@ export async function holdCaches(page: Page, hold: boolean): Promise<number> {
 }
 
 /**
+ * Holds the caches off for a few frames and lets them go, as a reading does, for a warm-up to end with. Let go,
+ * every still subtree is cached again whole at once, and which subtrees stand cached then is not what the visits
+ * before had grown (some had moved lately, and waited): pixi pools the uniforms of each pass that redraws a cached
+ * subtree, as many as the busiest frame so far needed, and the hero hub's return to the hub after the first
+ * reading redrew 20 cached subtrees in one frame where it had redrawn 10 (its pool 10 → 20, each later reading
+ * kept it at 20). The warm-up's last visits see what the readings' visits see.
+ */
+export async function holdCachesOnce(page: Page): Promise<void> {
+  await holdCaches(page, true);
+  await holdCaches(page, false);
+}
+
+/**
  * The renderer's GPU textures by holder (the bridge's `textureList`): the still subtrees' own, which come and go
  * as things on the screen start and stop moving, the idle ones of pixi's texture pool, kept until a frame
  * destroys views, those drawn only under an endless play (the idle map's fighters come and go with its waves),

@@ -1,6 +1,6 @@
 import type { CDPSession } from 'playwright-core';
-import { discardConsole, holdCaches, sceneNodes, takeHeapSnapshot, waitStill, type ProbePage } from './browserProbe';
-import { idleFightRest, traceScreens, type ScreenCycle } from './screenMemory';
+import { discardConsole, holdCaches, holdCachesOnce, sceneNodes, takeHeapSnapshot, waitStill, type ProbePage } from './browserProbe';
+import { AFTER_HELD, idleFightRest, traceScreens, type ScreenCycle } from './screenMemory';
 
 /**
  * Finds what a screen's visits keep, and who holds it: three heap snapshots (after a warm-up, after
@@ -312,6 +312,9 @@ async function trace(p: ProbePage, s: ScreenCycle, cycles: number): Promise<void
   for (let i = 0; s.settled && !(await s.settled(p.page, 2 * cycles)); i++) {
     if (i >= 60 || !(await s.cycle(p.page))) throw new Error(`${s.screen}: did not settle`);
   }
+  // the last visits of the warm-up after the caches were held off once, as after each snapshot
+  await holdCachesOnce(p.page);
+  for (let i = 0; i < AFTER_HELD; i++) if (!(await s.cycle(p.page))) throw new Error(`${s.screen}: a warm-up cycle failed`);
   // each snapshot taken as the memory benchmark's readings are: the idle map's field cleared, nothing under way,
   // the caches that fill with time held off, and the scene's tree read first
   const snapshot = async (): Promise<Snapshot> => {

@@ -8,6 +8,7 @@ import {
   heapAfterGc,
   heapCensus,
   holdCaches,
+  holdCachesOnce,
   holdersGrown,
   isEngineOwn,
   openProbePage,
@@ -33,6 +34,8 @@ const FIGHTS = Number(process.env.FIGHT_CYCLES) || 20;
  */
 const WARM_UP = 10;
 const FIGHT_WARM_UP = 4;
+/** Of the warm-up, the visits after the caches were once held off and let go (`holdCachesOnce`). */
+export const AFTER_HELD = 2;
 /** The most visits a warm-up goes on for a screen's `settled`. */
 const SETTLE_LIMIT = 60;
 /** The JS objects after collection may grow this much a visit after the warm-up (bytes): a screen holds nothing. */
@@ -378,6 +381,9 @@ async function measure(p: ProbePage, s: ScreenCycle, cycles: number): Promise<{ 
     if (++settling > SETTLE_LIMIT) return { ok: false, line: `${s.screen}: not settled after ${SETTLE_LIMIT} more warm-up cycles` };
     warm = await s.cycle(p.page);
   }
+  // its last visits after the caches were once held off and let go, as after each reading (`holdCachesOnce`)
+  if (warm) await holdCachesOnce(p.page);
+  for (let i = 0; warm && i < AFTER_HELD; i++) warm = await s.cycle(p.page);
   if (!warm) return { ok: false, line: `${s.screen}: the last warm-up cycle failed` };
   // a half of the visits, then a reading; null if a visit failed (the line says which)
   let failed = '';
