@@ -207,8 +207,15 @@ export class GameFight {
 
   /** Every frame: settles the first background fight whose time is over (at most one per frame). */
   checkBackFighting(): void {
-    const now = clock.now();
-    const due = this.registrations().find((r) => r.isBack && Math.ceil((now - r.startTime) / 1000 / SECONDS_PER_ROUND) > r.maxRound);
+    // the hub asks every frame: a walk over the map, with no list made and sorted
+    let due: FightRegistration | undefined;
+    let now = 0;
+    for (const key in this.fightingMap) {
+      const r = this.fightingMap[key];
+      if (!r.isBack || (due && due.type < r.type)) continue;
+      now ||= clock.now();
+      if (Math.ceil((now - r.startTime) / 1000 / SECONDS_PER_ROUND) > r.maxRound) due = r;
+    }
     if (!due) return;
     const last = lastOf(due.record);
     last.isBack = 1;
