@@ -235,6 +235,28 @@ describe('a fighter on the idle map', () => {
   });
 });
 
+describe('a fighter’s help tip', () => {
+  it('stands on the field in the map’s tip list, and leaves both when the fighter goes', async () => {
+    const f = makeField();
+    const heroes = [await f.add(true, 0), await f.add(true, 1)];
+    for (const h of heroes) h.initHelpTip();
+    await vi.waitFor(() => {
+      if (heroes.some((h) => !h.helpTip)) throw new Error('loading');
+    });
+    const tips = heroes.map((h) => h.helpTip!);
+    expect(f.map.onHookMapTipList).toEqual(tips);
+    expect(tips.map((t) => [t.parent?.name, t.active])).toEqual([
+      ['fightLayer', false],
+      ['fightLayer', false],
+    ]);
+    heroes[0].node.destroy();
+    expect(f.map.onHookMapTipList).toEqual([tips[1]]);
+    expect([tips[0].isValid, tips[1].isValid]).toEqual([false, true]);
+    heroes[1].node.destroy();
+    expect(f.map.onHookMapTipList).toEqual([]);
+  });
+});
+
 describe('the self-driven attacks of a record-driven battle', () => {
   it('a ranged attacker never attacks on its own while no defender has a car-fight id', async () => {
     const f = makeField(3);

@@ -549,7 +549,15 @@ export abstract class FightUnitIdle extends FightUnitMoves {
   }
 
   override onDestroy(): void {
-    if (this.helpTip?.isValid) this.helpTip.destroy();
+    const tip = this.helpTip;
+    if (tip) {
+      // the map's list holds the tips of the fighters on its field: a fighter gone takes its tip out of it, or
+      // every tip of every field the map ever loaded stayed there, destroyed, with its drawing and label
+      const list = (this.stage() as { onHookMapTipList?: Node[] } | null)?.onHookMapTipList;
+      const at = list ? list.indexOf(tip) : -1;
+      if (at >= 0) list!.splice(at, 1);
+      if (tip.isValid) tip.destroy();
+    }
     this.helpTip = null;
     super.onDestroy();
   }
