@@ -465,10 +465,14 @@ export abstract class FightUnitIdle extends FightUnitMoves {
       tip.y = num(this.unitModelXmlInfo?.height) * this.heroScale + 50;
       layer.addChild(tip);
       this.helpTip = tip;
-      const list = (this.stage() as { onHookMapTipList?: Node[] } | null)?.onHookMapTipList;
-      list?.push(tip);
+      this.tipList()?.push(tip);
       onReady?.();
     });
+  }
+
+  /** The map's list of its fighters' help tips; none off the idle map. */
+  private tipList(): Node[] | undefined {
+    return (this.stage() as { onHookMapTipList?: Node[] } | null)?.onHookMapTipList;
   }
 
   /** Shows the help tip with a text. */
@@ -553,7 +557,7 @@ export abstract class FightUnitIdle extends FightUnitMoves {
     if (tip) {
       // the map's list holds the tips of the fighters on its field: a fighter gone takes its tip out of it, or
       // every tip of every field the map ever loaded stayed there, destroyed, with its drawing and label
-      const list = (this.stage() as { onHookMapTipList?: Node[] } | null)?.onHookMapTipList;
+      const list = this.tipList();
       const at = list ? list.indexOf(tip) : -1;
       if (at >= 0) list!.splice(at, 1);
       if (tip.isValid) tip.destroy();
