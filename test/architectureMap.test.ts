@@ -67,6 +67,12 @@ describe('the map of the code', () => {
     expect(featurePathsIn(text, new Set(['arena', 'active', 'tower', 'legion', TEMPLATE]), new Set(['towerRules.ts']))).toEqual(paths);
   });
 
+  it('stays a short map: under 450 lines, none longer than 200 characters', () => {
+    const lines = readFileSync(join(repoRoot, 'ARCHITECTURE.md'), 'utf8').split('\n');
+    expect(lines.length).toBeLessThan(450);
+    expect(lines.filter((line) => line.length > 200)).toEqual([]);
+  });
+
   it('names no path inside a feature folder', () => {
     const map = readFileSync(join(repoRoot, 'ARCHITECTURE.md'), 'utf8');
     expect(featurePathsIn(map, features, featureOnlyFileNames(repoRoot))).toEqual([]);
