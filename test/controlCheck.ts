@@ -21,6 +21,7 @@ import { addCommonBack } from '../src/game/maincity/commonBack';
 import { OWN_BACK_BAR_PATHS } from '../src/game/maincity/ownBackBarList';
 import type { ScreenNode } from '../src/game/base/ScreenNode';
 import { idNameFaults } from './nameCheck';
+import { passThroughPoints } from './screenCheck';
 
 /**
  * The control check: every shown button of a built screen answers a tap: a request, a screen opened or closed,
@@ -328,6 +329,8 @@ export function checkControls(rows: readonly ControlRow[]): void {
         const names = paths.map((p) => describePath(first.node, p));
         expect(paths.length).toBeGreaterThan(0);
         expect(disabledLooks(first.node)).toEqual([]);
+        // a screen over the hub takes every touch in its area: no point of it reaches the hub beneath
+        expect(passThroughPoints(first.node, first.hub.modules)).toEqual([]);
         // with its data in, the screen shows names where a player expects them, not ids
         expect(idNameFaults(first.node).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
         expect(

@@ -426,3 +426,31 @@ export async function layOut(path: string): Promise<{ root: Node; sizes: Map<Nod
   engine.director.tick(0.02);
   return { root, sizes };
 }
+
+/** How far apart the points of the pass-through grid lie (design px). */
+const GRID_STEP = 40;
+
+/**
+ * The points of a grid over the design area where a touch would go past the screens on the hub's stack to
+ * what lies beneath them (the hub, a screen below): a sentinel spanning the design area is laid beneath
+ * everything and asked at every point. A screen that stands over the hub takes every touch in its area,
+ * drawn or blank. Empty for a screen not on the hub's stack (a toast, a hint on the top level).
+ */
+export function passThroughPoints(screen: Node, stack: readonly Node[]): string[] {
+  const onStack = stack.some((m) => m.isValid && (m === screen || screen.isChildOf(m)));
+  const scene = engine.director.getScene();
+  if (!onStack || !scene) return [];
+  const sentinel = new engine.Node('beneathTheScreens');
+  sentinel.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  scene.insertChild(sentinel, 0);
+  sentinel.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+  const through: string[] = [];
+  try {
+    for (let y = GRID_STEP / 2; y < DESIGN_HEIGHT; y += GRID_STEP)
+      for (let x = GRID_STEP / 2; x < DESIGN_WIDTH; x += GRID_STEP)
+        if (engine.touchManager.reaches(sentinel, x, y)) through.push(`(${x},${DESIGN_HEIGHT - y})`);
+  } finally {
+    sentinel.destroy();
+  }
+  return through;
+}

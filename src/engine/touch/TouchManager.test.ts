@@ -356,3 +356,19 @@ describe('touch filters', () => {
     expect(touchManager.hitTest(110, 100)).toEqual([button]);
   });
 });
+
+describe('a node that covers the screen', () => {
+  it.each([
+    ['a blank spot of the design area goes to the cover, not beneath', 600, 1200, ['screen']],
+    ['its own control answers first', 100, 100, ['own']],
+    ['a point outside the design area passes on', 800, 100, ['under']],
+  ])('%s', (_name, x, y, owners) => {
+    listen(box('under', 400, 640, 2000, 2000));
+    const screen = box('screen', 360, 640, 0, 0);
+    listen(box('own', 100, 100, 50, 50, screen));
+    touchManager.setCoversScreen(screen, true);
+    expect(touchManager.hitTest(x, y).map((n) => n.name)).toEqual(owners);
+    touchManager.setCoversScreen(screen, false);
+    expect(touchManager.hitTest(600, 1200).map((n) => n.name)).toEqual(['under']);
+  });
+});

@@ -1,5 +1,5 @@
 import type { Component } from '../core/Component';
-import { director } from '../core/Director';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../core/Director';
 import { engineHooks } from '../core/engineHooks';
 import { Vec2 } from '../core/math';
 import { NodeEventType, type Node } from '../core/Node';
@@ -58,6 +58,7 @@ export class TouchManager {
   private passThrough = new WeakSet<Node>();
   private dragThrough = new WeakSet<Node>();
   private filters = new WeakMap<Node, (worldPoint: Vec2) => boolean>();
+  private covers = new WeakSet<Node>();
   /** While `reaches` asks: the node taken as listening and the subtree taken away. */
   private probe: { as: Node; without: Node | null } | null = null;
 
@@ -88,6 +89,20 @@ export class TouchManager {
   setTouchFilter(node: Node, filter: ((worldPoint: Vec2) => boolean) | null): void {
     if (filter) this.filters.set(node, filter);
     else this.filters.delete(node);
+  }
+
+  /**
+   * A covering node takes every touch in the design area that its own descendants leave, drawn or blank, as if
+   * it spanned the screen, and swallows it: a screen standing over others lets no tap through to what lies
+   * beneath, whatever its own size or the gaps between its pictures.
+   */
+  setCoversScreen(node: Node, on: boolean): void {
+    if (on) this.covers.add(node);
+    else this.covers.delete(node);
+  }
+
+  coversScreen(node: Node): boolean {
+    return this.covers.has(node);
   }
 
   isDragThrough(node: Node): boolean {
@@ -287,6 +302,10 @@ export class TouchManager {
     if (!skip?.has(node) && (this.listens(node) || node === this.probe?.as) && node.hitTest(p) && !this.filters.get(node)?.(p)) {
       out.push(node);
       if (this.isSwallowing(node)) return true;
+    }
+    if (this.covers.has(node) && !skip?.has(node) && p.x >= 0 && p.x <= DESIGN_WIDTH && p.y >= 0 && p.y <= DESIGN_HEIGHT) {
+      if (!out.includes(node)) out.push(node);
+      return true;
     }
     return false;
   }

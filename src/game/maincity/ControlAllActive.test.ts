@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Node, Sprite, director } from '../../engine';
+import { Label, Node, Sprite, director, touchManager } from '../../engine';
 import { loadTables, platformRecorders, unloadTables, virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { config } from '../../config';
@@ -621,6 +621,9 @@ describe('tips bubble', () => {
     expect(bar.stateObj).toEqual({ logicType: kind, tipsLabel: text });
     expect(bar.mainCityTipsBg!.active).toBe(withBg);
     if (kind !== 'strengthen') expect(bar.mainCityTipsLabel!.string).toBe(text);
+    // a bubble that draws nothing takes no tap: it goes to what lies beneath
+    const at = bar.mainCityTipsNode!.convertToWorldSpaceAR();
+    expect(touchManager.hitTest(at.x, at.y).includes(bar.mainCityTipsNode!)).toBe(kind !== 'strengthen');
   });
 
   it('a bubble hidden by another screen returns as a bare mark; the next filter gives its text', () => {

@@ -15,6 +15,7 @@ import {
   scaleTo,
   sequence,
   spawn,
+  touchManager,
   type Node,
   type SpriteAtlas,
   type Vec2,
@@ -160,6 +161,19 @@ export class ControlAllActive extends Component implements ActivityBarPort {
     const hub = gameContext.hubOrNull();
     if (hub && !hub.controlAllActive) hub.controlAllActive = this;
     this.initShrink();
+    // the tips bubble takes a tap only while it shows something: a bare "strengthen" bubble draws nothing
+    const bubble = this.mainCityTipsNode;
+    if (bubble) touchManager.setTouchFilter(bubble, () => !this.tipsBubbleShows());
+  }
+
+  /** Whether the tips bubble draws anything a player can see: its backdrop, its mark or a text. */
+  tipsBubbleShows(): boolean {
+    const label = this.mainCityTipsLabel;
+    return !!(
+      this.mainCityTipsBg?.activeInHierarchy ||
+      this.mainCityTipsMsg?.activeInHierarchy ||
+      (label?.node.activeInHierarchy && label.string !== '')
+    );
   }
 
   onDestroy(): void {

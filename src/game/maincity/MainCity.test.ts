@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, EventHandler, Label, Sprite, assets, Node, NodeEventType, clock, director, touchManager, Widget } from '../../engine';
+import { Button, Component, EventHandler, Label, Sprite, assets, Node, NodeEventType, clock, director, touchManager, Widget } from '../../engine';
 import { visibleTexts } from '../../engine/devtools/sceneQuery';
 import { virtualTime } from '../../../test/kit';
 import { config } from '../../config';
@@ -126,6 +126,69 @@ describe('panel stack', () => {
     expect(hub.isCountry).toBe(true);
     expect(hub.unHero_hungUp!.active).toBe(true);
     expect(hub.titleText()).toBe('');
+  });
+
+  it.each([
+    ['a full screen', true],
+    ['a pop-up', false],
+  ])('%s takes every touch in the design area: a blank spot reaches no city control beneath, its own controls answer', (_, full) => {
+    const city = new Node('cityButton');
+    city.setContentSize(200, 200);
+    city.setPosition(-150, 100);
+    const cityClicks = vi.fn();
+    city.addComponent(Button).clickEvents = [];
+    city.on(NodeEventType.TOUCH_END, cityClicks);
+    hub.bottomLayer!.addChild(city);
+    tapNode(city);
+    expect(cityClicks).toHaveBeenCalledTimes(1);
+    virtualTime.advance(1);
+    // a sizeless root with one small control, as many screens' roots are
+    const node = new Node('sizeless') as ScreenNode;
+    node.resName = 'module/test/sizeless';
+    const own = new Node('ownButton');
+    own.setContentSize(80, 80);
+    own.setPosition(200, -300);
+    const ownClicks = vi.fn();
+    own.on(NodeEventType.TOUCH_END, ownClicks);
+    node.addChild(own);
+    hub.addModule(node, full);
+    tapNode(city);
+    virtualTime.advance(1);
+    tapNode(own);
+    expect(cityClicks).toHaveBeenCalledTimes(1);
+    expect(ownClicks).toHaveBeenCalledTimes(1);
+    hub.removeModule(node);
+    virtualTime.advance(1);
+    tapNode(city);
+    expect(cityClicks).toHaveBeenCalledTimes(2);
+  });
+
+  it("a panel's own title comes back when a panel opened over it closes, and a bar it still shows is left alone", () => {
+    /** Asks for its title as it comes up, as screens do in their onLoad. */
+    class Titled extends Component {
+      title = '';
+      onLoad(): void {
+        hub.openUnHero(this.title);
+      }
+    }
+    const titled = (name: string, title: string): ScreenNode => {
+      const node = panel(name);
+      node.addComponent(Titled).title = title;
+      return node;
+    };
+    const base = titled('heroBaseLike', '英雄基地');
+    hub.addModule(base, true);
+    const over = titled('rechargeLike', '充值');
+    hub.addModule(over, true);
+    expect(hub.titleText()).toBe('充值');
+    hub.removeModule(over);
+    expect(hub.titleText()).toBe('英雄基地');
+    const popup = panel('tipLike');
+    hub.addModule(popup);
+    const again = vi.spyOn(hub, 'openUnHero');
+    hub.removeModule(popup);
+    expect(again).not.toHaveBeenCalled();
+    expect(hub.titleText()).toBe('英雄基地');
   });
 
   it('a panel closed before its back bar arrives gets none, and nothing fails', async () => {

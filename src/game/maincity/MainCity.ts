@@ -374,6 +374,7 @@ export class MainCity extends Component implements HubHost, GuardHub, ButtonHub,
 
   /** Sets the top bar for the panel on top: the player bar, or the panel bar with the title and the diamond or hero-experience slot. */
   openUnHero(title: string, diamondPlayerBar = false, playerBar = false, heroExp = false): void {
+    this.stack.noteTopBar([title, diamondPlayerBar, playerBar, heroExp]);
     this.isTophero = false;
     if (this.capacityBox) this.capacityBox.active = false;
     if (this.red_heroExp) this.red_heroExp.active = false;

@@ -1,5 +1,5 @@
 import type { HubApi } from '../base/HubApi';
-import type { Node } from '../../engine';
+import { touchManager, type Node } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { fullSceneTitle } from '../base/fullScene';
 import type { ScreenNode } from '../base/ScreenNode';
@@ -32,6 +32,9 @@ export type StackHub = Pick<
   | 'setVipBadgeShown'
 >;
 
+/** The values of one `openUnHero` call. */
+export type TopBarAsk = Parameters<HubApi['openUnHero']>;
+
 function valid(node: Node | null | undefined): node is Node {
   return !!node && node.isValid;
 }
@@ -48,8 +51,21 @@ export class PanelStack {
    * that view back, so a full-scene panel opened over the idle map closes into the idle map.
    */
   private hiddenView: { isCountry: boolean; isInOnhook: boolean } | null = null;
+  /** The top bar each panel last asked for while it was on top: a panel closed over it gives it back. */
+  private topBars = new WeakMap<Node, TopBarAsk>();
+  /** The values of the last `openUnHero` call, whichever panel made it. */
+  private lastAsk: TopBarAsk | null = null;
+  /** The panel being attached: its onLoad and onEnable run before it is on the list. */
+  private opening: Node | null = null;
 
   constructor(private readonly hub: StackHub) {}
+
+  /** Notes the top bar asked for (`openUnHero`'s values) as the one of the panel now on top. */
+  noteTopBar(ask: TopBarAsk): void {
+    this.lastAsk = ask;
+    const top = this.opening ?? this.moduleList[this.moduleList.length - 1];
+    if (valid(top)) this.topBars.set(top, ask);
+  }
 
   addModule(node: Node, useDownLayer = false, onShown?: (existing?: Node) => void, backDisabled = false): void {
     const hub = this.hub;
@@ -73,17 +89,26 @@ export class PanelStack {
     hub.moduleLayer.active = true;
     const scale = ajustPhoneXUtil.getGameScale();
     (node.getChildByName('content') ?? node).setScale(scale, scale);
-    if (node.parent !== (useDownLayer ? hub.downLayer : hub.moduleLayer)) {
-      node.removeFromParent();
-      (useDownLayer ? hub.downLayer : hub.moduleLayer).addChild(node);
+    // what the panel asks of the top bar while it comes up (its onLoad runs as it is attached) is its own
+    const outer = this.opening;
+    this.opening = node;
+    try {
+      if (node.parent !== (useDownLayer ? hub.downLayer : hub.moduleLayer)) {
+        node.removeFromParent();
+        (useDownLayer ? hub.downLayer : hub.moduleLayer).addChild(node);
+      }
+      const close = node.getChildByName('zorodi_close');
+      if (close) close.active = false;
+      // a screen on the stack stands over the city and the screens below it: no tap on it reaches them
+      touchManager.setCoversScreen(node, true);
+      if (useDownLayer) hub.addCommonBack(node, ownBackBar, backDisabled);
+      this.pushInModuleList(node);
+      node.active = true;
+      node.setPosition(0, 0);
+      onShown?.();
+    } finally {
+      this.opening = outer;
     }
-    const close = node.getChildByName('zorodi_close');
-    if (close) close.active = false;
-    if (useDownLayer) hub.addCommonBack(node, ownBackBar, backDisabled);
-    this.pushInModuleList(node);
-    node.active = true;
-    node.setPosition(0, 0);
-    onShown?.();
     if (this.moduleList.length === 1 && this.moduleList[0] === node) this.getInFullScreen(resName);
   }
 
@@ -107,8 +132,16 @@ export class PanelStack {
         if (list.length === 1) hub.openUnHero(this.heroTitle());
         return;
       }
-      const title = fullSceneTitle((list[list.length - 1] as ScreenNode).resName);
-      if (title && hub.titleText() !== title) hub.openUnHero(title);
+      const top = list[list.length - 1];
+      const title = fullSceneTitle((top as ScreenNode).resName);
+      if (title) {
+        if (hub.titleText() !== title) hub.openUnHero(title);
+        return;
+      }
+      const own = this.topBars.get(top);
+      // only a bar changed since the panel asked for it is set again: the call also hides the bar's extras
+      const last = this.lastAsk;
+      if (own && (!last || own.some((v, i) => v !== last[i]))) hub.openUnHero(...own);
       return;
     }
     this.restoreView();

@@ -1,4 +1,4 @@
-import { Node, type Label, type Sprite, type SpriteAtlas, type Vec2 } from '../../../engine';
+import { Node, touchManager, type Label, type Sprite, type SpriteAtlas, type Vec2 } from '../../../engine';
 import type { ActivityBarPort, ChatEntryPort, EjectManagerPort } from '../../maincity/hubParts';
 import type { HubApi, HubFightEnd, Template } from '../HubApi';
 import type { ScreenNode } from '../ScreenNode';
@@ -127,6 +127,7 @@ export class MainCityStandIn implements HubApi {
       return;
     }
     (isFullScreen ? this.downLayer : this.moduleLayer).addChild(node);
+    touchManager.setCoversScreen(node, true);
     if (!this.modules.includes(node)) this.modules.push(node);
     node.active = true;
     node.setPosition(0, 0);
