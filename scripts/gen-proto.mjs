@@ -2,13 +2,15 @@
 // .proto file under src/, one package) into static code (no reflection, no eval)
 // and its TypeScript declarations under src/net/proto/generated/ (git-ignored),
 // with a table of every message's fields (`fields.js`) that the frame writer
-// checks request bodies against.
+// checks request bodies against. A schema file imports another by its path from
+// src/ (`import "net/proto/game.proto";`), so any protobuf tool reads the schema
+// with src/ as its include path (`protoc -I src …`).
 // Run by `npm run proto`; typecheck, unit tests and build run it first. The
 // output is rebuilt only when its inputs changed (`--force` rebuilds anyway).
 import { createRequire } from 'node:module';
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, relative, sep } from 'node:path';
+import { dirname, isAbsolute, join, relative, sep } from 'node:path';
 import process from 'node:process';
 import { fileURLToPath } from 'node:url';
 
@@ -46,6 +48,47 @@ export function schemaSources() {
 }
 const sources = schemaSources();
 
+/**
+ * The directory a schema file names its imports from (`import "net/proto/game.proto";`): the include path every
+ * protobuf tool reads the schema with (`protoc -I src …`).
+ */
+export const SCHEMA_ROOT = join(root, 'src');
+
+/**
+ * What keeps an import's path from naming a file from the schema root the way every protobuf tool reads it, or
+ * undefined: the path runs down from the root, one name per step (no ".", "..", empty step, leading "/" or "\\").
+ */
+export function importProblem(target) {
+  if (target.includes('\\')) return 'holds a backslash';
+  if (target.startsWith('/') || /^[A-Za-z]:/.test(target)) return 'is an absolute path';
+  const steps = target.split('/');
+  if (steps.some((s) => s === '.' || s === '..')) return 'steps through "." or ".."';
+  if (steps.some((s) => s === '')) return 'has an empty step';
+  return undefined;
+}
+
+/**
+ * The schema files read into one root, every import resolved from `includeDir` only (never from the importing
+ * file's folder): a schema this accepts is one `protoc -I <includeDir>` accepts as well.
+ */
+export function loadSchema(files, includeDir = SCHEMA_ROOT) {
+  const protobuf = require('protobufjs');
+  const schema = new protobuf.Root();
+  schema.resolvePath = (origin, target) => {
+    if (!origin) return protobuf.util.path.normalize(target);
+    const problem = importProblem(target);
+    if (problem) {
+      const from = relative(root, includeDir);
+      const named = from.startsWith('..') || isAbsolute(from) ? includeDir : from;
+      throw new Error(`${relative(includeDir, origin)}: import "${target}" ${problem}; name the file from ${named}/ (import "net/proto/game.proto";)`);
+    }
+    return join(includeDir, target);
+  };
+  schema.loadSync(files, { keepCase: true });
+  schema.resolveAll();
+  return schema;
+}
+
 const run = (tool, args) => new Promise((resolve, reject) => tool.main(args, (err, output) => (err ? reject(err) : resolve(output))));
 
 /** The generated module may only import the minimal runtime and must not build code at run time. */
@@ -75,11 +118,9 @@ function inputsHash() {
  * the order of `table`, of every message whose fields are not numbered 1, 2, 3 … in that order. `files`: the
  * schema file that defines each message.
  */
-export function fieldTable(files) {
+export function fieldTable(files, includeDir = SCHEMA_ROOT) {
   const protobuf = require('protobufjs');
-  const root = new protobuf.Root();
-  root.loadSync(files, { keepCase: true });
-  root.resolveAll();
+  const root = loadSchema(files, includeDir);
   const table = {};
   const numbers = {};
   const empty = [];
@@ -109,14 +150,12 @@ export function fieldTable(files) {
 /**
  * The wire as the schema files define it, one line per message, sorted: the message's full name, then each
  * field as "<number> <name> <rule> <type>", where the rule is "-", "repeated", "packed" (a repeated scalar,
- * written as one run), "optional" or "map<key>", and the type is a scalar type name or a message's full name.
+ * written as one run; an enum is one too), "optional" or "map<key>", and the type is a scalar type name or a message's full name.
  * Two schemas with the same lines read and write the same bytes.
  */
-export function wireTable(files) {
+export function wireTable(files, includeDir = SCHEMA_ROOT) {
   const protobuf = require('protobufjs');
-  const root = new protobuf.Root();
-  root.loadSync(files, { keepCase: true });
-  root.resolveAll();
+  const root = loadSchema(files, includeDir);
   const lines = [];
   const walk = (ns) => {
     for (const obj of ns.nestedArray ?? []) {
@@ -126,7 +165,8 @@ export function wireTable(files) {
           if (f.resolvedType) type = f.resolvedType instanceof protobuf.Enum ? `enum ${f.resolvedType.fullName}` : f.resolvedType.fullName;
           let rule = '-';
           if (f.map) rule = `map<${f.keyType}>`;
-          else if (f.repeated) rule = protobuf.types.packed[f.type] !== undefined && f.packed ? 'packed' : 'repeated';
+          // an enum goes on the wire as an int32, packed as one
+          else if (f.repeated) rule = protobuf.types.packed[f.resolvedType instanceof protobuf.Enum ? 'int32' : f.type] !== undefined && f.packed ? 'packed' : 'repeated';
           else if (f.options?.proto3_optional) rule = 'optional';
           return `${f.id} ${f.name} ${rule} ${type}`;
         });
@@ -394,6 +434,8 @@ async function main() {
     return;
   }
   mkdirSync(outDir, { recursive: true });
+  // read first: it refuses an import that other protobuf tools could not resolve (the compiler would)
+  const { table, numbers, empty, files } = fieldTable(sources);
   await run(pbjs, [
     '-t',
     'static-module',
@@ -407,6 +449,8 @@ async function main() {
     '--no-delimited',
     '--no-typeurl',
     '--no-service',
+    '-p',
+    SCHEMA_ROOT,
     '-o',
     jsFile,
     ...sources,
@@ -416,7 +460,6 @@ async function main() {
   if (problems.length) throw new Error(`generated code rejected: ${problems.join(', ')}`);
   const dts = await run(pbts, ['--no-comments', jsFile]);
   writeFileSync(dtsFile, dts);
-  const { table, numbers, empty, files } = fieldTable(sources);
   const unsupported = unsupportedFields(table, empty);
   if (unsupported.length) throw new Error(`the field table cannot carry: ${unsupported.join(', ')}`);
   const folderOf = messageFolders(files, root);

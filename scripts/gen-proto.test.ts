@@ -1,10 +1,10 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { createBodyCheck, type FieldTable } from '../src/net/bodyCheck';
-import { checkGenerated, crossedFolders, quickCheckModule, requestSide, splitSchema } from './gen-proto.mjs';
+import { checkGenerated, crossedFolders, importProblem, quickCheckModule, requestSide, splitSchema, wireTable } from './gen-proto.mjs';
 
 // every field kind the body check knows, lists of scalars and of records, a record holding itself, a map
 // (left to the full check) and a record type without fields
@@ -166,5 +166,51 @@ describe('the schema split into the core and parts', () => {
       ],
     } as Record<string, [string, string, 0 | 1][]>;
     expect(crossedFolders(crossing, folderOf)).toEqual([`Rec.bag: BagRec (${bag})`, `guildBBack.bags: BagRec (${bag})`]);
+  });
+});
+
+describe('imports named from the schema root', () => {
+  /** A schema root of its own: the shared file, and a folder's file two levels down that imports it as `importLine` says. */
+  function schema(importLine: string): { includeDir: string; files: string[] } {
+    const includeDir = mkdtempSync(join(tmpdir(), 'schema-root-'));
+    const write = (rel: string, text: string): string => {
+      const file = join(includeDir, rel);
+      mkdirSync(dirname(file), { recursive: true });
+      writeFileSync(file, text);
+      return file;
+    };
+    const shared = write('net/proto/game.proto', 'syntax = "proto3"; package proto; message ItemVo { double id = 1; }');
+    const own = write(
+      'module/bag/bag.proto',
+      `syntax = "proto3"; package proto; ${importLine} message bagOpenBack { repeated ItemVo items = 1; }`,
+    );
+    return { includeDir, files: [shared, own] };
+  }
+
+  it('resolves an import from the root, not from the importing file, whatever order the files come in', () => {
+    const { includeDir, files } = schema('import "net/proto/game.proto";');
+    const lines = ['proto.ItemVo | 1 id - double', 'proto.bagOpenBack | 1 items repeated .proto.ItemVo'];
+    expect(wireTable(files, includeDir)).toEqual(lines);
+    expect(wireTable([...files].reverse(), includeDir)).toEqual(lines);
+  });
+
+  it.each([
+    ['../../net/proto/game.proto', 'steps through "." or ".."'],
+    ['./net/proto/game.proto', 'steps through "." or ".."'],
+    ['net/proto/../proto/game.proto', 'steps through "." or ".."'],
+    ['/net/proto/game.proto', 'is an absolute path'],
+    ['net//proto/game.proto', 'has an empty step'],
+    ['net\\proto\\game.proto', 'holds a backslash'],
+  ])('refuses the import "%s" (it %s), naming the file that holds it', (target, problem) => {
+    expect(importProblem(target)).toBe(problem);
+    // a schema's string takes escapes: a backslash is written twice
+    const { includeDir, files } = schema(`import "${target.replaceAll('\\', '\\\\')}";`);
+    expect(() => wireTable(files, includeDir)).toThrow(
+      `module/bag/bag.proto: import "${target}" ${problem}; name the file from ${includeDir}/`,
+    );
+  });
+
+  it('takes the paths the schema uses', () => {
+    expect(['net/proto/game.proto', 'game.proto', 'module/bag/bag.proto'].map(importProblem)).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -7,8 +7,8 @@ export interface BootServices {
   /** Opens the agreement pop-up; `onConfirm` runs when the player confirms it. */
   showAgreementUI(onConfirm: () => void): void;
   miniGame: { wxLogin(cb: () => void): void; logout(): void };
-  /** Clears the mini-game host's cached downloads. */
-  clearDownloadCache(): void;
+  /** Clears the mini-game host's cached downloads; `done` runs when they are gone. */
+  clearDownloadCache(done: () => void): void;
   /** Loads a script sub-package by name (builds that are not one package). */
   loadSubpackage(name: string, done: (err: Error | null) => void): void;
   /** Takes the channel SDK's login result. */
@@ -24,7 +24,7 @@ export const bootServices: BootServices = {
     wxLogin: (cb) => (config.evn === config.minigame ? gameLayer.with(({ miniGame }) => miniGame.wxLogin(cb)) : cb()),
     logout: () => gameLayer.with(({ miniGame }) => miniGame.logout()),
   },
-  clearDownloadCache: () => console.log('clearCache: no download cache on this host'),
+  clearDownloadCache: (done) => gameLayer.with(({ miniGame }) => miniGame.clearDownloads(done)),
   loadSubpackage: (name, done) => done(new Error(`no sub-package loader for "${name}" on this host`)),
   setChannelLogin: (record) => {
     channelLogin.data = record;

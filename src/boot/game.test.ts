@@ -101,13 +101,17 @@ describe('start-up road', () => {
 
   it('on the WeChat mini-game host shows the refresh hint, whose tap clears the cache and leaves', async () => {
     setGlobal('wx', { getSystemInfoSync: () => ({ platform: 'android' }) });
-    const clear = vi.fn();
+    let cleared: (() => void) | undefined;
+    const clear = vi.fn((done: () => void) => (cleared = done));
     bootServices.clearDownloadCache = clear;
     const boot = await loadBoot();
     expect(boot.refreshT!.node.active).toBe(true);
     expect(boot.refreshT!.string).toBe(BOOT_TEXTS.refresh);
     boot.clearCache();
     expect(clear).toHaveBeenCalledTimes(1);
+    // it leaves only once the caches are gone
+    expect(mini.callsOf('logout')).toHaveLength(0);
+    cleared!();
     expect(mini.callsOf('logout')).toHaveLength(1);
   });
 

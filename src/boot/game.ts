@@ -392,8 +392,8 @@ export class game extends Component {
 
   /** The refresh hint (WeChat mini-game host): clears the host's cached downloads and leaves the mini-game. */
   clearCache(): void {
-    bootServices.clearDownloadCache();
-    bootServices.miniGame.logout();
+    // leaving before the removals have answered would cut them short
+    bootServices.clearDownloadCache(() => bootServices.miniGame.logout());
   }
 
   private openDialog(text: string, confirm: string, cancel?: string): void {

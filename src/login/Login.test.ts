@@ -9,11 +9,13 @@ import { uicreator } from '../game/base/uicreator';
 import { featureModels } from '../game/data/featureModels';
 import { gameRoleDataManager } from '../game/data/gameRoleDataManager';
 import type { ServerListCallback } from '../platform/ChannelAdapter';
+import { miniGame } from '../platform/miniGame';
 import { platformHelper } from '../platform/platformHelper';
 import { Login } from './Login';
 import { registerLoginScene } from './loginScene';
 import { loginServiceProxy, type LoginServiceCallback, type LoginServiceReply } from './loginServiceProxy';
 import { fakeModel } from '../../test/kit/fakeModel';
+import { standinWx, standinWxFileSystem } from '../../test/kit/sdkStandins';
 import { gameLayer, type LoginGameLayer } from './gameLayer';
 import { loginGameLayer } from './loginGameLayer';
 import { LOGIN_BUTTON_LABELS } from './login.prefab';
@@ -349,6 +351,19 @@ describe('the login scene', () => {
     expect(storage.getItem('isAgree_toggle')).toBe('2');
     login.loginGame();
     expect(gameLogins).toHaveLength(1);
+  });
+
+  it("the refresh control on the mini-game host empties the host's download caches, then leaves the mini-game", async () => {
+    const login = await openLogin();
+    const host = standinWxFileSystem(['a.png', 'gamecaches/', 'gamecaches/x.json'], ['wxfile://store_1.png']);
+    const wx = standinWx('succeed', undefined, host.fs);
+    vi.spyOn(platformHelper, 'adapter').mockImplementation((name) => (name === 'miniGame' ? miniGame : null));
+    login.clearCache();
+    await vi.waitFor(() => expect(host.left().user).toEqual([]), LAYER_WAIT);
+    expect(wx.callsOf('exitMiniProgram')).toEqual([]);
+    host.answerSaved();
+    expect(host.left()).toEqual({ user: [], saved: [] });
+    expect(wx.callsOf('exitMiniProgram')).toHaveLength(1);
   });
 
   it('in a production build the channel’s test login fails with the login-failed toast', async () => {

@@ -492,10 +492,8 @@ export class Login extends Component {
 
   clearCache(): void {
     if (!hostInfo.isWeChatGame()) return;
-    this.withLayer(({ platformHelper }) => {
-      platformHelper.clearCache();
-      platformHelper.adapter('miniGame')?.logout?.();
-    });
+    // the host's download caches are emptied first: leaving earlier would cut the removals short
+    this.withLayer(({ miniGame, platformHelper }) => miniGame.clearDownloads(() => platformHelper.adapter('miniGame')?.logout?.()));
   }
 
   /** The idle-map grid editor; its scene exists in development builds only. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { platformRecorders, virtualTime } from '../../test/kit';
-import { installGlobal, publishToHost, reply, standinVlMiniSdk, standinWx, type HttpCall, channelStage } from '../../test/kit/sdkStandins';
+import { installGlobal, publishToHost, reply, standinVlMiniSdk, standinWx, standinWxFileSystem, type HttpCall, channelStage } from '../../test/kit/sdkStandins';
 import { config } from '../config';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { standinLog } from '../game/global/standins/standinLog';
@@ -14,7 +14,7 @@ import { PlatformType } from './PlatformType';
 import { resetHostInfo } from './hostInfo';
 
 const CHARGE = { id: 7, price: '6', name: '60钻石', des: '六十钻' };
-const saved = { isCloseCharge: config.isCloseCharge, openChargeLimitLv: config.openChargeLimitLv, evn: config.evn, stepLogSalt: config.stepLogSalt, testDev: config.testDev };
+const saved = { isCloseCharge: config.isCloseCharge, openChargeLimitLv: config.openChargeLimitLv, evn: config.evn, stepLogSalt: config.stepLogSalt, testDev: config.testDev, preVersion: config.preVersion, version: config.version };
 
 let sent: SendData[];
 let http: HttpCall[];
@@ -232,5 +232,62 @@ describe('runtime services', () => {
     expect(clear).not.toHaveBeenCalled();
     virtualTime.advance(2);
     expect(clear).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("clearing the host's download caches", () => {
+  // a cached file, a cache folder two levels deep and the saved-file store's two files
+  const ENTRIES = ['a.png', 'gamecaches/', 'gamecaches/x.json', 'gamecaches/deep/', 'gamecaches/deep/y.bin'];
+  const SAVED = ['wxfile://store_1.png', 'wxfile://store_2.mp3'];
+
+  it('removes every entry of the user data folder and every saved file, then answers once the last removal has', () => {
+    const host = standinWxFileSystem(ENTRIES, SAVED);
+    standinWx('succeed', undefined, host.fs);
+    const done = vi.fn();
+    miniGame.clearDownloads(done);
+    expect(host.left().user).toEqual([]);
+    expect(done).not.toHaveBeenCalled();
+    host.answerSaved();
+    expect(host.left()).toEqual({ user: [], saved: [] });
+    expect(done).toHaveBeenCalledTimes(1);
+    // the folder is removed with what it holds, through the host's own calls
+    expect(host.fs.callsOf('rmdirSync')).toEqual([['wxfile://usr/gamecaches', true]]);
+  });
+
+  it.each([
+    ['an entry the host refuses to remove is left, the rest go', { locked: ['a.png'] }, ['a.png'], []],
+    ['a saved-file list that fails leaves the store', { listFails: true }, [], SAVED],
+  ])('%s, and the clearing still answers', (_n, opts, user, saved) => {
+    const host = standinWxFileSystem(ENTRIES, SAVED, { ...opts, answerAtOnce: true });
+    standinWx('succeed', undefined, host.fs);
+    const done = vi.fn();
+    miniGame.clearDownloads(done);
+    expect(host.left()).toEqual({ user, saved });
+    expect(done).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers at once on a runtime without a file system, and with nothing saved', () => {
+    standinWx();
+    const none = vi.fn();
+    miniGame.clearDownloads(none);
+    const host = standinWxFileSystem([], [], { answerAtOnce: true });
+    standinWx('succeed', undefined, host.fs);
+    const empty = vi.fn();
+    miniGame.clearDownloads(empty);
+    expect([none.mock.calls.length, empty.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the version changed since the last start', '1.0.1', true],
+    ['the same version', '1.0.2', false],
+    ['no version kept before (an empty one)', '', false],
+    ['no version kept before (none read)', null, false],
+  ])('the timed clean-up clears when %s', (_n, before, clears) => {
+    config.version = '1.0.2';
+    (config as { preVersion: unknown }).preVersion = before;
+    const host = standinWxFileSystem(ENTRIES, SAVED, { answerAtOnce: true });
+    standinWx('succeed', undefined, host.fs);
+    miniGame.clearCache();
+    expect(host.left()).toEqual(clears ? { user: [], saved: [] } : { user: [...ENTRIES].sort(), saved: SAVED });
   });
 });

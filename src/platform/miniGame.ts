@@ -1,3 +1,4 @@
+/// <reference types="minigame-api-typings/types/wx/lib.wx.api" />
 import { logRecord } from './logRecord';
 import { clock, DESIGN_HEIGHT, DESIGN_WIDTH, host, timers } from '../engine';
 import { config } from '../config';
@@ -29,23 +30,30 @@ interface Outcome {
   fail?: (err?: unknown) => void;
 }
 
-/** The WeChat-style mini-game runtime (global `wx`), as far as this adapter calls it. */
-export interface WxRuntime {
-  onShow(cb: (res: { scene?: unknown; query?: unknown }) => void): void;
-  setKeepScreenOn(opts: { keepScreenOn: boolean }): void;
-  showShareMenu(opts: { withShareTicket: boolean }): void;
-  onMemoryWarning(cb: () => void): void;
-  triggerGC(): void;
-  getSystemInfoSync(): Record<string, unknown>;
-  onAudioInterruptionEnd(cb: () => void): void;
-  onShareAppMessage(answer: () => ShareInfo): void;
-  shareAppMessage(info: ShareInfo): void;
-  exitMiniProgram(opts: Outcome): void;
-  hideKeyboard(opts: Outcome): void;
-  setClipboardData(opts: Outcome & { data: string }): void;
-  /** The runtime's asset cache: removes assets of older versions. */
-  cleanOldAssets?(): void;
-}
+/**
+ * The WeChat-style mini-game runtime (global `wx`), as far as this adapter calls it: the host's own published
+ * typings (a development dependency, types only), so a call the host does not have fails the type check.
+ */
+export type WxRuntime = Pick<
+  WechatMinigame.Wx,
+  | 'onShow'
+  | 'setKeepScreenOn'
+  | 'showShareMenu'
+  | 'onMemoryWarning'
+  | 'triggerGC'
+  | 'getSystemInfoSync'
+  | 'onAudioInterruptionEnd'
+  | 'onShareAppMessage'
+  | 'shareAppMessage'
+  | 'exitMiniProgram'
+  | 'hideKeyboard'
+  | 'setClipboardData'
+  | 'getFileSystemManager'
+  | 'env'
+>;
+
+/** What of the runtime's file system the cache clearing uses. */
+export type WxFileSystem = Pick<WechatMinigame.FileSystemManager, 'getSavedFileList' | 'removeSavedFile' | 'readdirSync' | 'rmdirSync' | 'unlinkSync'>;
 
 /** The publisher's payment and report object. */
 export interface CpSdk {
@@ -80,6 +88,26 @@ function objectGlobal<T>(name: string): T | null {
 }
 
 const wx = (): WxRuntime | null => objectGlobal<WxRuntime>('wx');
+
+/** Removes every entry of a folder of the host's file system: a file by unlinking, a folder with all it holds. */
+function removeFolderEntries(fs: WxFileSystem, folder: string): void {
+  let names: string[] = [];
+  try {
+    names = fs.readdirSync(folder);
+  } catch {
+    return;
+  }
+  for (const name of names) {
+    const path = `${folder}/${name}`;
+    try {
+      fs.unlinkSync(path);
+    } catch {
+      try {
+        fs.rmdirSync(path, true);
+      } catch {}
+    }
+  }
+}
 /** `platform` of the host configuration, "wx" when absent. */
 const runtimePlatform = (): string => text(host.getConfigRecord()?.platform) || 'wx';
 const envName = (): string => text(host.getConfigRecord()?.evn);
@@ -325,11 +353,65 @@ export const miniGame = {
     wx()?.exitMiniProgram({ success: () => miniGame.reportInfo('exitMiniGame') });
   },
 
+  /**
+   * Old assets out of the host's cache once the client's version changed since the last start: the files
+   * this client keeps there were all fetched by an older version then, so the host's download caches are
+   * emptied. A first start (no version kept) has none. Errors are ignored.
+   */
   clearCache(): void {
-    if (config.preVersion === '' || config.preVersion === config.version) return;
+    const before = text(config.preVersion);
+    if (before === '' || before === config.version) return;
+    miniGame.clearDownloads();
+  },
+
+  /**
+   * Empties the host's download caches with its file system: every entry of the user data folder (files the
+   * host keeps downloads in, and folders with all they hold) and every file of the saved-file store. `done`
+   * runs once, when the last removal has answered; a removal that fails is left (the next clearing tries it
+   * again). Without the runtime's file system `done` runs at once.
+   */
+  clearDownloads(done?: () => void): void {
+    let finished = false;
+    const finish = (): void => {
+      if (finished) return;
+      finished = true;
+      done?.();
+    };
+    const runtime = wx();
+    let fs: WxFileSystem | null = null;
     try {
-      wx()?.cleanOldAssets?.();
+      fs = runtime?.getFileSystemManager() ?? null;
     } catch {}
+    if (!fs) {
+      finish();
+      return;
+    }
+    const folder = text(fields(runtime?.env).USER_DATA_PATH).replace(/\/+$/, '');
+    if (folder !== '') removeFolderEntries(fs, folder);
+    const store = fs;
+    try {
+      store.getSavedFileList({
+        success: (res) => {
+          const files = Array.isArray(res?.fileList) ? res.fileList.map((f) => text(fields(f).filePath)).filter((f) => f !== '') : [];
+          let left = files.length;
+          if (left === 0) finish();
+          const answered = (): void => {
+            left -= 1;
+            if (left === 0) finish();
+          };
+          for (const filePath of files) {
+            try {
+              store.removeSavedFile({ filePath, complete: answered });
+            } catch {
+              answered();
+            }
+          }
+        },
+        fail: finish,
+      });
+    } catch {
+      finish();
+    }
   },
 
   triggerGC(): void {

@@ -6,7 +6,7 @@ import { netEngine } from '../../src/net/netEngine';
 import type { SendData } from '../../src/net/SendData';
 import { channelGlobals } from '../../src/platform/channelGlobals';
 import type { NativeShellBridge } from '../../src/platform/nativeBridge';
-import type { CpSdk, VlMiniSdk, WxRuntime } from '../../src/platform/miniGame';
+import type { CpSdk, VlMiniSdk, WxFileSystem, WxRuntime } from '../../src/platform/miniGame';
 import type { QuickSdk } from '../../src/platform/quickH5';
 import { platformRecorders } from './platformRecorders';
 import { recordedFakes } from './recordedFakes';
@@ -15,10 +15,11 @@ import { recorder, type Recorder } from './recorder';
 /** How a stand-in SDK answers a call: succeeds, is cancelled, fails, answers twice or never answers. */
 export type AnswerMode = 'succeed' | 'cancel' | 'fail' | 'twice' | 'never';
 
+/** The callbacks of a runtime call; each host call types its own results, so the stand-in takes any. */
 interface Outcome {
-  success?: (res?: unknown) => void;
-  fail?: (err?: unknown) => void;
-  complete?: () => void;
+  success?: (res: any) => void;
+  fail?: (err: any) => void;
+  complete?: (res: any) => void;
 }
 
 /** An SDK method taking {success, fail}: answers by the mode (a cancel is a failure with "cancel"). */
@@ -30,7 +31,7 @@ export function outcome(mode: AnswerMode, res: unknown = { errMsg: 'ok' }) {
       opts.success?.(res);
       if (mode === 'twice') opts.success?.(res);
     }
-    opts.complete?.();
+    opts.complete?.(mode === 'fail' || mode === 'cancel' ? { errMsg: mode } : res);
   };
 }
 
@@ -79,10 +80,75 @@ export function shellCalls(shell: Recorder<NativeShellBridge>): unknown[][] {
   return shell.callsOf('callStaticMethod');
 }
 
-/** A WeChat-style runtime whose calls answer by the mode, installed as "wx". */
-export function standinWx(mode: AnswerMode = 'succeed', systemInfo: Record<string, unknown> = { platform: 'android', model: 'Phone 9', brand: 'Maker', systemversion: 'Android 13' }): Recorder<WxRuntime> {
+/** The user data folder of the stand-in runtime's file system. */
+export const WX_USER_DATA = 'wxfile://usr';
+
+/**
+ * The runtime's file system in memory: `entries` are the paths under the user data folder (a path ending in "/"
+ * is a folder), `saved` the saved-file store. The calls behave as the host's: unlinking a folder or a missing
+ * file throws, a folder is removed with all it holds only when asked to recurse; `locked` paths refuse removal.
+ * A saved file's removal answers when `answerSaved` is called (or at once with `answerAtOnce`).
+ */
+export function standinWxFileSystem(entries: string[], saved: string[], opts: { locked?: string[]; answerAtOnce?: boolean; listFails?: boolean } = {}) {
+  const user = new Set(entries.map((e) => `${WX_USER_DATA}/${e}`));
+  const store = new Set(saved);
+  const locked = new Set((opts.locked ?? []).map((e) => `${WX_USER_DATA}/${e}`));
+  const pending: (() => void)[] = [];
+  const refuse = (path: string, why: string): never => {
+    throw new Error(`${why}: ${path}`);
+  };
+  const fs = recorder<WxFileSystem>({
+    readdirSync: (dir) => {
+      const names = new Set<string>();
+      for (const e of user) if (e.startsWith(`${dir}/`)) names.add(e.slice(dir.length + 1).split('/')[0]!);
+      return [...names];
+    },
+    unlinkSync: (path) => {
+      if (locked.has(path)) refuse(path, 'operation not permitted');
+      if (user.has(`${path}/`)) refuse(path, 'operation not permitted, a folder');
+      if (!user.delete(path)) refuse(path, 'no such file');
+    },
+    rmdirSync: (path, recursive) => {
+      if (locked.has(path)) refuse(path, 'operation not permitted');
+      if (!user.has(`${path}/`)) refuse(path, 'no such directory');
+      const inside = [...user].filter((e) => e.startsWith(`${path}/`));
+      if (inside.length > 1 && !recursive) refuse(path, 'directory not empty');
+      inside.forEach((e) => user.delete(e));
+    },
+    getSavedFileList: (o) => {
+      if (opts.listFails) o?.fail?.({ errMsg: 'getSavedFileList:fail' });
+      else o?.success?.({ errMsg: 'getSavedFileList:ok', fileList: [...store].map((filePath) => ({ filePath, createTime: 0, size: 1 })) });
+    },
+    removeSavedFile: (o) => {
+      const answer = (): void => {
+        store.delete(o.filePath);
+        o.success?.({ errMsg: 'removeSavedFile:ok', errCode: 0 });
+        o.complete?.({ errMsg: 'removeSavedFile:ok', errCode: 0 });
+      };
+      if (opts.answerAtOnce) answer();
+      else pending.push(answer);
+    },
+  });
+  return {
+    fs,
+    /** What is left under the user data folder and in the saved-file store. */
+    left: () => ({ user: [...user].map((e) => e.slice(WX_USER_DATA.length + 1)).sort(), saved: [...store].sort() }),
+    /** Answers the saved-file removals asked so far. */
+    answerSaved: () => pending.splice(0).forEach((a) => a()),
+  };
+}
+
+/** A WeChat-style runtime whose calls answer by the mode, installed as "wx" (with `fileSystem` as its file system). */
+export function standinWx(
+  mode: AnswerMode = 'succeed',
+  systemInfo: Partial<WechatMinigame.SystemInfo> & Record<string, unknown> = { platform: 'android', model: 'Phone 9', brand: 'Maker', systemversion: 'Android 13' },
+  fileSystem?: Recorder<WxFileSystem>,
+): Recorder<WxRuntime> {
   const wx = recorder<WxRuntime>({
-    getSystemInfoSync: () => systemInfo,
+    // the stand-in has the calls the adapter uses, of the host's own types
+    ...(fileSystem ? { getFileSystemManager: () => fileSystem.fake as WechatMinigame.FileSystemManager } : {}),
+    getSystemInfoSync: () => systemInfo as WechatMinigame.SystemInfo,
+    env: { USER_DATA_PATH: WX_USER_DATA },
     exitMiniProgram: outcome(mode),
     hideKeyboard: outcome(mode),
     setClipboardData: outcome(mode),
