@@ -9,6 +9,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import type { ActiveData } from '../../module/active/activeData';
 import { ItemShowCommon } from '../../module/common/ItemShowCommon';
 import { FailureGuideUI, claimedIds } from './FailureGuideUI';
+import { FightFailure } from './FightFailure';
 import './registerResultScreens';
 import '../../module/common/registerCommonPanels';
 
@@ -116,7 +117,7 @@ describe('the recharge guide panel of the defeat screen', () => {
 
   it('the defeat screen holds the panel as its prefab, under a holder it hides', async () => {
     const screen = await loadPrefab('fight/fightFailure');
-    const failure = screen.getComponent('FightFailure')!;
+    const failure = screen.getComponent(FightFailure)!;
     expect(failure.otherNodePre).toBeInstanceOf(Prefab);
     expect(instantiate(failure.otherNodePre!).getComponent(FailureGuideUI)).not.toBeNull();
     expect(failure.otherNode?.active).toBe(false);
