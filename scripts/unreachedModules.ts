@@ -18,6 +18,7 @@ const SRC = path.join(ROOT, 'src');
 
 /** Modules built without a caller, by path from the repository's root, each with what it is. */
 export const UNCALLED: Readonly<Record<string, string>> = {
+  'src/battle/unit/effectUtils.ts': 'a small stand-alone effect player; the fights play their effects through the fighters',
   'src/battle/vo/SyncBuffVo.ts': "a fighter's whole buff set in the older record form, which no fight record carries",
   'src/boot/gameUtil.ts': 'turns an "id_count,id_count" text into item records; nothing calls it',
   'src/game/base/touch/inTouchEvent.ts': 'the one shared drag binding beside the TouchEvent component; nothing binds through it',
@@ -27,6 +28,7 @@ export const UNCALLED: Readonly<Record<string, string>> = {
   'src/game/data/CombatPowersVo.ts': "the older hero model's power calculator; the heroes of this client have the attribute engine",
   'src/game/data/DecompositionInfo.ts': 'a list of decomposition records that no screen shows',
   'src/game/data/GeneralFinishTrainVo.ts': 'the result of a finished training, of a training feature this client does not have',
+  'src/game/data/InstanceLimitData.ts': "stage challenge conditions by kind, which no stage of the campaign asks",
   'src/game/data/MagicVo.ts': 'the record of an owned magic, a kind the bag does not hold',
   'src/game/data/MagicWeaponVo.ts': 'the record of an owned magic weapon, a kind the bag does not hold',
   'src/game/data/MusicResource.ts': 'an empty component that no prefab carries',

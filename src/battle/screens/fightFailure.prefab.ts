@@ -1,4 +1,4 @@
-import { fitLabel, meant, S, T, button, comp, handler, label, named, node, script, sprite, tapNode, text } from '@prefab';
+import { asset, fitLabel, meant, S, T, button, comp, handler, label, named, node, script, sprite, tapNode, text } from '@prefab';
 import { FRAMES, list, resultPanel } from '@prefab/frames';
 import { nodePrefab } from '@prefab/framePrefabs';
 import type { FightFailure } from './FightFailure';
@@ -79,6 +79,8 @@ export default nodePrefab(
       maskNode: 'Node',
       turnCardNode: 'Node',
     }),
+    // the recharge guide panel, for its holder "otherNode"
+    otherNodePre: asset('fight/failureGuideUI'),
   }),
   // the fight stays dimmed behind the result, as under the victory screen
   node('bg', { size: [720, 1280], opacity: 200 }, sprite(FRAMES.mask), button({ click: [handler('', 'FightFailure', 'btn_close')] })),

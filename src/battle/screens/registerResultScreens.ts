@@ -3,6 +3,7 @@ import '../../game/base/tableView';
 import './FightSuccess';
 import './FightSuccessItem';
 import './FightFailure';
+import './FailureGuideUI';
 import './FightFailure_D';
 import './buffViews';
 import './MvpUI';

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, Label, type Node, ScrollView } from '../../engine';
-import { makeScene, useRepoAssets } from '../../../test/kit';
+import { loadPrefab, makeScene, useRepoAssets } from '../../../test/kit';
+import { AwardPanel } from '../../game/base/panels/AwardPanel';
 import { gameLoader } from '../../game/base/gameLoader';
 import { uicreator } from '../../game/base/uicreator';
 import type { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -139,5 +140,25 @@ describe('reward lists that arrive while the layer is open', () => {
     expect(flown.map((f) => f.cells.length)).toEqual([1, 2, 1]);
     for (const f of flown) f.holder.destroy();
     expect([gameLoader.resPool.has('panel/awardLayer'), gameLoader.resPool.has('module/common/itemShowCommon')]).toEqual([false, false]);
+  });
+});
+
+describe('the reward layer of a cleared expedition', () => {
+  it('shows its heading and its rewards; its end button flies them to the hub and runs the action', async () => {
+    const panel = await loadPrefab('panel/positionalWar_clearance');
+    const onClose = vi.fn(() => events.push('callback'));
+    const list = items(3);
+    panel.getComponent(AwardPanel)!.init(list, onClose);
+    hub.addModule(panel);
+    await settle();
+    expect(panel.findDeep('titleLabel')!.getComponent(Label)!.string).toBe('恭喜完成本次副本探险');
+    director.tick(0.5 + 0.07 * 3 + 0.3);
+    expect(content(panel).children).toHaveLength(3);
+    const end = panel.findDeep('endBtn')!;
+    expect(end.findDeep('endBtnLabel')!.getComponent(Label)!.string).toBe('结束探索');
+    tap(end);
+    expect(flown.map((f) => f.cells.map((c) => c.vo))).toEqual([list]);
+    expect(events).toEqual(['fly', 'callback']);
+    expect(panel.isValid).toBe(false);
   });
 });

@@ -16,6 +16,8 @@ export const controlRows: ControlRow[] = [
   { name: 'the quick-battle dialog', show: 'showHungUpQuickNoticeUI', args: () => [{ array: [] }, null, null] },
   // the test host has no channel, so the money payment goes nowhere
   { name: 'the quick-battle privilege', show: 'showHungUpBuyUI', args: () => [null], chosen: ['btn_buy'] },
+  // the confirm button answers once its count is over; the check taps it then
+  { name: 'the overflow warning', show: 'showHungUpWillFullUI', args: () => [{ type: 1, str: '1200/1000' }, null, () => {}] },
   { name: 'the drop information', show: 'showDropInfoUI', args: () => [], chosen: ['tab0', 'pool4'] },
   {
     name: 'the dispatch board',

@@ -8,11 +8,12 @@ import type { HungUpUI } from './HungUpUI';
 import type { HungUpRemoteGoUI } from './HungUpRemoteGoUI';
 import type { HungUpRemoteGoSelectUI } from './HungUpRemoteGoSelectUI';
 import type { hungUpRewardPreViewUI } from './HungUpRewardPreViewUI';
+import type { HungUpWillFullUI } from './HungUpWillFullUI';
 import type { newHungUpRewardUI } from './newHungUpRewardUI';
 
 /**
- * The idle feature's openers: the idle tab on the hub's map layer, the reward summary, the benefit pop-up and
- * the idle dialogs not built yet.
+ * The idle feature's openers: the idle tab on the hub's map layer, the reward summary, the benefit pop-up, the
+ * overflow warning and the idle dialogs.
  * The components are imported as types only: this table is in the first chunk, the screens in the feature's.
  */
 export const openers = defineOpeners({
@@ -73,13 +74,13 @@ export const openers = defineOpeners({
     backdrop: 'blur',
   }),
   showDropInfoUI: { path: 'module/hungUp/dropInfoUI', component: 'DropInfoUI', args: 0, attach: 'full' },
-  showHungUpWillFullUI: {
+  showHungUpWillFullUI: defineOpener<typeof HungUpWillFullUI>()({
     path: 'module/hungUp/hungUpWillFullUI',
     component: 'HungUpWillFullUI',
     args: 3,
     attach: 'popup',
     backdrop: 'blur',
-  },
+  }),
   showBenefitUpUI: defineOpener<typeof BenefitUpUI>()({
     path: 'module/hungUp/benefitUpUI',
     component: 'BenefitUpUI',

@@ -1,4 +1,4 @@
-/** Registers the idle feature's components: the idle tab, the claim summary, the benefit pop-up and the drop list cells. */
+/** Registers the idle feature's components: the idle tab, the claim summary, the benefit pop-up, the overflow warning and the drop list cells. */
 import './registerIdleCells';
 import './HungUpUI';
 import './newHungUpRewardUI';
@@ -12,3 +12,4 @@ import './HungUpBuyUI';
 import './HungUpAwardUI';
 import './HungUpRemoteGoUI';
 import './HungUpRemoteGoSelectUI';
+import './HungUpWillFullUI';

@@ -21,5 +21,8 @@ export const roads = {
     in: 'src/module/hungUp/HungUpRemoteGoUI.ts',
   },
   showDropInfoUI: { from: 'showHungUpUI', control: '`HungUpUI.btn_dropInfo`', in: 'src/module/hungUp/HungUpUI.ts' },
+  showHungUpWillFullUI: {
+    none: 'neither the idle claim nor quick battle asks before an overflow: both go on without the warning',
+  },
   showBenefitUpUI: { from: 'showNewWorldMapUI', control: '`newWorldMapUI.confirmed`', in: 'src/module/worldMap/NewWorldMapUI.ts' },
 };

@@ -8,5 +8,7 @@ export const screenRows: Record<string, ScreenFixture> = {
   'module/hungUp/hungUpPassAwardItem': { texts: { '//T_title': '通关9999关(9999/9999)' } },
   'module/hungUp/bossRewardItem': { texts: { T_name: LONG_FIGHT } },
   // a claim's items, at the scale the summary gives them
+  // the amount held at its longest, in the row between its two texts
+  'module/hungUp/hungUpWillFullUI': { texts: { '//T_str': '9999999/9999999' } },
   'module/hungUp/newHungUpRewardUI': { cells: { 'content/N_itemRow': { prefab: 'module/common/itemShowCommon', count: 6, scale: 1.3 } } },
 };
