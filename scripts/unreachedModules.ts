@@ -40,8 +40,13 @@ export const UNCALLED: Readonly<Record<string, string>> = {
   'src/game/utils/battleUtil.ts': "the idle-fight damage rule; the idle fights are replayed from the server's records",
   'src/game/utils/languageUtil.ts': 'texts of a language table that the table pack does not bring',
   'src/game/utils/logUtil.ts': "the on-screen log's state; nothing shows that log",
+  'src/module/arenaTeam/ArenaTeamItem.ts':
+    'a team arena rank row that keeps its row and own-row flag and draws nothing; the rank list has its own cell',
   'src/module/arenas/integralArenaData.ts': "the score arena's state; no screen of this client shows that arena",
+  'src/module/fetterBook/Fetter.ts': 'the older partner lookup by line-up and equipment; the bonds of this client are the bond records',
+  'src/module/gem/GemInfo.ts': "gem slots by equipment kind; a hero's one gem slot is the gem screens' own",
   'src/module/summonUI/allSummonData.ts': "the recruit activity's state; no screen of this client shows that activity",
+  'src/module/welfare/dailySignInData.ts': 'the older sign-in record; the sign-in panel reads the welfare record',
 };
 
 function walk(dir: string): string[] {
@@ -64,7 +69,8 @@ const TEST_KITS = new Set([
 export function isClientModule(file: string, src = SRC): boolean {
   const rel = path.relative(src, file).split(path.sep).join('/');
   if (!/\.(ts|js|mjs)$/.test(rel) || rel.endsWith('.d.ts')) return false;
-  if (/\.test\.ts$/.test(rel) || /\.prefab\.ts$/.test(rel) || /\.rows\.ts$/.test(rel) || /(^|\/)roads\.ts$/.test(rel) || TEST_KITS.has(rel)) return false;
+  if (/\.test\.ts$/.test(rel) || /\.prefab\.ts$/.test(rel) || /\.rows\.ts$/.test(rel) || /(^|\/)roads\.ts$/.test(rel) || TEST_KITS.has(rel))
+    return false;
   if (/^declare module /m.test(readFileSync(file, 'utf8'))) return false;
   return !rel.split('/').includes('testing');
 }
@@ -146,7 +152,11 @@ export function unreachedModules(src = SRC, entry = path.join(src, 'main.ts')): 
  * a listed module that something reaches, a listed path that is no module of the client. What a listed module
  * imports is reached.
  */
-export function reachProblems(uncalled: Readonly<Record<string, string>> = UNCALLED, src = SRC, entry = path.join(src, 'main.ts')): string[] {
+export function reachProblems(
+  uncalled: Readonly<Record<string, string>> = UNCALLED,
+  src = SRC,
+  entry = path.join(src, 'main.ts'),
+): string[] {
   const root = path.dirname(src);
   const all = walk(src);
   const modules = new Set(all.filter((f) => isClientModule(f, src)).map((f) => rel(root, f)));
@@ -160,7 +170,8 @@ export function reachProblems(uncalled: Readonly<Record<string, string>> = UNCAL
   const problems: string[] = [];
   for (const f of listed) {
     if (!modules.has(f)) problems.push(`${f}: listed as built without a caller, but it is no module of the client`);
-    else if (reachedFromEntry.has(f) || importedByListed.has(f)) problems.push(`${f}: listed as built without a caller, but something reaches it`);
+    else if (reachedFromEntry.has(f) || importedByListed.has(f))
+      problems.push(`${f}: listed as built without a caller, but something reaches it`);
   }
   for (const f of [...modules].sort()) if (!reached.has(f)) problems.push(`${f}: nothing reaches it`);
   return problems;
