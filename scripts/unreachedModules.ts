@@ -69,8 +69,7 @@ const TEST_KITS = new Set([
 export function isClientModule(file: string, src = SRC): boolean {
   const rel = path.relative(src, file).split(path.sep).join('/');
   if (!/\.(ts|js|mjs)$/.test(rel) || rel.endsWith('.d.ts')) return false;
-  if (/\.test\.ts$/.test(rel) || /\.prefab\.ts$/.test(rel) || /\.rows\.ts$/.test(rel) || /(^|\/)roads\.ts$/.test(rel) || TEST_KITS.has(rel))
-    return false;
+  if (/\.test\.ts$/.test(rel) || /\.prefab\.ts$/.test(rel) || /\.rows\.ts$/.test(rel) || /(^|\/)roads\.ts$/.test(rel) || TEST_KITS.has(rel)) return false;
   if (/^declare module /m.test(readFileSync(file, 'utf8'))) return false;
   return !rel.split('/').includes('testing');
 }
@@ -152,11 +151,7 @@ export function unreachedModules(src = SRC, entry = path.join(src, 'main.ts')): 
  * a listed module that something reaches, a listed path that is no module of the client. What a listed module
  * imports is reached.
  */
-export function reachProblems(
-  uncalled: Readonly<Record<string, string>> = UNCALLED,
-  src = SRC,
-  entry = path.join(src, 'main.ts'),
-): string[] {
+export function reachProblems(uncalled: Readonly<Record<string, string>> = UNCALLED, src = SRC, entry = path.join(src, 'main.ts')): string[] {
   const root = path.dirname(src);
   const all = walk(src);
   const modules = new Set(all.filter((f) => isClientModule(f, src)).map((f) => rel(root, f)));
@@ -170,8 +165,7 @@ export function reachProblems(
   const problems: string[] = [];
   for (const f of listed) {
     if (!modules.has(f)) problems.push(`${f}: listed as built without a caller, but it is no module of the client`);
-    else if (reachedFromEntry.has(f) || importedByListed.has(f))
-      problems.push(`${f}: listed as built without a caller, but something reaches it`);
+    else if (reachedFromEntry.has(f) || importedByListed.has(f)) problems.push(`${f}: listed as built without a caller, but something reaches it`);
   }
   for (const f of [...modules].sort()) if (!reached.has(f)) problems.push(`${f}: nothing reaches it`);
   return problems;
