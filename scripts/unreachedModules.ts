@@ -45,6 +45,8 @@ export const UNCALLED: Readonly<Record<string, string>> = {
   'src/module/arenas/integralArenaData.ts': "the score arena's state; no screen of this client shows that arena",
   'src/module/fetterBook/Fetter.ts': 'the older partner lookup by line-up and equipment; the bonds of this client are the bond records',
   'src/module/gem/GemInfo.ts': "gem slots by equipment kind; a hero's one gem slot is the gem screens' own",
+  'src/module/heroHome/HeroCompoundItem.ts': "a fusion target as a cell of its own; the fusion tab binds the hero head cell's target look",
+  'src/module/heroHome/HomeNeedItem.ts': "a fusion material slot as a cell of its own; the fusion tab binds the hero head cell's slot look",
   'src/module/summonUI/allSummonData.ts': "the recruit activity's state; no screen of this client shows that activity",
   'src/module/welfare/dailySignInData.ts': 'the older sign-in record; the sign-in panel reads the welfare record',
 };
