@@ -47,6 +47,8 @@ export const UNCALLED: Readonly<Record<string, string>> = {
   'src/module/gem/GemInfo.ts': "gem slots by equipment kind; a hero's one gem slot is the gem screens' own",
   'src/module/heroHome/HeroCompoundItem.ts': "a fusion target as a cell of its own; the fusion tab binds the hero head cell's target look",
   'src/module/heroHome/HomeNeedItem.ts': "a fusion material slot as a cell of its own; the fusion tab binds the hero head cell's slot look",
+  'src/module/lineup/HeroArrayLittle.ts': "a placed hero's small head; the line-up screen's positions are hero head cells",
+  'src/module/lineup/HeroArrayingItem.ts': "a placed hero's model with camp and level; the line-up screen's positions are hero head cells",
   'src/module/summonUI/allSummonData.ts': "the recruit activity's state; no screen of this client shows that activity",
   'src/module/welfare/dailySignInData.ts': 'the older sign-in record; the sign-in panel reads the welfare record',
 };
