@@ -4,7 +4,7 @@ import type { HeroChangeItem } from './HeroChangeItem';
 
 const SIZE: [number, number] = [110, 110];
 
-/** A hero of the swap tab's list: quality frame, head, camp, stars and level, with the choice mark over them. */
+/** A hero of the swap tab's list: quality frame, head, camp, stars and level, with the choice mark in a corner. */
 export default cellPrefab(
   'module/heroHome/heroChangeItem',
   SIZE,
@@ -17,5 +17,5 @@ export default cellPrefab(
   S('camp', { at: [-38, 38], size: [30, 30] }),
   N('stars', { at: [0, -40], size: [100, 20] }),
   T('level', { at: [30, -18], size: [50, 24] }, label('', 20, { horizontalAlign: 'right', overflow: 'shrink' })),
-  N('choice', { size: SIZE, active: false }, node('tick', { size: [50, 50] }, sprite(FRAMES.yellow))),
+  N('choice', { size: SIZE, active: false }, node('tick', { at: [36, 36], size: [32, 32] }, sprite(FRAMES.yellow))),
 );
