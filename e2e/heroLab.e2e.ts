@@ -98,8 +98,8 @@ describe.skipIf(!chromiumPath)('the hero lab in Chromium', () => {
     // the swap: the ten-star swordsman, two five-star swordsmen as material
     await tap(page, `${LAB}/tabBar/tab2`);
     await waitNode(page, `${SWAP}/btn_change`);
-    await waitNode(page, `${SWAP}/heroList/view/content/0/heroHeadItem`);
-    await tap(page, `${SWAP}/heroList/view/content/0/heroHeadItem`);
+    await waitNode(page, `${SWAP}/heroList/view/content/0/heroChangeItem`);
+    await tap(page, `${SWAP}/heroList/view/content/0/heroChangeItem`);
     await waitText(page, '0/2');
     await tap(page, `${SWAP}/btn_midHero`);
     const HOME_CHOICE = '//homeChoiceUI/content';

@@ -42,8 +42,17 @@ export const UNCALLED: Readonly<Record<string, string>> = {
   'src/game/utils/battleUtil.ts': "the idle-fight damage rule; the idle fights are replayed from the server's records",
   'src/game/utils/languageUtil.ts': 'texts of a language table that the table pack does not bring',
   'src/game/utils/logUtil.ts': "the on-screen log's state; nothing shows that log",
+  'src/module/arenaTeam/ArenaTeamItem.ts':
+    'a team arena rank row that keeps its row and own-row flag and draws nothing; the rank list has its own cell',
   'src/module/arenas/integralArenaData.ts': "the score arena's state; no screen of this client shows that arena",
+  'src/module/fetterBook/Fetter.ts': 'the older partner lookup by line-up and equipment; the bonds of this client are the bond records',
+  'src/module/gem/GemInfo.ts': "gem slots by equipment kind; a hero's one gem slot is the gem screens' own",
+  'src/module/heroHome/HeroCompoundItem.ts': "a fusion target as a cell of its own; the fusion tab binds the hero head cell's target look",
+  'src/module/heroHome/HomeNeedItem.ts': "a fusion material slot as a cell of its own; the fusion tab binds the hero head cell's slot look",
+  'src/module/lineup/HeroArrayLittle.ts': "a placed hero's small head; the line-up screen's positions are hero head cells",
+  'src/module/lineup/HeroArrayingItem.ts': "a placed hero's model with camp and level; the line-up screen's positions are hero head cells",
   'src/module/summonUI/allSummonData.ts': "the recruit activity's state; no screen of this client shows that activity",
+  'src/module/welfare/dailySignInData.ts': 'the older sign-in record; the sign-in panel reads the welfare record',
 };
 
 function walk(dir: string): string[] {

@@ -38,7 +38,6 @@ export const HERO_HEAD_CODES = [
   'homeNeedItem',
   'compoundItem',
   'consumeItem',
-  'changeItem',
   // set by the direct entry points
   'awardItem',
   'congratulations',

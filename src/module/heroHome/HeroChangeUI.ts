@@ -30,7 +30,7 @@ interface LabHost {
   freshTopItem(): void;
 }
 
-/** A cell of the hero list (a hero head cell of "changeItem"). */
+/** A cell of the hero list (`HeroChangeItem`). */
 interface ChangeCell {
   node: Node;
   dataVo: { id?: unknown } | null;

@@ -5,7 +5,7 @@ import { settleLoads } from '../../../test/kit/settleAndTap';
 import { openLabTab, useLabAccount } from '../../../test/heroLab/labKit';
 import { shownCells } from '../../../test/lineups/teamKit';
 import { packageData } from '../../game/data/packageData';
-import type { HeroHeadItem } from '../lineup/HeroHeadItem';
+import type { HeroChangeItem } from './HeroChangeItem';
 import type { HeroChangeUI } from './HeroChangeUI';
 import './index';
 import { HomeChoiceUI } from './HomeChoiceUI';
@@ -19,7 +19,7 @@ const text = (c: HeroChangeUI): string[] => [c.T_price!.string, c.T_count!.strin
 
 async function choose(c: HeroChangeUI, id: number): Promise<void> {
   await settleLoads();
-  shownCells<HeroHeadItem>(c.heroList, 'HeroHeadItem')
+  shownCells<HeroChangeItem>(c.heroList, 'HeroChangeItem')
     .find((cell) => cell.dataVo?.id === id)!
     .clickSelf();
 }
@@ -55,6 +55,33 @@ describe('the swap tab', () => {
     expect([c.heroVo?.id, text(c), c.leftHolder!.active, c.midAdd!.active]).toEqual([41, ['10置换', '0/2', '30'], false, true]);
     await choose(c, 41);
     expect([c.heroVo, text(c), c.leftHolder!.active, c.midAdd!.active]).toEqual([null, ['10置换', '0/5', '30'], true, false]);
+  });
+
+  it('each cell shows its hero’s level; the mark follows the chosen hero, through a relist of the camp too', async () => {
+    const { c } = await openSwap();
+    await settleLoads();
+    const cells = () => shownCells<HeroChangeItem>(c.heroList, 'HeroChangeItem');
+    const marks = () => cells().map((cell) => [cell.dataVo?.id, cell.T_level!.string, cell.N_choice!.active]);
+    const levels = ids(c.list).map((id) => String(packageData.getHeroVoById(id)!.level));
+    expect(marks()).toEqual([
+      [41, levels[0], false],
+      [46, levels[1], false],
+    ]);
+    await choose(c, 46);
+    await choose(c, 41);
+    expect(marks().map(([id, , on]) => [id, on])).toEqual([
+      [41, true],
+      [46, false],
+    ]);
+    c.btn_changeType(null, 1);
+    await settleLoads();
+    expect([marks().map(([id, , on]) => [id, on]), c.lastUI === cells()[0]]).toEqual([
+      [
+        [41, true],
+        [46, false],
+      ],
+      true,
+    ]);
   });
 
   it('offers five-star heroes of its camp that reach its star, all of one type, up to the need', async () => {

@@ -52,7 +52,7 @@ const figure = (side: 'left' | 'right', x: number) =>
 /**
  * The swap tab: the camp toggles, the chosen hero (left), the material slot with its counter, the result
  * (right), the price and the owned swap items, "置换", the rules button, and the list of heroes that may be
- * swapped (hero head cells of "changeItem").
+ * swapped (cells `HeroChangeItem`).
  */
 export default nodePrefab(
   'module/heroHome/heroChangeUI',
@@ -103,6 +103,6 @@ export default nodePrefab(
   btn('change', { at: [200, MID - 265], size: [200, 70] }, { frame: FRAMES.yellow, text: '置换' }),
   btn('help', { at: [-300, MID - 265], size: [60, 60] }, { frame: FRAMES.blue, text: '?' }),
   text('listHint', { at: [0, TOP - 590], size: [300, 30] }, '可参与置换英雄', 22),
-  list('heroList', { at: [0, TOP - 700], size: [660, 180], cell: 'module/hero/heroHeadItem', props: { cellParams: 'changeItem' } }),
+  list('heroList', { at: [0, TOP - 700], size: [660, 180], cell: 'module/heroHome/heroChangeItem' }),
   node('N_empty', { at: [0, TOP - 700], size: [400, 40], active: false }, text('none', { size: [400, 40] }, '暂无可置换英雄', 24)),
 );

@@ -5,5 +5,6 @@ import './HeroCompound';
 import './HeroConsume';
 import './ConsumeSure';
 import './HeroChangeUI';
+import './HeroChangeItem';
 import './HomeChoiceUI';
 import './HeroNomeReturn';

@@ -268,9 +268,7 @@ export class HeroArraying extends StageLineupEditor {
   }
 
   btn_changeRelic(): void {
-    uicreator.showChangeRelicUI(packageData.getRelicList(), Number(this.relicId) || 0, (id: number) =>
-      this.loadRelic(id),
-    );
+    uicreator.showChangeRelicUI(packageData.getRelicList(), Number(this.relicId) || 0, (id: number) => this.loadRelic(id));
   }
 
   private updateHome(): void {

@@ -190,16 +190,6 @@ const CASES: Record<string, Case> = {
     shows: { text: '80级', frame: 5, marks: ['choice', 'flame69'] },
     tap: ['addItemId'],
   },
-  changeItem: {
-    bind: (c) =>
-      c.init(0, {
-        cellParams: 'changeItem',
-        array: [hero()],
-        fatherUI: owner({ heroVo: { id: 7 }, choiceItem: () => void did.push('choiceItem') }),
-      }),
-    shows: { text: '80级', frame: 5, marks: ['choice', 'flame69'] },
-    tap: ['choiceItem'],
-  },
   awardItem: {
     bind: (c) => c.initAwardItem({ num: 5, type: 3, xmlInfo: FRAG }, 3),
     shows: { text: 'x5', icon: 'item/frag_1001', frame: 3, marks: ['frag'] },

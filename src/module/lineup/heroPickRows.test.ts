@@ -128,15 +128,3 @@ describe('disbanding', () => {
     expect(c.choiceNode!.active).toBe(true);
   });
 });
-
-describe('the hero swap list', () => {
-  it("the owner's hero is picked and the owner remembers its cell", async () => {
-    const owner: Record<string, unknown> = { heroVo: { id: 1 }, choiceItem: vi.fn() };
-    const c = await cell('changeItem', 1, owner);
-    expect([c.choiceNode!.active, owner.lastUI]).toEqual([true, c]);
-    const other = await cell('changeItem', 2, owner);
-    expect([other.choiceNode!.active, owner.lastUI]).toEqual([false, c]);
-    other.clickSelf();
-    expect(owner.choiceItem).toHaveBeenCalledWith(other);
-  });
-});

@@ -1,8 +1,8 @@
 /**
  * The hero head cell as a material picker of the hero growth screens: the consume check's lock mark, taking a
  * hero out of every line-up (`heroOp` type 11), the star-up requirement rows ("needItem"), the fusion targets
- * ("compoundItem") and their requirement rows ("homeNeedItem"), the disbanding list ("consumeItem"), the hero
- * swap list ("changeItem"), and the counted chooser of the default look.
+ * ("compoundItem") and their requirement rows ("homeNeedItem"), the disbanding list ("consumeItem") and the
+ * counted chooser of the default look.
  */
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
@@ -26,13 +26,10 @@ interface Consumable extends HeadRecord {
   isCanConsume?(): string | undefined;
 }
 
-/** What the disbanding and swap screens offer their cells. */
+/** What the disbanding screen and the material chooser offer their cells. */
 interface PickOwner {
   idList?: readonly unknown[];
   addItemId?(id: unknown, done: (picked: boolean) => void): void;
-  heroVo?: { id?: unknown } | null;
-  lastUI?: unknown;
-  choiceItem?(cell: HeroHeadCell): void;
   refreshCount?(add: boolean, index: number, done: () => void, cell: HeroHeadCell): void;
   /** The material chooser's caller, when it judges the candidates itself. */
   caller?: { refuseChoice?(candidate: unknown): string | undefined } | null;
@@ -131,18 +128,6 @@ const consumeItem: HeroHeadRow = {
     }
     owner(cell)?.addItemId?.(record.id, (picked) => cell.setChoice(!!picked));
   },
-};
-
-/** The hero swap list: picked while it is the owner's hero, which then remembers the cell. */
-const changeItem: HeroHeadRow = {
-  draw: hiddenWhenEmpty((cell, record) => {
-    const o = owner(cell);
-    const picked = !!o?.heroVo && o.heroVo.id === record.id;
-    cell.setChoice(picked);
-    if (picked && o) o.lastUI = cell;
-    heroLook(cell, record);
-  }),
-  tap: (cell) => owner(cell)?.choiceItem?.(cell),
 };
 
 // ---- requirement rows: [hero table id, or a camp below 10 (0 any), star, count]
@@ -393,4 +378,3 @@ registerHeroHeadVariant('needItem', needItem);
 registerHeroHeadVariant('compoundItem', compoundItem);
 registerHeroHeadVariant('homeNeedItem', homeNeedItem);
 registerHeroHeadVariant('consumeItem', consumeItem);
-registerHeroHeadVariant('changeItem', changeItem);

@@ -1,4 +1,4 @@
-import { Button, Color, Component, Label, ProgressBar, registerComponent, type Node, type Prefab } from '../../engine';
+import { Button, Color, Component, instantiate, Label, ProgressBar, registerComponent, type Node, type Prefab } from '../../engine';
 import { PackPanel, packCharge, withoutFirstSubKind, type PackPayment, type PackRow, type PackTab } from '../../game/base/packTabs';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
@@ -217,31 +217,99 @@ export function groupOfFloor(floor: number): number {
   return 4;
 }
 
+/** A layer-group tab of the award preview: its group and caption. */
+export interface AwardTab {
+  type: number;
+  name: string;
+}
+
+/** The preview's four layer-group tabs. */
+export const AWARD_TABS: readonly AwardTab[] = [
+  { type: 1, name: '第1-2层' },
+  { type: 2, name: '第3-4层' },
+  { type: 3, name: '第5-7层' },
+  { type: 4, name: '第8层以上' },
+];
+
+/** What the award preview offers its tab cells. */
+export interface AwardTabHost {
+  group: number;
+  curTab: mazeAllAwardTittleItem | null;
+  btn_tab(event: unknown, group: number | string): void;
+}
+
+/**
+ * A layer-group tab of the award preview: its caption and the highlight while it is the preview's group. Drawn
+ * first as the preview's group, it selects itself; a tap on another tab moves the highlight and shows its group.
+ */
+export class mazeAllAwardTittleItem extends viewCell {
+  T_name: Label | null = null;
+  N_lit: Node | null = null;
+
+  tab: AwardTab | null = null;
+  fatherUI: AwardTabHost | null = null;
+
+  override init(index: number, data: { array?: readonly AwardTab[]; fatherUI?: AwardTabHost | null } | null | undefined): void {
+    const tab = (this.tab = this.showRow(index, data));
+    const host = (this.fatherUI = data?.fatherUI ?? null);
+    if (!tab) return;
+    setText(this.T_name, tab.name);
+    const current = !!host && host.group === tab.type;
+    this.setLit(current);
+    if (host && current && !host.curTab) this.clickSelf();
+  }
+
+  setLit(on: boolean): void {
+    if (this.N_lit) this.N_lit.active = on;
+  }
+
+  /** Selects this tab: the highlight moves here and the preview shows its group. */
+  clickSelf(): void {
+    const tab = this.tab;
+    const host = this.fatherUI;
+    if (!tab || !host) return;
+    const last = host.curTab;
+    if (last && last !== this && last.node.isValid) last.setLit(false);
+    host.curTab = this;
+    this.setLit(true);
+    host.btn_tab(null, tab.type);
+  }
+}
+
 /** The award preview: four layer-group tabs, each with its grand prizes and its normal prizes. */
 export class mazeAllAwardUI extends Component {
   tableView: tableView | null = null;
   itemPrefab: Prefab | null = null;
+  tabPrefab: Prefab | null = null;
   N_finals: Node | null = null;
   T_final: Label | null = null;
   T_normal: Label | null = null;
   N_tabs: Node | null = null;
 
   group = 1;
+  curTab: mazeAllAwardTittleItem | null = null;
 
   init(): void {}
 
+  /** The tabs ("tab1" … "tab4"); the one of the current layer's group selects itself. */
   start(): void {
-    this.btn_tab(null, groupOfFloor(maze.floor));
+    this.group = groupOfFloor(maze.floor);
+    const holder = this.N_tabs;
+    if (!holder || !this.tabPrefab) return;
+    const data = { array: AWARD_TABS, fatherUI: this };
+    AWARD_TABS.forEach((tab, i) => {
+      const node = instantiate(this.tabPrefab!);
+      node.name = `tab${tab.type}`;
+      holder.addChild(node);
+      node.getComponent(mazeAllAwardTittleItem)?.init(i, data);
+    });
   }
 
+  /** Shows the grand and normal prizes of a layer group. */
   btn_tab(_event: unknown, groupText: number | string): void {
     const group = num(groupText);
     if (!GROUP_NAMES[group]) return;
     this.group = group;
-    for (const tab of this.N_tabs?.children ?? []) {
-      const lit = tab.getChildByName('lit');
-      if (lit) lit.active = tab.name === `tab${group}`;
-    }
     const name = group === 4 ? '第8层及以上' : GROUP_NAMES[group];
     setText(this.T_final, `${name}终极宝物`);
     setText(this.T_normal, `${name}普通宝物`);
@@ -473,6 +541,7 @@ registerComponent('mazeChooseHeroItem', mazeChooseHeroItem);
 registerComponent('mazeNowLayerItem', mazeNowLayerItem);
 registerComponent('mazeNowLayerUI', mazeNowLayerUI);
 registerComponent('mazeAllAwardUI', mazeAllAwardUI);
+registerComponent('mazeAllAwardTittleItem', mazeAllAwardTittleItem);
 registerComponent('mazeTipsUI', mazeTipsUI);
 registerComponent('mazeTaskUI', mazeTaskUI);
 registerComponent('mazeTaskItem', mazeTaskItem);
@@ -486,6 +555,7 @@ declare module '../../engine/core/componentRegistry' {
     mazeNowLayerItem: mazeNowLayerItem;
     mazeNowLayerUI: mazeNowLayerUI;
     mazeAllAwardUI: mazeAllAwardUI;
+    mazeAllAwardTittleItem: mazeAllAwardTittleItem;
     mazeTipsUI: mazeTipsUI;
     mazeTaskUI: mazeTaskUI;
     mazeTaskItem: mazeTaskItem;

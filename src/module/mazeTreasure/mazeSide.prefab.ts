@@ -2,6 +2,7 @@ import { N, T, asset, btn, comp, compRef, fitLabel, handler, label, meant, node,
 import { FRAMES, SCREEN, list, tapAnywhereBackdrop } from '@prefab/frames';
 import { cellPrefab, nodePrefab, popupPrefab } from '@prefab/framePrefabs';
 import type {
+  mazeAllAwardTittleItem,
   mazeAllAwardUI,
   mazeChooseHeroItem,
   mazeChooseHeroUI,
@@ -98,33 +99,32 @@ const nowLayer = popupPrefab(
   list('tableView', { at: [0, -20], size: [580, 700], cell: DIR + 'mazeNowLayerItem' }),
 );
 
-const GROUPS = ['第1-2层', '第3-4层', '第5-7层', '第8层以上'];
-/** The award preview by layer group. */
+const TAB = ROW(150, 60);
+/** A layer-group tab of the award preview: its caption, and the highlight over the chosen one. */
+const allAwardTab = cellPrefab(
+  DIR + 'mazeAllAwardTittleItem',
+  TAB,
+  script<mazeAllAwardTittleItem>('mazeAllAwardTittleItem', { T_name: compRef('T_name', 'Label'), N_lit: nodeRef('N_lit') }),
+  comp('Button', { transition: 'scale', clickEvents: [handler('', 'mazeAllAwardTittleItem', 'clickSelf')] }),
+  node('bg', { size: TAB }, sprite(FRAMES.blue, { sliced: true })),
+  N('lit', { size: TAB, active: false }, sprite('common/common#tab_light', { sliced: true })),
+  T('name', { size: [140, 30] }, fitLabel('', 22)),
+);
+
+/** The award preview by layer group; its four tabs are made from the tab cell when it starts. */
 const allAward = popupPrefab(
   DIR + 'mazeAllAwardUI',
   script<mazeAllAwardUI>('mazeAllAwardUI', {
     tableView: compRef('//tableView', 'tableView'),
     itemPrefab: asset(ITEM),
+    tabPrefab: asset(DIR + 'mazeAllAwardTittleItem'),
     N_finals: nodeRef('//N_finals'),
     T_final: compRef('//T_final', 'Label'),
     T_normal: compRef('//T_normal', 'Label'),
     N_tabs: nodeRef('//N_tabs'),
   }),
   { size: [660, 1000], title: { text: '全部奖励预览', y: 455 }, close: { at: [290, 455] } },
-  N(
-    'tabs',
-    { at: [0, 385], size: [640, 64] },
-    GROUPS.map((caption, i) =>
-      node(
-        `tab${i + 1}`,
-        { at: [-237 + i * 158, 0], size: [150, 60] },
-        sprite(FRAMES.blue, { sliced: true }),
-        comp('Button', { transition: 'scale', clickEvents: [handler('', 'mazeAllAwardUI', 'btn_tab', String(i + 1))] }),
-        node('lit', { size: [150, 60], active: false }, sprite('common/common#tab_light', { sliced: true })),
-        text('Label', { size: [140, 30] }, caption, 22),
-      ),
-    ),
-  ),
+  N('tabs', { at: [0, 385], size: [640, 64] }, comp('Layout', { type: 'horizontal', resizeMode: 'container', spacingX: 8 })),
   T('final', { at: [0, 320], size: [400, 32] }, fitLabel('', 24)),
   items('finals', [0, 235], [600, 110]),
   T('normal', { at: [0, 150], size: [400, 32] }, fitLabel('', 24)),
@@ -233,4 +233,4 @@ const giftTab = nodePrefab(
   list('tableView', { at: [0, -30], size: [580, 920], cell: DIR + 'mazeGiftsItem' }),
 );
 
-export default [chooseItem, chooser, prizeRow, nowLayer, allAward, tips, taskItem, taskTab, giftItem, giftTab];
+export default [chooseItem, chooser, prizeRow, nowLayer, allAwardTab, allAward, tips, taskItem, taskTab, giftItem, giftTab];

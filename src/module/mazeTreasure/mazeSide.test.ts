@@ -14,6 +14,7 @@ import {
   mazeGiftsItem,
   mazeNowLayerItem,
   mazeTaskItem,
+  mazeAllAwardTittleItem,
   type mazeAllAwardUI,
   type mazeChooseHeroUI,
   type mazeTaskUI,
@@ -47,7 +48,7 @@ function findDeep(root: Node, name: string): Node | null {
   }
   return null;
 }
-const cellsOf = <C,>(screen: OpenedScreen, type: new () => C): C[] => screen.find('tableView').getComponentsInChildren(type as never) as C[];
+const cellsOf = <C>(screen: OpenedScreen, type: new () => C): C[] => screen.find('tableView').getComponentsInChildren(type as never) as C[];
 
 describe('the grand-prize chooser', () => {
   it('locks a pool row above the floor, marks a won one, and preselects the set prize', async () => {
@@ -55,7 +56,9 @@ describe('the grand-prize chooser', () => {
     const screen = await openScreen<mazeChooseHeroUI>('showMazeChooseUI', () => {});
     expect(maze.isNeedReload).toBe(true);
     const cells = cellsOf(screen, mazeChooseHeroItem);
-    expect(cells.map((c) => [c.row?.id, c.N_lock?.active, c.T_lock?.string, c.T_count?.string, c.N_got?.active, c.N_select?.active])).toEqual([
+    expect(
+      cells.map((c) => [c.row?.id, c.N_lock?.active, c.T_lock?.string, c.T_count?.string, c.N_got?.active, c.N_select?.active]),
+    ).toEqual([
       [1, false, '', '1/1', true, false],
       [2, true, '第5层解锁', '', false, false],
       [3, false, '', '1/1', false, true],
@@ -105,7 +108,7 @@ describe('the prize previews', () => {
       ['钻石', '剩余 ：', '10', '/10'],
       ['英雄经验', '剩余 ：', '4', '/4'],
       ['寻宝券', '剩余 ：', '0', '/2'],
-        ['普通召唤卷', '剩余 ：', '8', '/8'],
+      ['普通召唤卷', '剩余 ：', '8', '/8'],
       ['技能石', '剩余 ：', '0', '/1'],
     ]);
     const ticket = cellsOf(screen, mazeNowLayerItem)[3]!;
@@ -115,7 +118,17 @@ describe('the prize previews', () => {
   it('opens the preview on the floor’s group and shows each group’s grand and normal prizes', async () => {
     board({ floor: 3 });
     const screen = await openScreen<mazeAllAwardUI>('showMazeAllAwardUI');
-    const lit = () => screen.find('N_tabs').children.filter((t) => t.getChildByName('lit')?.active).map((t) => t.name);
+    const tabs = () => screen.find('N_tabs').children.map((t) => t.getComponent(mazeAllAwardTittleItem)!);
+    const lit = () =>
+      tabs()
+        .filter((t) => t.N_lit?.active)
+        .map((t) => t.node.name);
+    expect(tabs().map((t) => [t.node.name, t.T_name?.string])).toEqual([
+      ['tab1', '第1-2层'],
+      ['tab2', '第3-4层'],
+      ['tab3', '第5-7层'],
+      ['tab4', '第8层以上'],
+    ]);
     expect([lit(), textIn(screen.node, 'T_final'), textIn(screen.node, 'T_normal'), screen.component.group]).toEqual([
       ['tab2'],
       '第3-4层终极宝物',
@@ -180,7 +193,11 @@ describe('the task tab', () => {
     await screen.serve('getActivityTaskReward');
     expect(rewards).toHaveBeenCalledTimes(1);
     expect(rows()[0]).toEqual([5701, '5/5', false, false, '已领取']);
-    expect([textIn(screen.node, 'T_count'), maze.taskMap.get(5701)?.status, host.refreshCurRed.mock.calls]).toEqual(['( 2/3 )', 2, [[5701, false]]]);
+    expect([textIn(screen.node, 'T_count'), maze.taskMap.get(5701)?.status, host.refreshCurRed.mock.calls]).toEqual([
+      '( 2/3 )',
+      2,
+      [[5701, false]],
+    ]);
   });
 
   it('a failed claim toasts and changes nothing; without the event the time says it is not open', async () => {
@@ -203,7 +220,13 @@ describe('the pack tab', () => {
     activeData.commonGift57 = '|5702_1';
     const screen = await openScreen('showMazeGiftsUI', area(), null);
     const rows = () =>
-      cellsOf(screen, mazeGiftsItem).map((c) => [c.pack?.id, c.T_limit?.string, c.T_exp?.string, c.T_price?.string, c.buyBtn?.getComponent(Button)?.interactable]);
+      cellsOf(screen, mazeGiftsItem).map((c) => [
+        c.pack?.id,
+        c.T_limit?.string,
+        c.T_exp?.string,
+        c.T_price?.string,
+        c.buyBtn?.getComponent(Button)?.interactable,
+      ]);
     expect(rows()).toEqual([
       [5702, '1', ' +60', '6元', true],
       [5703, '1', ' +300', '30元', true],
