@@ -15,7 +15,7 @@ import { activityTables } from '../module/active/testing/activityTables';
 import { netEngine } from '../net/netEngine';
 import type { ChannelAdapter } from './ChannelAdapter';
 import { nativeBridge } from './nativeBridge';
-import { PAYMENT_WAIT_S } from './paymentLedger';
+import { PAYMENT_WAIT_S, paymentLedger } from './paymentLedger';
 import { chargeFor, localPayRoad, payForCharge, type PayUpdate } from './payStep';
 import { platformHelper } from './platformHelper';
 import { PlatformType } from './PlatformType';
@@ -268,6 +268,7 @@ describe('a payment confirmed after its wait ran out', () => {
     ['a report at 121 s', PAYMENT_WAIT_S + 1, report, true],
     ['a push at 121 s', PAYMENT_WAIT_S + 1, push, true],
     ['a report at 30 min', 30 * MINUTE, report, true],
+    ["a host page's nameless report at 30 min", 30 * MINUTE, () => paymentLedger.reportOldest(), true],
     ['a push at 30 min, the panel closed', 30 * MINUTE, push, false],
   ] as const)('%s books it once; a second confirmation books nothing', (_name, at, confirm, shown) => {
     const c = { ...cell(shown), failed: vi.fn() };
