@@ -10,8 +10,12 @@ import { netEngine } from '../src/net/netEngine';
 import type { ChannelAdapter } from '../src/platform/ChannelAdapter';
 import { platformHelper } from '../src/platform/platformHelper';
 import { PlatformType } from '../src/platform/PlatformType';
+import { packageData } from '../src/game/data/packageData';
+import { PAYMENT_WAIT_S } from '../src/platform/paymentLedger';
+import { virtualTime } from './kit';
 import { fakeModel } from './kit/fakeModel';
 import { recordedFakes } from './kit/recordedFakes';
+import { recordOpeners, type OpenerCall } from './kit/recordOpeners';
 import type { PaymentRowsFile } from './payments';
 
 /** Every booking the pay step runs, whichever screen asked. */
@@ -20,14 +24,18 @@ vi.mock('../src/platform/payStep', async (importOriginal) => {
   const step = await importOriginal<typeof import('../src/platform/payStep')>();
   return {
     ...step,
-    payForCharge: (charge: Parameters<typeof step.payForCharge>[0], update: Parameters<typeof step.payForCharge>[1]) =>
-      step.payForCharge(charge, {
-        ...update,
-        record: () => {
-          booked.count++;
-          update.record?.();
+    payForCharge: (...[charge, update, way]: Parameters<typeof step.payForCharge>) =>
+      step.payForCharge(
+        charge,
+        {
+          ...update,
+          record: () => {
+            booked.count++;
+            update.record?.();
+          },
         },
-      }),
+        way,
+      ),
   };
 });
 
@@ -130,4 +138,60 @@ describe('every paying screen', () => {
       },
     );
   });
+});
+
+describe('every paying screen on the channel road', () => {
+  beforeEach(() => roads.channel.enter());
+
+  it.each(rows.map((r) => [r.name, r] as const))(
+    '%s: a payment confirmed after its wait ran out, its panel closed, books once',
+    async (_n, row) => {
+      const cell = await row.open();
+      cell.tap();
+      virtualTime.advance(PAYMENT_WAIT_S + 1);
+      cell.close();
+      expect(booked.count).toBe(0);
+      roads.channel.confirm();
+      roads.channel.confirm();
+      expect([roads.channel.started(), booked.count]).toEqual([1, 1]);
+    },
+  );
+});
+
+describe('every paying screen on the local road with recharge cards held, each card prompt answered yes', () => {
+  let prompts: OpenerCall[];
+  let answered = 0;
+  /** Answers yes to every card prompt not answered yet. */
+  const yes = (): void => {
+    for (const prompt of prompts.slice(answered)) (prompt.args[2] as () => void)();
+    answered = prompts.length;
+  };
+
+  beforeEach(() => {
+    roads.local.enter();
+    prompts = [];
+    answered = 0;
+    recordOpeners(prompts, 'showTipsUI');
+    vi.spyOn(packageData, 'getItemNumByXmlId').mockReturnValue(100);
+  });
+
+  it.each(rows.map((r) => [r.name, r] as const))(
+    '%s: a double tap and a second panel of the same good start one payment (with cards where offered), booked once',
+    async (_n, row) => {
+      const cell = await row.open();
+      const other = await row.open();
+      cell.tap();
+      yes();
+      cell.tap();
+      yes();
+      other.tap();
+      yes();
+      const sent = net.of('recharge').map((r) => r.body as { type?: number });
+      expect([sent.length, prompts.length > 0, sent[0]?.type === 1]).toEqual([1, row.cards === true, row.cards === true]);
+      roads.local.confirm();
+      cell.close();
+      roads.local.confirm();
+      expect(booked.count).toBe(1);
+    },
+  );
 });

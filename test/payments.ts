@@ -23,6 +23,8 @@ export interface PaymentRow {
   source: string;
   /** Opens the cell; the charge rows it pays with are in the tables it loads. */
   open(): PayCell | Promise<PayCell>;
+  /** The cell offers paying with recharge cards on the local road (its own card prompt). */
+  cards?: boolean;
 }
 
 export type PaymentRowsFile = { paymentRows: readonly PaymentRow[] };
@@ -38,6 +40,8 @@ export interface CellSetup {
   charge?: Record<string, unknown>;
   /** Tables beside the charge rows. */
   tables?: Record<string, Record<number, Record<string, unknown>>>;
+  /** The cell offers paying with recharge cards on the local road. */
+  cards?: boolean;
 }
 
 /** The id of the sweep's charge row, unless a setup gives another. */
@@ -67,6 +71,7 @@ export function cellRow<C extends Component>(
   return {
     name,
     source,
+    cards: setup.cards,
     open: () => {
       const { node, cell } = bareCell(kind, buyType, setup);
       setup.prepare?.(cell, node);

@@ -44,6 +44,8 @@ export const ENTER_COMMANDS: readonly string[] = [
   ...HUB_FIRST_COMMANDS,
 ];
 const FIXED_STAGES = 3;
+/** After this many failed tries of the table pack the login says it is fetched again, with the refresh hint. */
+const DATA_FAILURES_SHOWN = 3;
 const LOADING_PICTURES: readonly string[] = ['fight/loading/5'];
 
 const KEY_NO_SERVER = 100149;
@@ -287,13 +289,22 @@ export class GameEntry {
     tablePackLoader.loadConfigZip(() => {
       if (!L.isValid) return;
       this.setProgresState(3, stages);
-      tablePackLoader.loadData(DATA_PACK, L, (_err, tables) => {
-        if (!L.isValid) return;
-        L.unschedule(this.stepSmall);
-        modelData.addData(tables);
-        this.initData();
-        this.preloadRes([...PRELOAD_PREFABS]);
-      });
+      const failed = (failures: number): void => {
+        if (failures >= DATA_FAILURES_SHOWN && L.isValid) L.showRefreshHint(true);
+      };
+      tablePackLoader.loadData(
+        DATA_PACK,
+        L,
+        (_err, tables) => {
+          if (!L.isValid) return;
+          L.showRefreshHint();
+          L.unschedule(this.stepSmall);
+          modelData.addData(tables);
+          this.initData();
+          this.preloadRes([...PRELOAD_PREFABS]);
+        },
+        failed,
+      );
     });
   }
 

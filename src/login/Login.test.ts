@@ -11,7 +11,7 @@ import { gameRoleDataManager } from '../game/data/gameRoleDataManager';
 import type { ServerListCallback } from '../platform/ChannelAdapter';
 import { miniGame } from '../platform/miniGame';
 import { platformHelper } from '../platform/platformHelper';
-import { Login } from './Login';
+import { Login, TEXT_DATA_REFETCH } from './Login';
 import { registerLoginScene } from './loginScene';
 import { loginServiceProxy, type LoginServiceCallback, type LoginServiceReply } from './loginServiceProxy';
 import { fakeModel } from '../../test/kit/fakeModel';
@@ -20,6 +20,8 @@ import { gameLayer, type LoginGameLayer } from './gameLayer';
 import { loginGameLayer } from './loginGameLayer';
 import { LOGIN_BUTTON_LABELS } from './login.prefab';
 import { ENTER_COMMANDS, PRELOAD_PREFABS } from './GameEntry';
+import { tablePackLoader, type PackCallback, type PackFailure } from '../game/data/tablePackLoader';
+import { tapNode } from '../../test/kit/settleAndTap';
 import { commandMessageNames } from '../net/proto/messageNames';
 import { wireSchema } from '../net/proto/wireSchema';
 
@@ -376,5 +378,48 @@ describe('the login scene', () => {
     login.onLoginSelect(null, '1');
     expect(loginServiceCb).toBeNull();
     expect(toasts).toEqual(['sdk登录失败，请您联系客服']);
+  });
+
+  describe('a table pack that keeps failing', () => {
+    const tables = { Items: {} };
+    /** Enters up to the table pack, whose tries the test answers. */
+    async function enterToTables(): Promise<{ login: Login; failed: PackFailure; loaded: PackCallback }> {
+      const tries: { loaded: PackCallback; failed?: PackFailure }[] = [];
+      vi.spyOn(tablePackLoader, 'loadConfigZip').mockImplementation((cb) => cb());
+      vi.spyOn(tablePackLoader, 'loadData').mockImplementation((_path, _comp, loaded, failed) => void tries.push({ loaded, failed }));
+      const login = await openLogin();
+      vi.spyOn(login.entry, 'initData').mockImplementation(() => {});
+      vi.spyOn(login.entry, 'preloadRes').mockImplementation(() => {});
+      loginWith(login);
+      answerList();
+      login.loginGame();
+      gameLogins[0].cb(ok({ sid: 'x' }));
+      expect(tries).toHaveLength(1);
+      return { login, failed: tries[0].failed!, loaded: tries[0].loaded };
+    }
+    const hint = (login: Login) => [login.T_refresh!.node.active, login.T_refresh!.node.active ? login.T_refresh!.string : ''];
+
+    it.each([
+      ['a web page: the tap starts the client again', false, '', 'restart'],
+      ['the mini-game host: the tap clears its cached downloads and leaves', true, '如加载失败,请点击此处刷新', 'clearCache'],
+    ] as const)('after the third failed try the login says the data is fetched again; %s', async (_name, miniGame, before, road) => {
+      if (miniGame) platformRecorders().host.setGlobal('wx', { getSystemInfoSync: () => ({}) });
+      const restart = vi.spyOn(director, 'restart').mockImplementation(() => {});
+      const clearCache = vi.spyOn(platformHelper, 'clearCache').mockImplementation(() => {});
+      const { login, failed, loaded } = await enterToTables();
+      failed(1);
+      failed(2);
+      expect(hint(login)).toEqual([before !== '', before]);
+      failed(3);
+      expect(hint(login)).toEqual([true, TEXT_DATA_REFETCH]);
+      failed(4);
+      expect(hint(login)).toEqual([true, TEXT_DATA_REFETCH]);
+      tapNode(login.T_refresh!.node);
+      expect([restart.mock.calls.length, clearCache.mock.calls.length]).toEqual(road === 'restart' ? [1, 0] : [0, 1]);
+      // the pack arrives at last: the line goes, entering goes on
+      loaded(0, tables);
+      expect(hint(login)).toEqual([before !== '', before]);
+      expect(login.entry.preloadRes).toHaveBeenCalledTimes(1);
+    });
   });
 });

@@ -65,6 +65,8 @@ const TEXT_CHOOSE_SERVER = '选择服务器';
 const TEXT_LIST_FAILED = '服务器列表请求失败';
 const TEXT_LIST_EMPTY = '获取服务器列表失败，请重新登录';
 const TEXT_AGREE_FIRST = '需要同意用户协议和隐私政策才可进入';
+/** The refresh hint's line while the game data is fetched again after it failed several times. */
+export const TEXT_DATA_REFETCH = '游戏数据加载失败,正在重新加载\n如加载时间过长,请点击此处刷新';
 const TEXT_COMPANY =
   '抵制不良游戏 ， 拒绝盗版游戏 。 注意自我保护 ， 谨防受骗上当。 适度游戏益脑 ， 沉迷游戏伤身 。 合理安排时间 ， 享受健康生活。';
 const VERSION_FORMAT = 'App v%s  Res v%s';
@@ -208,12 +210,7 @@ export class Login extends Component {
     this.setText(this.companyT, TEXT_COMPANY);
     this.setText(this.lastLoginServerT, TEXT_CHOOSE_SERVER);
     if (this.fixBtn) this.fixBtn.active = false;
-    if (this.T_refresh) {
-      // shown on the mini-game host alone: elsewhere its text is neither laid out nor measured
-      const shown = hostInfo.isWeChatGame();
-      this.T_refresh.node.active = shown;
-      if (shown) this.T_refresh.string = loginText(KEY_REFRESH);
-    }
+    this.showRefreshHint();
     if (this.sceneTopLevel) {
       this.sceneTopLevel.on(NodeEventType.TOUCH_START, this.touchStart, this);
       touchManager.setSwallowTouches(this.sceneTopLevel, false);
@@ -488,6 +485,27 @@ export class Login extends Component {
   btnShowDownload(): void {
     const os = hostInfo.os();
     this.withLayer(({ uicreator }) => uicreator.showGameDownloadNotice(['android', 'win', 'ios'].includes(os) ? os : 'other'));
+  }
+
+  /**
+   * The refresh hint: on the mini-game host its own line, always; while the game data is fetched again after
+   * failing (`refetching`), on every host the line that says so. Elsewhere the hint is hidden, its text neither
+   * laid out nor measured.
+   */
+  showRefreshHint(refetching = false): void {
+    if (!this.T_refresh) return;
+    const text = refetching ? TEXT_DATA_REFETCH : hostInfo.isWeChatGame() ? loginText(KEY_REFRESH) : '';
+    this.T_refresh.node.active = text !== '';
+    if (text !== '') this.T_refresh.string = text;
+  }
+
+  /**
+   * The refresh hint's tap: on the mini-game host the host's cached downloads are cleared and the mini-game
+   * left; elsewhere the client starts again (the page reloads, the app shell restarts).
+   */
+  refreshPage(): void {
+    if (hostInfo.isWeChatGame()) this.clearCache();
+    else director.restart();
   }
 
   clearCache(): void {

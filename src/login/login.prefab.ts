@@ -66,7 +66,7 @@ export default nodePrefab(
     }),
   ),
   text('ageTip', { at: [0, 560] }, '', 22, { lineHeight: 30 }),
-  text('T_refresh', { at: [0, 520], active: false }, '', 22, { lineHeight: 30 }),
+  text('T_refresh', { at: [0, 500], active: false }, '', 22, { lineHeight: 30 }, button({ click: [handler('', 'Login', 'refreshPage')] })),
   tapNode('fixBtn', { at: [300, 500], size: [80, 80], active: false }, { frame: 'common/common#btn_blue' }),
   tapNode(
     'menu_msg',

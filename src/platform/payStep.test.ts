@@ -15,7 +15,7 @@ import { activityTables } from '../module/active/testing/activityTables';
 import { netEngine } from '../net/netEngine';
 import type { ChannelAdapter } from './ChannelAdapter';
 import { nativeBridge } from './nativeBridge';
-import { PAYMENT_WAIT_S } from './paymentLedger';
+import { PAYMENT_WAIT_S, paymentLedger } from './paymentLedger';
 import { chargeFor, localPayRoad, payForCharge, type PayUpdate } from './payStep';
 import { platformHelper } from './platformHelper';
 import { PlatformType } from './PlatformType';
@@ -203,7 +203,6 @@ describe('the channel road', () => {
     expect(standinLog.of('uicreator', 'showToast')).toHaveLength(3);
     expect(vi.mocked(globalManager.receiveAndShow).mock.calls).toEqual([[[{ type: 1, itemId: 3, num: 60 }]]]);
   });
-
 });
 
 describe('one payment per good at a time', () => {
@@ -234,22 +233,19 @@ describe('one payment per good at a time', () => {
     expect(net.requests).toHaveLength(2);
   });
 
-  it.each([
-    ['the channel returns without a payment', () => channelEnded?.()],
-    ['the channel never reports', () => virtualTime.advance(PAYMENT_WAIT_S + 1)],
-  ])('%s: the good is let go, the button given back, and a late push books nothing', (_name, end) => {
+  it('the channel returns without a payment: the good is let go, the button given back, and a later push books nothing', () => {
     const c = { ...cell(), failed: vi.fn() };
     payForCharge(good, c);
     virtualTime.advance(PAYMENT_WAIT_S - 1);
     expect(payForCharge(good, cell())).toBe(false);
-    end();
+    channelEnded?.();
     expect(c.failed).toHaveBeenCalledTimes(1);
     globalManager.onChargeBack({});
     expect(active.weekLimitBigLog).toBe('');
     expect(payForCharge(good, cell())).toBe(true);
   });
 
-  it("a push goes to the payment its channel already reported, not to an older one still waiting", () => {
+  it('a push goes to the payment its channel already reported, not to an older one still waiting', () => {
     const older = { ...cell(), record: vi.fn() };
     const reported = { ...cell(), record: vi.fn() };
     payForCharge({ id: 1401, price: 30 }, older);
@@ -259,5 +255,90 @@ describe('one payment per good at a time', () => {
     expect([older.record.mock.calls.length, reported.record.mock.calls.length]).toEqual([0, 1]);
     globalManager.onChargeBack({});
     expect([older.record.mock.calls.length, reported.record.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('a payment confirmed after its wait ran out', () => {
+  const good = { id: 1401, price: 30 };
+  const report = () => channelDone?.();
+  const push = () => globalManager.onChargeBack({});
+  const MINUTE = 60;
+
+  it.each([
+    ['a report at 121 s', PAYMENT_WAIT_S + 1, report, true],
+    ['a push at 121 s', PAYMENT_WAIT_S + 1, push, true],
+    ['a report at 30 min', 30 * MINUTE, report, true],
+    ["a host page's nameless report at 30 min", 30 * MINUTE, () => paymentLedger.reportOldest(), true],
+    ['a push at 30 min, the panel closed', 30 * MINUTE, push, false],
+  ] as const)('%s books it once; a second confirmation books nothing', (_name, at, confirm, shown) => {
+    const c = { ...cell(shown), failed: vi.fn() };
+    payForCharge(good, c);
+    virtualTime.advance(PAYMENT_WAIT_S);
+    // the wait is over: the button comes back and the good is for sale, nothing is booked
+    expect([c.failed.mock.calls.length, active.weekLimitBigLog]).toEqual([1, '']);
+    virtualTime.advance(at - PAYMENT_WAIT_S);
+    confirm();
+    expect([active.getLogList(active.weekLimitBigLog), c.redraws]).toEqual([1, shown ? 1 : 0]);
+    report();
+    push();
+    virtualTime.advance(PAYMENT_WAIT_S);
+    push();
+    expect([active.getLogList(active.weekLimitBigLog), c.failed.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('a payment let go and then ended by its channel books nothing on a later push', () => {
+    const c = cell();
+    payForCharge(good, c);
+    virtualTime.advance(PAYMENT_WAIT_S + 1);
+    channelEnded?.();
+    push();
+    expect(active.weekLimitBigLog).toBe('');
+  });
+
+  describe('the same good bought again while the first payment still waits', () => {
+    function twoPayments() {
+      const first = { ...cell(), record: vi.fn(), failed: vi.fn() };
+      const second = { ...cell(), record: vi.fn(), failed: vi.fn() };
+      payForCharge(good, first);
+      const firstDone = channelDone;
+      virtualTime.advance(PAYMENT_WAIT_S + 1);
+      expect(payForCharge(good, second)).toBe(true);
+      const secondDone = channelDone;
+      const booked = () => [first.record.mock.calls.length, second.record.mock.calls.length];
+      return { first, second, firstDone, secondDone, booked };
+    }
+
+    it('each push books one payment, the one within its wait first, and a third push books nothing', () => {
+      const { booked } = twoPayments();
+      push();
+      expect(booked()).toEqual([0, 1]);
+      push();
+      expect(booked()).toEqual([1, 1]);
+      push();
+      expect([...booked(), orders]).toEqual([1, 1, 2]);
+    });
+
+    it("the first payment's own report books it alone: the second still holds the good, and the report's push books no other", () => {
+      const { firstDone, secondDone, booked } = twoPayments();
+      firstDone?.();
+      firstDone?.();
+      expect(booked()).toEqual([1, 0]);
+      expect(payForCharge(good, cell())).toBe(false);
+      push(); // the first payment's push
+      expect(booked()).toEqual([1, 0]);
+      secondDone?.();
+      push();
+      expect(booked()).toEqual([1, 1]);
+      expect(payForCharge(good, cell())).toBe(true);
+    });
+
+    it("the second payment's report books it alone, and the first may still be booked by a later push", () => {
+      const { secondDone, booked } = twoPayments();
+      secondDone?.();
+      push(); // the second payment's push
+      expect(booked()).toEqual([0, 1]);
+      push();
+      expect(booked()).toEqual([1, 1]);
+    });
   });
 });

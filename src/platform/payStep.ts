@@ -24,8 +24,10 @@ import { PlatformType } from './PlatformType';
  *
  * One payment per good at a time: while a payment for a charge row is pending, the step refuses another for the
  * same row, from whichever screen (a double tap, a second panel). The good is let go when its payment is booked,
- * refused or lost, when the channel returns without a payment, or when the channel never reports
- * (`PAYMENT_WAIT_S`). A screen's own button mark is for its looks; the step does not rely on it.
+ * refused or lost, when the channel returns without a payment, or when the channel has not reported within
+ * `PAYMENT_WAIT_S` (`failed` runs then). A payment let go that way still waits for its confirmation: a late
+ * report or push books it once, `record` then runs and `redraw` while the panel shows. A screen's own button
+ * mark is for its looks; the step does not rely on it.
  */
 export interface PayUpdate {
   /** The bookkeeping of one payment. */
@@ -38,7 +40,8 @@ export interface PayUpdate {
   showRewards?(items: RewardList | undefined): void;
   /**
    * The payment did not go through: refused by the step (one for this good is pending), refused by the server,
-   * lost, ended by the channel without a payment, or never reported. A held button may go.
+   * lost, ended by the channel without a payment, or not reported in time (its confirmation may still come and
+   * run `record`). A held button may go.
    */
   failed?(): void;
 }
@@ -74,8 +77,16 @@ export interface PaidCharge {
 
 const price = (v: unknown): number | string => (typeof v === 'number' || typeof v === 'string' ? v : 0);
 
-/** Buys the good of one charge row by the road of this build (see `PayUpdate`); false when it started no payment. */
-export function payForCharge(charge: PaidCharge, update: PayUpdate): boolean {
+/** How a good is paid for beyond its road: `cards`, with the player's recharge cards (the game server's own payment). */
+export interface PayWay {
+  cards?: boolean;
+}
+
+/**
+ * Buys the good of one charge row by the road of this build (see `PayUpdate`), or with recharge cards when the
+ * player chose them at a screen's own card prompt; false when it started no payment.
+ */
+export function payForCharge(charge: PaidCharge, update: PayUpdate, way: PayWay = {}): boolean {
   const good = String(num(charge.id));
   if (!paymentLedger.holdGood(good)) {
     update.failed?.();
@@ -96,9 +107,10 @@ export function payForCharge(charge: PaidCharge, update: PayUpdate): boolean {
     update.record?.();
     if (!update.alive || update.alive()) update.redraw?.();
   };
-  if (localPayRoad()) {
+  // the local road, and a card payment on any road: the recharge request is the payment, its reply the confirmation
+  if (way.cards || localPayRoad()) {
     serviceProxy.recharge(
-      { id: num(charge.id) },
+      way.cards ? { id: num(charge.id), type: 1 } : { id: num(charge.id) },
       (reply: ReplyRecord) => {
         if (reply.head.result !== 1) {
           failed();

@@ -149,7 +149,8 @@ export class PlatformHelper {
   /**
    * The payment hand-off: the recharge-card offer first, then the channel's payment. `done` runs at most once
    * for this payment, on a confirmation of its own (see `PaymentLedger`); `ended` when the payment ends without
-   * one (the channel returned without a payment, or nothing confirmed it in time).
+   * one (the channel returned without a payment), or when nothing confirmed it in time: its confirmation may
+   * then still come, and `done` runs.
    */
   rechage(charge: ChargeRow, done?: PaymentDone | null, ended?: (() => void) | null): void {
     const payment = paymentLedger.open(done, ended);

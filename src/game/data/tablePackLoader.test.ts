@@ -122,6 +122,29 @@ describe('table pack', () => {
     expect(Object.keys(results[0])).toEqual(['T1']);
   });
 
+  it('tells of each failed try, a missing pack or a broken archive directory alike, and not of the try that loads', async () => {
+    const zip = Buffer.from(buildPackText(tables(2)), 'base64');
+    const central = zip.indexOf(Buffer.from([0x50, 0x4b, 0x01, 0x02]));
+    zip.fill(0, central, central + 4);
+    files['data.pack'] = zip.toString('base64');
+    const failures: number[] = [];
+    const results: TableRecord[] = [];
+    packs.loadData('data.pack', owner, (_err, record) => results.push(record), (n) => failures.push(n));
+    await flush();
+    director.tick(1);
+    await flush();
+    delete files['data.pack'];
+    director.tick(2);
+    await flush();
+    expect([failures, results]).toEqual([[1, 2, 3], []]);
+    expect(vi.mocked(console.warn).mock.calls[0]).toContain('broken ZIP directory');
+    files['data.pack'] = buildPackText(tables(2));
+    director.tick(4);
+    await flush();
+    director.tick(FRAME);
+    expect([failures, results.map((r) => Object.keys(r))]).toEqual([[1, 2, 3], [['T1', 'T2']]]);
+  });
+
   it('a pack text that will not decode is read afresh on the retry; a destroyed owner stops the retries', async () => {
     files['data.pack'] = 'not a pack';
     const { results } = loadData();

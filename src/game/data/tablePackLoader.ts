@@ -16,6 +16,8 @@ export const DATA_PACK = 'data.pack';
 export const CONFIG_PACK = 'config.pack';
 
 export type PackCallback = (err: 0, tables: TableRecord) => void;
+/** Told of each failed try of the table pack (it is fetched again): how many tries failed so far. */
+export type PackFailure = (failures: number) => void;
 
 /** Where the static-table model keeps its record once it has one. */
 export interface TableHolder {
@@ -89,12 +91,16 @@ export class TablePackLoader {
     this.native = options.native ?? false;
   }
 
-  /** Calls back with the table record once every entry is parsed, or at once when the model holds it already. */
-  loadData(path: string, comp: Component, callback: PackCallback): void {
-    this.fetchData(path, comp, callback, 0);
+  /**
+   * Calls back with the table record once every entry is parsed, or at once when the model holds it already;
+   * `failed` hears of each try that failed (the pack did not arrive, or its text is no archive) before it is
+   * fetched again.
+   */
+  loadData(path: string, comp: Component, callback: PackCallback, failed?: PackFailure): void {
+    this.fetchData(path, comp, callback, 0, failed);
   }
 
-  private fetchData(path: string, comp: Component, callback: PackCallback, failures: number): void {
+  private fetchData(path: string, comp: Component, callback: PackCallback, failures: number, failed?: PackFailure): void {
     const held = this.holder.data;
     if (held) {
       callback(0, held);
@@ -106,7 +112,9 @@ export class TablePackLoader {
       console.warn(`loadData ${path} failed, again in ${delay} s:`, err instanceof Error ? err.message : err);
       // a text that would not decode must be read afresh, not from the cache
       this.release(path);
-      if (comp.isValid) comp.scheduleOnce(() => this.fetchData(path, comp, callback, failures + 1), delay);
+      if (!comp.isValid) return;
+      comp.scheduleOnce(() => this.fetchData(path, comp, callback, failures + 1, failed), delay);
+      failed?.(failures + 1);
     };
     this.loader.loadAsync<string>(path, 'raw').then(
       (text) => {

@@ -16,7 +16,7 @@ import { ItemXmlId } from '../../../game/enum/ItemXmlId';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { chargeAt } from '../../../platform/chargeSites';
-import { localPayRoad, payForCharge } from '../../../platform/payStep';
+import { localPayRoad, payForCharge, type PayUpdate } from '../../../platform/payStep';
 import { Lang } from '../../../game/Lang';
 import { awardUtils } from '../../../game/utils/awardUtils';
 import { BOX_ITEM, EXCHANGE, fin, GODDESS, leftOf, nextCardId, PUMPKIN, scoreBar, TOKENS, type GoddnessRow } from './goddnessRules';
@@ -355,40 +355,34 @@ export class GiftBuyUI extends Component {
     const free = (): void => {
       this.paying = false;
     };
-    const pay = (): void => {
-      payForCharge(charge, {
-        showRewards: (items) => {
-          if (items?.length) globalManager.receiveAndShow(items);
-        },
-        record: () => {
-          free();
-          record();
-        },
-        failed: free,
-        redraw,
-        alive: () => this.isValid,
-      });
+    const update: PayUpdate = {
+      showRewards: (items) => {
+        if (items?.length) globalManager.receiveAndShow(items);
+      },
+      record: () => {
+        free();
+        record();
+      },
+      failed: free,
+      redraw,
+      alive: () => this.isValid,
     };
     const cards = owned(ItemXmlId.RED_CARD);
     if (!localPayRoad() || cards < 1 || cards < Math.trunc(fin(charge.price))) {
-      pay();
+      payForCharge(charge, update);
       return;
     }
-    // the local road with recharge cards enough: the tab's own card prompt; paying with cards is its own request
-    const payWithCards = (): void =>
-      serviceProxy.recharge(
-        { id: fin(charge.id), type: 1 },
-        (reply: ReplyRecord) => {
-          free();
-          if (reply.head.result !== 1) return;
-          const items = (reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList;
-          if (items?.length) globalManager.receiveAndShow(items);
-          record();
-          redraw();
-        },
-        free,
-      );
-    uicreator.showTipsUI(formatStr('充值卡剩余%s张,本次充值是否使用充值卡？', cards), this, payWithCards, pay, false, false, true, free);
+    // the local road with recharge cards enough: the tab's own card prompt
+    uicreator.showTipsUI(
+      formatStr('充值卡剩余%s张,本次充值是否使用充值卡？', cards),
+      this,
+      () => payForCharge(charge, update, { cards: true }),
+      () => payForCharge(charge, update),
+      false,
+      false,
+      true,
+      free,
+    );
   }
 }
 registerComponent('GiftBuyUI', GiftBuyUI);

@@ -10,10 +10,11 @@ const tables = {
 
 /** The gift tab's two cards (`test/payments.test.ts`). */
 export const paymentRows: PaymentRow[] = [
-  cellRow('the 15-day card', SOURCE, GiftBuyUI, 58, (c) => c.btn_buy_L(), { type2: SWEEP_PRICE, tables }),
+  cellRow('the 15-day card', SOURCE, GiftBuyUI, 58, (c) => c.btn_buy_L(), { type2: SWEEP_PRICE, tables, cards: true }),
   cellRow('the card after it', SOURCE, GiftBuyUI, 58, (c) => c.btn_buy_R(), {
     type2: SWEEP_PRICE,
     tables,
+    cards: true,
     prepare: (c) => {
       featureModels.get('activeData')!.goddnessCardId = 2;
       c.draw();

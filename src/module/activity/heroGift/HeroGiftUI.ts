@@ -1,7 +1,5 @@
 import { Component, instantiate, registerComponent, Sprite, type Label, type Node, type Prefab, type SpriteAtlas } from '../../../engine';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
-import { serviceProxy } from '../../../net/serviceProxy';
-import { localPayRoad, payForCharge } from '../../../platform/payStep';
+import { localPayRoad, payForCharge, type PayUpdate } from '../../../platform/payStep';
 import { chargeAt } from '../../../platform/chargeSites';
 import { uicreator } from '../../../game/base/uicreator';
 import { Lang } from '../../../game/Lang';
@@ -148,8 +146,8 @@ abstract class GiftPanel extends Component {
   }
 
   /**
-   * Pays for the gift: the local road may pay with recharge cards; otherwise the pay step. One payment at a
-   * time: the button holds from the tap to the payment's end (the card prompt's answer included).
+   * Pays for the gift through the pay step; on the local road the player may pay with recharge cards instead. One
+   * payment at a time: the button holds from the tap to the payment's end (the card prompt's answer included).
    */
   chongzhi(charge: TableRow, gift: TableRow): void {
     if (this.paying) return;
@@ -157,44 +155,25 @@ abstract class GiftPanel extends Component {
     const free = (): void => {
       this.paying = false;
     };
-    const done = (): void => {
-      free();
-      this.changeLog(gift);
-      if (this.node.isValid) this.loadItem();
-    };
-    const pay = (): void => {
-      payForCharge(charge, {
-        record: () => {
-          free();
-          this.changeLog(gift);
-        },
-        failed: free,
-        alive: () => this.node.isValid,
-        redraw: () => this.loadItem(),
-      });
+    const update: PayUpdate = {
+      record: () => {
+        free();
+        this.changeLog(gift);
+      },
+      failed: free,
+      alive: () => this.node.isValid,
+      redraw: () => this.loadItem(),
     };
     const cards = packageData.getItemNumByXmlId(ItemXmlId.RED_CARD);
     if (!this.cardOffer || !localPayRoad() || !offersCards(cards, num(charge.price))) {
-      pay();
+      payForCharge(charge, update);
       return;
     }
     uicreator.showTipsUI(
       `充值卡剩余${cards}张,本次充值是否使用充值卡？`,
       this,
-      () =>
-        serviceProxy.recharge(
-          { id: num(charge.id), type: 1 },
-          (reply: ReplyRecord) => {
-            if (Number(reply.head.result) !== 1) {
-              free();
-              return;
-            }
-            showRewards((reply.body as { itemVoList?: unknown } | undefined)?.itemVoList);
-            done();
-          },
-          free,
-        ),
-      pay,
+      () => payForCharge(charge, { ...update, showRewards }, { cards: true }),
+      () => payForCharge(charge, update),
       false,
       false,
       true,

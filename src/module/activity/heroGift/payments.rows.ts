@@ -8,7 +8,11 @@ const gift = (event: number, type2: number) => ({
 
 /** A hero gift and "时空之礼" (`test/payments.test.ts`). */
 export const paymentRows: PaymentRow[] = [
-  cellRow('"英雄礼包"', SOURCE, HeroGiftUI, 46, (c) => c.btn_buy(), { tables: gift(46, 1), prepare: (c) => c.init(null, 1007) }),
+  cellRow('"英雄礼包"', SOURCE, HeroGiftUI, 46, (c) => c.btn_buy(), {
+    tables: gift(46, 1),
+    cards: true,
+    prepare: (c) => c.init(null, 1007),
+  }),
   cellRow('"时空之礼"', SOURCE, HeroGiftUI23, 23, (c) => c.btn_buy(), {
     type2: 2,
     tables: gift(23, 2),
