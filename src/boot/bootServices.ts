@@ -1,6 +1,7 @@
 import { config } from '../config';
 import { gameLayer } from '../login/gameLayer';
 import { channelLogin } from './standins/channelLogin';
+import { logger } from '../engine/logger';
 
 /** What the boot scene calls outside the engine; the start-up fills it, tests replace members. */
 export interface BootServices {
@@ -24,7 +25,7 @@ export const bootServices: BootServices = {
     wxLogin: (cb) => (config.evn === config.minigame ? gameLayer.with(({ miniGame }) => miniGame.wxLogin(cb)) : cb()),
     logout: () => gameLayer.with(({ miniGame }) => miniGame.logout()),
   },
-  clearDownloadCache: () => console.log('clearCache: no download cache on this host'),
+  clearDownloadCache: () => logger.log('clearCache: no download cache on this host'),
   loadSubpackage: (name, done) => done(new Error(`no sub-package loader for "${name}" on this host`)),
   setChannelLogin: (record) => {
     channelLogin.data = record;
