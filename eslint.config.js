@@ -61,6 +61,46 @@ const local = {
   },
 };
 
+/**
+ * The console is reached through the logger alone (`src/engine/logger.ts`), which keeps a production console to
+ * harmless values; the line's own text is its first argument, so a record is never stringified into it.
+ */
+const consoleRule = {
+  rules: {
+    'logger-text-holds-no-record': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const stringifies = (node) => {
+          if (!node || typeof node.type !== 'string') return false;
+          if (
+            node.type === 'CallExpression' &&
+            node.callee.type === 'MemberExpression' &&
+            node.callee.object.type === 'Identifier' &&
+            node.callee.object.name === 'JSON' &&
+            node.callee.property.type === 'Identifier' &&
+            node.callee.property.name === 'stringify'
+          )
+            return true;
+          return Object.entries(node).some(
+            ([key, v]) => key !== 'parent' && (Array.isArray(v) ? v.some(stringifies) : v && typeof v === 'object' && stringifies(v)),
+          );
+        };
+        return {
+          CallExpression(node) {
+            const c = node.callee;
+            if (c.type !== 'MemberExpression' || c.object.type !== 'Identifier' || c.object.name !== 'logger') return;
+            if (stringifies(node.arguments[0]))
+              context.report({
+                node: node.arguments[0],
+                message: "The line's text is its own words: pass the record as a value after it, where a production build masks it.",
+              });
+          },
+        };
+      },
+    },
+  },
+};
+
 export default tseslint.config(
   { ignores: ['*.cjs', 'dist/**', 'dist-dev*/**', 'node_modules/**', 'src/net/proto/generated/**', 'e2e/artifacts/**', 'assets/**'] },
   js.configs.recommended,
@@ -118,6 +158,16 @@ export default tseslint.config(
     files: singleCastFolders.map((folder) => `${folder}/**/*.rows.ts`),
     rules: {
       'no-restricted-syntax': ['error', dateNow, doubleCast],
+    },
+  },
+  {
+    // the console is the logger's alone: a bare console call would skip its masking of a production line
+    files: ['src/**/*.ts'],
+    ignores: ['src/engine/logger.ts', 'src/**/*.test.ts', 'src/**/*.rows.ts', 'src/**/testing/**'],
+    plugins: { console: consoleRule },
+    rules: {
+      'no-restricted-properties': ['error', { object: 'console', message: 'Write through `logger` (src/engine/logger.ts): it masks what a production console must not show.' }],
+      'console/logger-text-holds-no-record': 'error',
     },
   },
   {

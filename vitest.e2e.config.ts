@@ -15,6 +15,8 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['e2e/**/*.e2e.ts'],
+    // no Chromium fails the run at once, whatever `CI` holds, unless SKIP_BROWSER_TESTS asks to skip (`e2e/chromium.ts`)
+    globalSetup: ['e2e/browserSetup.ts'],
     testTimeout: 120_000,
     hookTimeout: 120_000,
     maxWorkers: workers,

@@ -48,8 +48,17 @@ const steps = [
     },
   },
   { name: 'unit', script: 'test:unit', report: vitestReport('unit') },
-  { name: 'browser', script: 'test:e2e', report: vitestReport('browser') },
+  { name: 'browser', script: 'test:e2e', report: vitestReport('browser'), skipBy: 'SKIP_BROWSER_TESTS' },
 ];
+
+/**
+ * A step the developer asked to skip by its setting ("1", "true"), as `e2e/chromium.ts` reads it; a missing
+ * Chromium without that ask fails the browser step instead.
+ */
+const skipAsked = (step) => {
+  const v = step.skipBy && process.env[step.skipBy]?.trim().toLowerCase();
+  return !!v && v !== '0' && v !== 'false';
+};
 
 function run(step) {
   return new Promise((resolve) => {
@@ -71,11 +80,15 @@ function run(step) {
 }
 
 const results = [];
-for (const step of steps) results.push(await run(step));
+for (const step of steps)
+  results.push(skipAsked(step) ? { name: step.name, skipped: true, counts: `${step.skipBy} is set`, seconds: 0 } : await run(step));
 rmSync(work, { recursive: true, force: true });
 
 const passed = results.filter((r) => r.ok).length;
+const skipped = results.filter((r) => r.skipped).length;
+const failed = results.length - passed - skipped;
 console.log('\n── test run ──');
-for (const r of results) console.log(`${r.name.padEnd(9)} ${r.ok ? 'passed' : 'FAILED'}  ${r.counts}  (${r.seconds} s)`);
-console.log(`${passed} passed, ${results.length - passed} failed`);
-process.exit(passed === results.length ? 0 : 1);
+for (const r of results)
+  console.log(`${r.name.padEnd(9)} ${r.skipped ? 'SKIPPED' : r.ok ? 'passed' : 'FAILED'}  ${r.counts}  (${r.seconds} s)`);
+console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped on request` : ''}`);
+process.exit(failed === 0 ? 0 : 1);

@@ -1,4 +1,5 @@
 import { host, storage as engineStorage } from './engine/essentials';
+import { logger } from './engine/logger';
 
 /**
  * The one record of build and channel settings. When it is first loaded it is filled from its defaults and
@@ -256,20 +257,20 @@ export const config = {
   requireSetting(name: SecretSetting): string | null {
     const value = this[name];
     if (value) return value;
-    console.warn(`config: ${name} is not configured`);
+    logger.warn(`config: ${name} is not configured`);
     return null;
   },
 
   /** The test login's account: test mode only, from the build settings; null (reported) when not configured. */
   getTestAccount(): TestAccount | null {
     if (this.testPlatform === undefined) {
-      console.warn('config: test mode is off');
+      logger.warn('config: test mode is off');
       return null;
     }
     const id = envText(services.env, 'VITE_TEST_ACCOUNT_ID');
     const password = envText(services.env, 'VITE_TEST_ACCOUNT_PASSWORD');
     if (id && password) return { id, password };
-    console.warn('config: the test account is not configured');
+    logger.warn('config: the test account is not configured');
     return null;
   },
 
@@ -283,13 +284,13 @@ export const config = {
     const report: FixGameReport = { ran: false, removed: [], rejected: [] };
     const { fileSystem: fs, storage } = services;
     if (!fs) {
-      console.log('fixGame: no native file system, nothing to repair');
+      logger.log('fixGame: no native file system, nothing to repair');
       return report;
     }
     report.ran = true;
     const stored = storage.getItem(SEARCH_PATHS_KEY);
     if (stored) {
-      console.log('removeDirectory', stored);
+      logger.log('removeDirectory', stored);
       const list = parseList(stored);
       if (list) {
         const writable = fs.getWritablePath();
@@ -303,11 +304,11 @@ export const config = {
           }
           const target = insideDir(entry, root);
           if (target === null) {
-            console.warn('fixGame: refused to remove', entry);
+            logger.warn('fixGame: refused to remove', entry);
             report.rejected.push(entry);
             continue;
           }
-          console.log('remove Path', entry);
+          logger.log('remove Path', entry);
           if (!deleted.has(target)) {
             deleted.add(target);
             fs.removeDirectory(target);
@@ -332,7 +333,7 @@ function parseList(stored: string): string[] | null {
     const list: unknown = JSON.parse(stored);
     if (Array.isArray(list)) return list.filter((e): e is string => typeof e === 'string');
   } catch {}
-  console.warn('fixGame: the stored search paths are not a list');
+  logger.warn('fixGame: the stored search paths are not a list');
   return null;
 }
 

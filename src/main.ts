@@ -1,5 +1,6 @@
 import { director } from './engine/core/Director';
 import { startBrowserHost } from './engine/render/pixi/browserHost';
+import { logger } from './engine/logger';
 
 // The renderer starts at once; the boot's and the login's code is fetched and compiled meanwhile, and wires itself to the
 // director before the boot scene loads.
@@ -9,8 +10,8 @@ Promise.all([startBrowserHost({ director, mount: '#app' }), client]).then(
   ([, { BOOT_SCENE, prepareClient }]) => {
     prepareClient(director);
     director.loadScene(BOOT_SCENE, (err) => {
-      if (err) console.error('the boot scene could not load', err);
+      if (err) logger.error('the boot scene could not load', err);
     });
   },
-  (err: unknown) => console.error('the game could not start', err),
+  (err: unknown) => logger.error('the game could not start', err),
 );

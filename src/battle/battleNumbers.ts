@@ -1,3 +1,4 @@
+import { logger } from '../engine/logger';
 /** A decimal literal: optional sign, digits, optional fraction. Nothing else is read as a number. */
 const DECIMAL = /^[+-]?\d+(\.\d+)?$/;
 
@@ -17,7 +18,7 @@ export function hpValue(value: unknown, what = 'hp'): number {
       if (Number.isFinite(n)) return n;
     }
   }
-  console.log(`battle record: ${what} is not a number:`, String(value));
+  logger.log(`battle record: ${what} is not a number:`, String(value));
   return 0;
 }
 

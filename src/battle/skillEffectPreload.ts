@@ -1,5 +1,6 @@
 import { modelData } from '../game/data/modelData';
 import type { TableRow } from '../game/data/tableTypes';
+import { logger } from '../engine/logger';
 
 /** Effect type of a revive skill. */
 const REVIVE_EFFECT_TYPE = 14;
@@ -67,7 +68,7 @@ export function buildPreloadLists(input: PreloadInput): PreloadLists {
   const addBuffRes = (buffId: number | string): void => {
     const row = modelData.getBuffXmlInfoById(buffId);
     if (!row) {
-      console.log('buffXmlInfo is not found,id:', buffId);
+      logger.log('buffXmlInfo is not found,id:', buffId);
       return;
     }
     addAll(row.res);

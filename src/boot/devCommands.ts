@@ -14,6 +14,7 @@ import { gameFight } from '../battle/gameFight';
 import type { BattleRecord } from '../battle/battleRecord';
 import type { FightScene } from '../battle/play/FightScene';
 import type { HubApi } from '../game/base/HubApi';
+import { logger } from '../engine/logger';
 
 /** The value of `openScreen` that stands for a fresh page host on the hub's stack (for pages opened into one). */
 export const DEV_PAGE_HOST = '@pageHost';
@@ -149,7 +150,7 @@ export function installDevCommands(): void {
     const row = (opener as { row?: OpenerRow }).row;
     if (row && opensIntoContainer(row) && !(args[row.container ?? 0] instanceof Node)) {
       // such a screen lives inside a host's container: opened without one, it would show nothing
-      console.log(`openScreen: ${name} opens only into a container of its host`);
+      logger.log(`openScreen: ${name} opens only into a container of its host`);
       return false;
     }
     Reflect.apply(opener, uicreator, args);

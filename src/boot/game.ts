@@ -16,6 +16,7 @@ import { bootServices } from './bootServices';
 import { compareVersions } from './compareVersions';
 import { detectHostRuntime, kuaishouSdkOf, moduleLoaderOf, type HostRuntime } from './hostRuntime';
 import type { HotUpdateAssetManager, HotUpdateEvent } from './HotUpdateAssetManager';
+import { logger } from '../engine/logger';
 
 export const LOGIN_SCENE = 'login';
 /** Written by the login scene's agreement tick box: 2 ticked, 0 not. */
@@ -176,7 +177,7 @@ export class game extends Component {
       const loader = moduleLoaderOf();
       const names = loader && Array.isArray(loader.moduleNames) ? [...(loader.moduleNames as readonly string[])] : null;
       if (!loader || !names) {
-        console.log("loadSubScript: 'isOnepack'");
+        logger.log("loadSubScript: 'isOnepack'");
         cb();
         return;
       }
@@ -199,7 +200,7 @@ export class game extends Component {
           cb();
           return;
         }
-        console.warn(`loadSubScript: sub-package "${name}" failed, trying again in ${delay} s`, err);
+        logger.warn(`loadSubScript: sub-package "${name}" failed, trying again in ${delay} s`, err);
         this.scheduleOnce(attempt, delay);
         delay = Math.min(delay * 2, RETRY_MAX);
       });
@@ -211,20 +212,20 @@ export class game extends Component {
   private startKuaishou(): void {
     const sdk = kuaishouSdkOf();
     if (!sdk) {
-      console.warn('kuaishou: the channel SDK is missing on this host');
+      logger.warn('kuaishou: the channel SDK is missing on this host');
       return;
     }
     const appKey = config.requireSetting('kuaishouAppKey');
     if (!appKey) return;
     sdk.init(KUAISHOU_GAME_CODE, appKey, (result) => {
       if (!result?.SDKINIT) {
-        console.log('初始化失败，请检查参数！');
+        logger.log('初始化失败，请检查参数！');
         return;
       }
-      console.log('初始化成功');
+      logger.log('初始化成功');
       sdk.login((loginResult) => {
         bootServices.setChannelLogin(loginResult);
-        console.log('登录成功');
+        logger.log('登录成功');
         if (this.isValid) director.loadScene(LOGIN_SCENE);
       });
     });
@@ -244,14 +245,14 @@ export class game extends Component {
   async jianchaUpdate(): Promise<void> {
     const shell = this.runtime.nativeShell;
     if (!shell) {
-      console.log('jianchaUpdate: no native shell, nothing to update');
+      logger.log('jianchaUpdate: no native shell, nothing to update');
       return;
     }
     if (this.loadingInfo) this.loadingInfo.string = BOOT_TEXTS.checking;
     const md5FileCheck = await import('./md5FileCheck').then(
       (m) => m.md5FileCheck,
       (err: unknown) => {
-        console.error('jianchaUpdate: the file check could not load', err);
+        logger.error('jianchaUpdate: the file check could not load', err);
         return null;
       },
     );
@@ -357,7 +358,7 @@ export class game extends Component {
         this._updating = false;
         break;
       case 'ERROR_DOWNLOAD_MANIFEST':
-        console.log('hotUpdate: the remote manifest failed to download', event.message ?? '');
+        logger.log('hotUpdate: the remote manifest failed to download', event.message ?? '');
         break;
       default:
         break;
@@ -380,7 +381,7 @@ export class game extends Component {
     }
     const shell = this.runtime.nativeShell;
     if (shell) shell.end();
-    else console.log('existGame: this host cannot be closed by the game');
+    else logger.log('existGame: this host cannot be closed by the game');
   }
 
   /** The repair button: asks to confirm deleting the downloaded patches. */

@@ -43,6 +43,7 @@ import {
   type RoleEntry,
   type ServerRecord,
 } from './serverChoice';
+import { logger } from '../engine/logger';
 
 export const AGREE_KEY = 'isAgree_toggle';
 export const GAME_VERSION_KEY = 'gameversion';
@@ -238,7 +239,7 @@ export class Login extends Component {
           this.entry.reset();
           void this.entry.warm();
         },
-        (err: unknown) => console.error('login: the game layer could not load', err),
+        (err: unknown) => logger.error('login: the game layer could not load', err),
       );
     });
   }
@@ -315,7 +316,7 @@ export class Login extends Component {
     const { netEngine, ConnectType, loginServiceProxy, publicAddress, uicreator } = layer();
     const url = config.loginServer + LOGIN_PATH;
     if (!publicAddress.isAllowed(url)) {
-      console.error('login: the login service address is not secure; the login is not sent');
+      logger.error('login: the login service address is not secure; the login is not sent');
       return;
     }
     netEngine.init(ConnectType.http, loginServiceProxy.loginUrl());

@@ -1,3 +1,4 @@
+import { logger } from '../engine/logger';
 /**
  * What the game layer's chunk offers the login scene. `loginGameLayer.ts` fills it in by declaration merging,
  * so the login scene names the layer's parts without importing the chunk's code.
@@ -59,7 +60,7 @@ export const gameLayer = {
       },
       (err: unknown) => {
         waiting?.(false);
-        console.error('the game layer could not load', err);
+        logger.error('the game layer could not load', err);
       },
     );
   },

@@ -1,6 +1,7 @@
 import type { Node } from '../engine';
 import { uicreator } from '../game/base/uicreator';
 import type { ScreenNode } from '../game/base/ScreenNode';
+import { logger } from '../engine/logger';
 
 export const AGREEMENT_PATH = 'module/loginServer/agreementUI';
 export const USER_AGREEMENT_PATH = 'module/loginServer/userAgreement';
@@ -22,7 +23,7 @@ function openTop(path: string, component: string, args: unknown[] | null): void 
     if (args) {
       const screen = node.getComponent(component) as unknown as Init | null;
       if (!screen) {
-        console.error(`loginOpeners: ${path} has no component ${component}`);
+        logger.error(`loginOpeners: ${path} has no component ${component}`);
         node.destroy();
         return;
       }

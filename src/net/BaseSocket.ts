@@ -7,6 +7,7 @@ import { replyMessageName, requestMessageName } from './proto/messageNames';
 import { wireSchema } from './proto/wireSchema';
 import type { ReplyCallback, ReplyRecord } from './ReplyRecord';
 import type { SendData } from './SendData';
+import { logger } from '../engine/logger';
 
 /** The reply time-out of a request with callback, in milliseconds. */
 export const REPLY_TIMEOUT_MS = 5000;
@@ -101,7 +102,7 @@ export class BaseSocket extends EventTarget {
       },
       (err) => {
         if (this.isClosed) return;
-        console.log('socket error: the wire schema did not load', err);
+        logger.log('socket error: the wire schema did not load', err);
         this.isClosed = true;
         this.emit(Events.event_socket_error, {});
       },
@@ -114,7 +115,7 @@ export class BaseSocket extends EventTarget {
       socket = (this.factory ?? netHooks.socketFactory)(host);
     } catch (err) {
       // an address the host refuses outright fails like an attempt that never opened
-      console.log('socket error', err);
+      logger.log('socket error', err);
       this.isClosed = true;
       this.emit(Events.event_socket_error, {});
       return;
@@ -122,12 +123,12 @@ export class BaseSocket extends EventTarget {
     this.websocket = socket;
     socket.binaryType = 'arraybuffer';
     socket.onopen = () => {
-      console.log('socket connected');
+      logger.log('socket connected');
       this.isConnected = true;
       this.emit(Events.event_socket_connected, {});
     };
     socket.onerror = () => {
-      console.log('socket error');
+      logger.log('socket error');
       if (this.isConnected || this.websocket !== socket) return;
       this.detach(socket);
       socket.close();
@@ -136,7 +137,7 @@ export class BaseSocket extends EventTarget {
       this.emit(Events.event_socket_error, {});
     };
     socket.onclose = () => {
-      console.log('socket onclose');
+      logger.log('socket onclose');
       this.isClosed = true;
       this.isConnected = false;
       this.close(true);
@@ -172,7 +173,7 @@ export class BaseSocket extends EventTarget {
       () => this.flushOutgoing(),
       (err: unknown) => {
         if (this.outgoing[0] !== first) return;
-        console.log('socket: the schema part of a request did not load, not sent', err);
+        logger.log('socket: the schema part of a request did not load, not sent', err);
         this.outgoing.shift();
         first.data.lose();
         this.flushOutgoing();
@@ -205,7 +206,7 @@ export class BaseSocket extends EventTarget {
       const name = cmdConfig.getName(key) ?? String(data.cmd);
       const timer = timers.setTimeout(() => {
         this.replyTimers.delete(timer);
-        console.log('send time out, cmd is ' + name);
+        logger.log('send time out, cmd is ' + name);
         this.close();
       }, timeoutMs);
       this.replyTimers.add(timer);
@@ -258,7 +259,7 @@ export class BaseSocket extends EventTarget {
       this.detach(socket);
       if (!isPeerClosed) socket.close();
       this.websocket = null;
-      console.log('socket close');
+      logger.log('socket close');
     }
     this.isConnected = false;
     for (const timer of this.replyTimers) timers.clearTimeout(timer);
@@ -277,7 +278,7 @@ export class BaseSocket extends EventTarget {
    */
   private loseQueued(): void {
     // frames held for a schema part are let go with the connection: their requests are told lost below
-    if (this.incoming.length > 0) console.log(`socket: ${this.incoming.length} frame(s) waiting for their schema part dropped with the connection`);
+    if (this.incoming.length > 0) logger.log(`socket: ${this.incoming.length} frame(s) waiting for their schema part dropped with the connection`);
     this.incoming.length = 0;
     const held = this.outgoing.splice(0).map((h) => h.data);
     if (this.requests.size === 0 && held.length === 0) return;
@@ -290,7 +291,7 @@ export class BaseSocket extends EventTarget {
   private receive(data: unknown): void {
     const bytes = bytesOf(data);
     if (bytes === null) {
-      console.log('readMsg error: a text message is no frame');
+      logger.log('readMsg error: a text message is no frame');
       return;
     }
     if (this.incoming.length > 0 || !wireSchema.has([replyMessageName(frameCmd(bytes) ?? -1)])) {
@@ -312,7 +313,7 @@ export class BaseSocket extends EventTarget {
     wireSchema.loadFor([replyMessageName(frameCmd(first) ?? -1)]).then(
       () => this.drainIncoming(null),
       (err: unknown) => {
-        console.log('socket: the schema part of a frame did not load, read without it', err);
+        logger.log('socket: the schema part of a frame did not load, read without it', err);
         this.drainIncoming(first);
       },
     );

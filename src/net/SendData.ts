@@ -5,6 +5,7 @@ import { cmdConfig } from './cmdConfig';
 import { consoleReport, frameCodec } from './frameCodec';
 import { wireSchema } from './proto/wireSchema';
 import type { ReplyCallback, ReplyRecord } from './ReplyRecord';
+import { logger } from '../engine/logger';
 
 /** A request head; the request catalogue gives `sid`, `playerId`, `feature` and `cmd`, login-time requests `cmd` alone or nothing. */
 export interface RequestHead {
@@ -72,7 +73,7 @@ export class SendData {
     try {
       told();
     } catch (err) {
-      console.log('onLost error:', err instanceof Error ? (err.stack ?? err.message) : String(err));
+      logger.log('onLost error:', err instanceof Error ? (err.stack ?? err.message) : String(err));
     }
   }
 

@@ -4,6 +4,7 @@ import { jsonBytes } from './jsonBytes';
 import { messageType, wireSchema, type WireMessageType } from './proto';
 import { JSON_REPLY_NAME, JSON_REQUEST_CMD as JSON_CMD, replyMessageName, requestMessageName } from './proto/messageNames';
 import type { ReplyRecord } from './ReplyRecord';
+import { logger } from '../engine/logger';
 
 /**
  * Where the codec writes what went wrong with a frame (the console, or the dev
@@ -15,8 +16,8 @@ export type FrameReport = (line: string, error?: unknown) => void;
 
 /** Writes a line to the console, followed by the error's stack. */
 export const consoleReport: FrameReport = (line, error) => {
-  if (error === undefined) console.log(line);
-  else console.log(line, error instanceof Error ? (error.stack ?? error.message) : String(error));
+  if (error === undefined) logger.log(line);
+  else logger.log(line, error instanceof Error ? (error.stack ?? error.message) : String(error));
 };
 
 /** A request frame as the game server reads it. */

@@ -1,4 +1,5 @@
 import { httpTransport, timers, type HttpMethod, type HttpResponseType, type HttpTransport } from '../engine';
+import { logger } from '../engine/logger';
 
 export type { HttpMethod, HttpResponseType };
 
@@ -67,14 +68,14 @@ export const httpUtil = {
       timers.clearTimeout(timer);
       onFailure?.({ method, status, reason });
     };
-    console.log('http request methord:', method);
+    logger.log('http request methord:', method);
     const handle = transport.send(
       { method, url: address, body: data, headers, responseType },
       {
         onComplete(status, body) {
           if (settled) return;
           if (status < 200 || status > 299) {
-            console.log('http request status', status);
+            logger.log('http request status', status);
             fail(status, 'status');
             return;
           }
@@ -90,7 +91,7 @@ export const httpUtil = {
             value = null;
           }
           if (value === null) {
-            console.log('http request reply is not JSON');
+            logger.log('http request reply is not JSON');
             fail(status, 'parse');
             return;
           }
@@ -100,7 +101,7 @@ export const httpUtil = {
         },
         onError() {
           if (settled) return;
-          console.log('http request onerror');
+          logger.log('http request onerror');
           fail(0, 'error');
         },
       },
@@ -108,7 +109,7 @@ export const httpUtil = {
     if (settled) return;
     timer = timers.setTimeout(() => {
       if (settled) return;
-      console.log('http request timeout');
+      logger.log('http request timeout');
       handle.abort();
       fail(0, 'timeout');
     }, HTTP_TIMEOUT_MS);

@@ -6,6 +6,7 @@ import { httpUtil } from './httpUtil';
 import { netHooks, type NetHooks } from './netHooks';
 import { wireSchema } from './proto/wireSchema';
 import type { ReplyCallback, ReplyRecord } from './ReplyRecord';
+import { logger } from '../engine/logger';
 
 export const ConnectType = Object.freeze({ http: 'http', webSocket: 'ws' } as const);
 export type ConnectType = (typeof ConnectType)[keyof typeof ConnectType];
@@ -239,7 +240,7 @@ export class NetEngine {
       wireSchema.whenReady(
         () => this.sendHttp(data, isGet, url),
         (err) => {
-          console.log('netEngine: the wire schema did not load, not sent', err);
+          logger.log('netEngine: the wire schema did not load, not sent', err);
           this.hooks.showDoneLayer(langText(KEY_CANNOT_CONNECT), () => this.sendHttp(data, isGet, url));
           lose(data);
         },
@@ -248,7 +249,7 @@ export class NetEngine {
     }
     const text = data.format4Send();
     if (typeof text !== 'string') {
-      console.log('netEngine: the request has no text form, not sent');
+      logger.log('netEngine: the request has no text form, not sent');
       lose(data);
       return;
     }
@@ -292,9 +293,9 @@ export class NetEngine {
       const started = clock.perfNow();
       try {
         this.hooks.notifyMsgListener(pushes as ReplyRecord[]);
-        console.log('notifyMsgListener time:', clock.perfNow() - started);
+        logger.log('notifyMsgListener time:', clock.perfNow() - started);
       } catch (err) {
-        console.log('error:', (err as Error)?.stack ?? String(err));
+        logger.log('error:', (err as Error)?.stack ?? String(err));
       }
     }
     deliver(data, reply as ReplyRecord);

@@ -3,6 +3,7 @@ import { netEngine } from './netEngine';
 import type { ReplyCallback } from './ReplyRecord';
 import { requestCatalogue, requestSpec, type RequestMethodName } from './requestCatalogue';
 import { SendData, type RequestHead } from './SendData';
+import { logger } from '../engine/logger';
 
 /** A request body: named fields passed on exactly as the caller built them. */
 export type RequestBody = Record<string, unknown>;
@@ -104,7 +105,7 @@ export class ServiceProxy {
     const spec = requestSpec(method);
     const cmd = spec === undefined ? undefined : cmdConfig.getCmd(spec.cmd);
     if (spec === undefined || cmd === undefined) {
-      console.log(`serviceProxy: no request method ${method}`);
+      logger.log(`serviceProxy: no request method ${method}`);
       lost?.();
       return;
     }
@@ -118,7 +119,7 @@ export class ServiceProxy {
 }
 
 function fallback(name: string): () => void {
-  return () => console.log(`serviceProxy: no request method ${name}`);
+  return () => logger.log(`serviceProxy: no request method ${name}`);
 }
 
 const methods = new Map<string, (...args: unknown[]) => void>();

@@ -13,6 +13,7 @@ import { iosPay, iosRoleReport, SDK_WRAPPER, shellInitComplete, shellLogin, shel
 import { nativeCall } from './nativeCall';
 import { serverListRequest } from './serverListRequest';
 import { requestOrder } from './orderRequest';
+import { logger } from '../engine/logger';
 
 const CHANNEL_QUERY = 'game_id=4&channel_id=3';
 const APP_CHANNEL_ID = 3;
@@ -127,7 +128,7 @@ export const appGame = {
   requestServer(onReply: ServerListCallback): void {
     const base = channelSettings.get('appApiBase');
     if (base === '') {
-      console.warn('appGame: the channel API service is not configured');
+      logger.warn('appGame: the channel API service is not configured');
       onReply(null);
       return;
     }
@@ -202,7 +203,7 @@ export const appGame = {
 
   /** Shell entry point: only written to the console; the server's recharge push confirms a payment. */
   payComplete(code: unknown): void {
-    console.log('appGame payComplete', parseInt(String(code), 10));
+    logger.log('appGame payComplete', parseInt(String(code), 10));
   },
 
   setSystemInfo(info: string): void {

@@ -1,4 +1,5 @@
 import { host } from '../engine';
+import { logger } from '../engine/logger';
 
 /**
  * The open id of the browser test login: in a development build the account named by the page address's
@@ -18,7 +19,7 @@ export function devOpenId(fallback: string): string {
   if (named === null || named === '') return fallback;
   // the dev server's account folders; the login record is "uid=…,token=…", so a comma or "=" would add fields
   if (!/^[A-Za-z0-9_-]{1,40}$/.test(named)) {
-    console.warn(`${param}: not an account name, logging in as ${fallback}`);
+    logger.warn(`${param}: not an account name, logging in as ${fallback}`);
     return fallback;
   }
   return named;

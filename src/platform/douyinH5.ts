@@ -3,6 +3,7 @@ import { modelRegistry } from '../game/global/modelRegistry';
 import { text, type Fields } from './channelContext';
 import { pageChannel, parsedOrderInfo, sendVersion } from './pageChannel';
 import { logRecord } from './logRecord';
+import { logger } from '../engine/logger';
 
 const TEXT_COPIED = '复制成功';
 
@@ -37,7 +38,7 @@ export const douyinH5 = Object.assign(
     pay(order) {
       const info = parsedOrderInfo(order.orderInfo);
       if (info) sdk()?.channelPayment(info);
-      else console.warn('douyinH5: the order information does not parse');
+      else logger.warn('douyinH5: the order information does not parse');
     },
   }),
   {
@@ -48,12 +49,12 @@ export const douyinH5 = Object.assign(
         type: 'image',
         image: './test.png',
         style: { left: 30, top: 50, width: 60, height: 63, backgroundColor: '#ffffff00', borderWidth: 0 },
-        success: (res: unknown) => console.log('creatContact success', logRecord(res)),
-        fail: (err: unknown) => console.log('creatContact fail', logRecord(err)),
+        success: (res: unknown) => logger.log('creatContact success', logRecord(res)),
+        fail: (err: unknown) => logger.log('creatContact fail', logRecord(err)),
       });
       if (!btn) return;
-      btn.onTap?.(() => console.log('点击客服按钮'));
-      btn.onError?.((err) => console.log(text(err?.message)));
+      btn.onTap?.(() => logger.log('点击客服按钮'));
+      btn.onError?.((err) => logger.log('creatContact button error', text(err?.message)));
       douyinH5.doyinBtn = btn;
     },
 

@@ -5,6 +5,7 @@ import { channelContext, text, type Fields } from './channelContext';
 import { channelSettings } from './channelSettings';
 import { gameH5Club, ktaSdk } from './gameH5Club';
 import { pageChannel, parsedOrderInfo } from './pageChannel';
+import { logger } from '../engine/logger';
 
 /** The page's address, as far as the payment leaves for the pay page. */
 interface PageLocation {
@@ -76,7 +77,7 @@ export const gameH5 = Object.assign(
       const info = parsedOrderInfo(order.orderInfo);
       const location = host.getGlobal<PageLocation>('location');
       if (!info || !isWebAddress(payPage) || !location || typeof location.assign !== 'function') {
-        console.warn('gameH5: the payment cannot leave for the pay page');
+        logger.warn('gameH5: the payment cannot leave for the pay page');
         return;
       }
       location.assign(payPageUrl(payPage, info.payurl, channelSettings.get('gameH5GamePage')));

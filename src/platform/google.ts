@@ -22,6 +22,7 @@ import { nativeBridge } from './nativeBridge';
 import { plainText } from './plainText';
 import { PlatformType } from './PlatformType';
 import { requestOrder } from './orderRequest';
+import { logger } from '../engine/logger';
 
 const NOTICE_PATH = 'oss/google/gameNotice.txt?t=';
 const SERVER_LIST_PATH = 'gameServer';
@@ -108,7 +109,7 @@ export const google = {
       google.loginComplete('success', `uid=${devOpenId(google.openid)},token=${TEST_TOKEN}`);
       return;
     }
-    console.warn('google: the browser login exists in development builds only; not supported here');
+    logger.warn('google: the browser login exists in development builds only; not supported here');
     onFailure?.(LOGIN_NOT_SUPPORTED);
   },
 

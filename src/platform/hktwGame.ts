@@ -12,6 +12,7 @@ import { iosPay, iosRoleReport, SDK_WRAPPER, shellInitComplete, shellLogin, shel
 import { nativeCall } from './nativeCall';
 import { serverListRequest } from './serverListRequest';
 import { requestOrder } from './orderRequest';
+import { logger } from '../engine/logger';
 
 /** The platform this edition's login record carries: it has no number of its own. */
 export const HKTW_PLATFORM = 'hktwGame';
@@ -99,7 +100,7 @@ export const hktwGame = {
   requestServer(onReply: ServerListCallback, accountId?: unknown): void {
     const base = channelSettings.get('hktwApiBase');
     if (base === '') {
-      console.warn('hktwGame: the channel API service is not configured');
+      logger.warn('hktwGame: the channel API service is not configured');
       onReply(null);
       return;
     }

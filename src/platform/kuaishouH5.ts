@@ -1,6 +1,7 @@
 import { host } from '../engine';
 import type { Fields } from './channelContext';
 import { pageChannel, parsedOrderInfo, sendVersion } from './pageChannel';
+import { logger } from '../engine/logger';
 
 /** The Kuaishou channel object (global `KUAISHOU`), as far as this adapter calls it. */
 export interface KuaishouSdk {
@@ -16,7 +17,7 @@ export const kuaishouH5 = Object.assign(
     pay(order) {
       const info = parsedOrderInfo(order.orderInfo);
       if (info) host.getGlobal<KuaishouSdk>('KUAISHOU')?.channelPayment(info);
-      else console.warn('kuaishouH5: the order information does not parse');
+      else logger.warn('kuaishouH5: the order information does not parse');
     },
   }),
   {

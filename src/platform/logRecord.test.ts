@@ -35,6 +35,11 @@ describe('logRecord', () => {
       { id: 7, userId: 1001, server_name: '五服', roleName: '勇者', orderId: 'o-1', price: 6, extra: { ext: '{"userId":1}' } },
       { id: 7, userId: '***', server_name: '五服', roleName: '***', orderId: '***', price: 6, extra: { ext: '***' } },
     ],
+    [
+      'an order whose shown fields hold an order number and a role: a field shows by what it holds',
+      { id: 'ORDER-77', amount: '6.00', serverId: 'S-770001', level: 30, des: 'ORD20270103000001' },
+      { id: '***', amount: '6.00', serverId: '***', level: 30, des: '***' },
+    ],
   ])('in production hides the secret and personal fields of %s', (_case, record, shown) => {
     vi.stubEnv('DEV', false);
     expect(JSON.parse(logRecord(record))).toEqual(shown);
@@ -42,7 +47,12 @@ describe('logRecord', () => {
 
   it('in production shows a value that is not a record as a mask; in development shows everything', () => {
     vi.stubEnv('DEV', false);
-    expect([logRecord('secret=abc'), logRecord('8801'), logRecord(8801), logRecord(new Error('o-1'))]).toEqual(['***', '***', '***', '{}']);
+    expect([logRecord('secret=abc'), logRecord('8801'), logRecord(8801), logRecord(new Error('o-1'))]).toEqual([
+      '***',
+      '***',
+      '***',
+      '***',
+    ]);
     vi.stubEnv('DEV', true);
     expect([JSON.parse(logRecord(LOGIN)), logRecord('secret=abc')]).toEqual([LOGIN, 'secret=abc']);
   });

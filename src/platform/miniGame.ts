@@ -17,6 +17,7 @@ import { PlatformType } from './PlatformType';
 import { serverListRequest } from './serverListRequest';
 import { stepLog, type StepLogDevice } from './stepLog';
 import { requestOrder } from './orderRequest';
+import { logger } from '../engine/logger';
 
 /** A share card. */
 export interface ShareInfo {
@@ -151,7 +152,7 @@ export const miniGame = {
       runtime.onMemoryWarning(() => {
         runtime.triggerGC();
         gameLoader.printResPoolPath();
-        console.log('onMemoryWarningReceive()');
+        logger.log('onMemoryWarningReceive()');
       });
     }
     miniGame.systemInfo = fields(runtime.getSystemInfoSync());
@@ -215,7 +216,7 @@ export const miniGame = {
       config.isCloseCharge = !open;
     }
     if (config.openChargeLimitLv > 0) config.isCloseCharge = !(level >= config.openChargeLimitLv);
-    console.log('miniGame recharge', config.isCloseCharge ? '关闭' : '开启');
+    logger.log('miniGame recharge', config.isCloseCharge ? '关闭' : '开启');
   },
 
   recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
@@ -256,11 +257,11 @@ export const miniGame = {
     }
     cp.makePayment(miniGame.paymentRecord(orderId, charge)).then(
       (res) => {
-        console.log('支付成功：', logRecord(res));
+        logger.log('支付成功：', logRecord(res));
         done?.();
       },
       (err) => {
-        console.log('支付失败：', logRecord(err));
+        logger.log('支付失败：', logRecord(err));
         ended?.();
       },
     );
@@ -283,8 +284,8 @@ export const miniGame = {
     const cp = miniGame.sdk?.cpSDK;
     if (!cp) return;
     cp.dataReport({ data_type: REPORT_TYPES.get(action), ...miniGame.zoneRole() }).then(
-      () => console.log('上报成功'),
-      (err) => console.log('上报失败：', logRecord(err)),
+      () => logger.log('上报成功'),
+      (err) => logger.log('上报失败：', logRecord(err)),
     );
   },
 
@@ -419,7 +420,7 @@ export const miniGame = {
   },
 
   hideKeyboard(): void {
-    wx()?.hideKeyboard({ success: () => console.log('hideKeyboard success'), fail: () => console.log('hideKeyboard fail') });
+    wx()?.hideKeyboard({ success: () => logger.log('hideKeyboard success'), fail: () => logger.log('hideKeyboard fail') });
   },
 
   setClipboardData(data: string, done?: (() => void) | null): void {
@@ -430,8 +431,8 @@ export const miniGame = {
     miniGame.sdk?.openService?.({
       show_card: true,
       title: channelSettings.get('gameTitle'),
-      success: (res) => console.log('openService', logRecord(res)),
-      fail: (err) => console.log('openService fail', logRecord(err)),
+      success: (res) => logger.log('openService', logRecord(res)),
+      fail: (err) => logger.log('openService fail', logRecord(err)),
     });
   },
 

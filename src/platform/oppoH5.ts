@@ -2,6 +2,7 @@ import { host } from '../engine';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { fields, type Fields } from './channelContext';
 import { defaultOrderBody, pageChannel, pageLoginData, parsedOrderInfo, sendVersion } from './pageChannel';
+import { logger } from '../engine/logger';
 
 const TOKEN_EXPIRED = 501;
 const TEXT_TOKEN_EXPIRED = 'token失效，请重新启动游戏';
@@ -32,6 +33,6 @@ export const oppoH5 = pageChannel({
   pay(order) {
     const info = parsedOrderInfo(order.orderInfo);
     if (info) host.getGlobal<OppoQg>('qg')?.pay(info);
-    else console.warn('oppoH5: the order information does not parse');
+    else logger.warn('oppoH5: the order information does not parse');
   },
 });

@@ -20,6 +20,7 @@ import type {
 import { channelContext, fields, text, type Fields } from './channelContext';
 import { channelSettings, type ChannelSettingName } from './channelSettings';
 import { serverListRequest } from './serverListRequest';
+import { logger } from '../engine/logger';
 
 /** What one member of the quick-game and page family does its own way. */
 export interface PageChannelSpec {
@@ -81,7 +82,7 @@ export function pageChannel(spec: PageChannelSpec) {
 
     init(done: InitDone): void {
       const data = pageLoginData();
-      console.log(`${spec.name} loginData`, logRecord(data));
+      logger.log(`${spec.name} loginData`, logRecord(data));
       if (data) done(true);
       else adapter.initCallback = done;
     },
@@ -107,7 +108,7 @@ export function pageChannel(spec: PageChannelSpec) {
     recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
       adapter.rechageCallback = done;
       const body = spec.orderBody ? spec.orderBody(charge) : defaultOrderBody(charge);
-      console.log('recharge orderInfo:', logRecord(body), logRecord(charge));
+      logger.log('recharge orderInfo:', logRecord(body), logRecord(charge));
       serviceProxy.rechargeOrder(
         body,
         (reply: ReplyRecord) => {
@@ -134,7 +135,7 @@ export function pageChannel(spec: PageChannelSpec) {
     requestServer(onReply: ServerListCallback): void {
       const base = channelSettings.get(spec.loginBase);
       if (base === '') {
-        console.warn(`${spec.name}: the channel login service is not configured`);
+        logger.warn(`${spec.name}: the channel login service is not configured`);
         onReply(null);
         return;
       }

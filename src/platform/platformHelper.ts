@@ -27,6 +27,7 @@ import { localLogin } from './localLogin';
 import { bindPayment } from './paymentCallback';
 import { paymentLedger, type OpenPayment } from './paymentLedger';
 import { PlatformType } from './PlatformType';
+import { logger } from '../engine/logger';
 
 const TEXT_CARD_OFFER = '充值卡剩余%s张,本次充值是否使用充值卡？';
 const TEXT_COPIED = '复制成功';
@@ -209,7 +210,7 @@ export class PlatformHelper {
     try {
       adapter.reportInfo(action, extra);
     } catch (err) {
-      console.log('platformHelper: page report failed', (err as Error)?.message ?? String(err));
+      logger.log('platformHelper: page report failed', (err as Error)?.message ?? String(err));
     }
   }
 
@@ -431,7 +432,7 @@ export class PlatformHelper {
     if (this.warned.has(key)) return;
     this.warned.add(key);
     const name = type === undefined ? 'none' : (PlatformType[type] ?? String(type));
-    console.warn(`platformHelper.${operation}: the channel "${name}" is not supported here`);
+    logger.warn(`platformHelper.${operation}: the channel "${name}" is not supported here`);
   }
 }
 

@@ -5,6 +5,7 @@ import type { Fields } from './channelContext';
 import { channelSettings } from './channelSettings';
 import type { ChargeRow, PaymentDone } from './ChannelAdapter';
 import { defaultOrderBody, pageChannel, sendVersion } from './pageChannel';
+import { logger } from '../engine/logger';
 
 const TEXT_CHARGE_CLOSED = '充值已关闭';
 
@@ -37,7 +38,7 @@ export const qqH5 = Object.assign(base, {
   /** Recharge is closed on this channel: a toast, no order. */
   recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
     base.rechageCallback = done;
-    console.log('recharge orderInfo:', logRecord(defaultOrderBody(charge)), logRecord(charge));
+    logger.log('recharge orderInfo:', logRecord(defaultOrderBody(charge)), logRecord(charge));
     modelRegistry.get('uicreator').showToast(TEXT_CHARGE_CLOSED);
     ended?.();
   },

@@ -8,6 +8,7 @@ import { channelSettings } from './channelSettings';
 import { PlatformType } from './PlatformType';
 import { serverListRequest } from './serverListRequest';
 import { requestOrder } from './orderRequest';
+import { logger } from '../engine/logger';
 
 const GENDERS: readonly string[] = ['未知', '男', '女'];
 
@@ -50,9 +51,9 @@ export const quickH5 = {
       done(false);
       return;
     }
-    console.log('QuickSdk 开始初始化');
+    logger.log('QuickSdk 开始初始化');
     channel.init(code, key, false, () => {
-      console.log('QuickSdk 初始化成功');
+      logger.log('QuickSdk 初始化成功');
       done(true);
     });
   },
@@ -67,15 +68,15 @@ export const quickH5 = {
       onLogin?.(record);
       return;
     }
-    console.log('QuickSdk 开始登录');
+    logger.log('QuickSdk 开始登录');
     channel.login((result) => {
       if (result?.status !== true) {
-        console.log('QuickSdk 登录失败');
+        logger.log('QuickSdk 登录失败');
         onFail?.();
         return;
       }
       const uid = text(result.data?.uid);
-      console.log('QuickSdk 登录成功: uid=>', logRecord(uid));
+      logger.log('QuickSdk 登录成功: uid=>', logRecord(uid));
       record.openid = uid;
       record.nick = uid;
       onLogin?.(record);
@@ -87,7 +88,7 @@ export const quickH5 = {
   },
 
   recharge(charge: ChargeRow, done: PaymentDone, ended?: () => void): void {
-    console.warn('支付:', logRecord(charge));
+    logger.warn('支付:', logRecord(charge));
     quickH5.rechageCallback = done;
     requestOrder({ id: charge.id, userId: channelContext.role().userId }, (reply) => quickH5.pay(fields(reply.body), charge), ended);
   },
@@ -119,7 +120,7 @@ export const quickH5 = {
   },
 
   pay(order: Fields, charge: ChargeRow): void {
-    console.warn(
+    logger.warn(
       'QuickSdk pay',
       logRecord(order),
       logRecord(channelContext.server()),
@@ -131,25 +132,25 @@ export const quickH5 = {
     const code = channelSettings.secret('quickProductCode');
     if (code === null) return;
     const json = JSON.stringify(quickH5.paymentRecord(order, charge, code));
-    console.log('订单信息:', logRecord(json));
-    channel.pay(json, (answer) => console.log('GameDemo:下单通知', logRecord(answer)));
+    logger.log('订单信息:', logRecord(json));
+    channel.pay(json, (answer) => logger.log('GameDemo:下单通知', logRecord(answer)));
   },
 
   reportInfo(action: string): void {
     switch (action) {
       case 'up_level':
-        console.log('reportInfo: 升级！！！');
+        logger.log('reportInfo: 升级！！！');
         quickH5.uploadGameRoleInfo(false);
         break;
       case 'select_server':
-        console.log('reportInfo: 选择服务器！！！');
+        logger.log('reportInfo: 选择服务器！！！');
         break;
       case 'enter':
-        console.log('reportInfo: 进入游戏！！！');
+        logger.log('reportInfo: 进入游戏！！！');
         quickH5.uploadGameRoleInfo(false);
         break;
       case 'create':
-        console.log('reportInfo: 新建角色！！！');
+        logger.log('reportInfo: 新建角色！！！');
         quickH5.uploadGameRoleInfo(true);
         break;
     }
@@ -186,7 +187,7 @@ export const quickH5 = {
 
   uploadGameRoleInfo(isCreateRole: boolean): void {
     const json = JSON.stringify(quickH5.roleRecord(isCreateRole));
-    console.warn('上报信息:', logRecord(json));
+    logger.warn('上报信息:', logRecord(json));
     sdk()?.uploadGameRoleInfo(json, () => {});
   },
 

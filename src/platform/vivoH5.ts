@@ -2,6 +2,7 @@ import { logRecord } from './logRecord';
 import { host } from '../engine';
 import type { Fields } from './channelContext';
 import { pageChannel, sendVersion } from './pageChannel';
+import { logger } from '../engine/logger';
 
 /** The quick-game runtime API (global `qg`), as far as the vivo build pays through it. */
 export interface VivoQg {
@@ -14,13 +15,13 @@ export const vivoH5 = pageChannel({
   loginBase: 'pageLoginBase',
   version: sendVersion,
   pay(order) {
-    console.log('vivoH5 order', logRecord(order));
+    logger.log('vivoH5 order', logRecord(order));
     host.getGlobal<VivoQg>('qg')?.pay({
       orderInfo: order.orderInfo,
-      success: () => console.log('支付成功'),
-      fail: () => console.log('支付失败'),
-      cancel: () => console.log('支付取消'),
-      complete: () => console.log('支付完成'),
+      success: () => logger.log('支付成功'),
+      fail: () => logger.log('支付失败'),
+      cancel: () => logger.log('支付取消'),
+      complete: () => logger.log('支付完成'),
     });
   },
 });

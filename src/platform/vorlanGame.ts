@@ -14,6 +14,7 @@ import { GIFT_IDS, NOTICE_IDS, publisherApi } from './publisherApi';
 import { publisherRecords } from './publisherRecords';
 import { paymentLedger } from './paymentLedger';
 import { requestOrder } from './orderRequest';
+import { logger } from '../engine/logger';
 
 const hostLoginData = publisherRecords.hostLoginData;
 
@@ -285,7 +286,7 @@ export const vorlanGame = {
     }
     const origin = originOf(channelSettings.get('hostOrigin'));
     if (origin === null) {
-      if (!vorlanGame.originReported) console.warn('vorlanGame: hostOrigin is not configured; nothing is posted to the parent page');
+      if (!vorlanGame.originReported) logger.warn('vorlanGame: hostOrigin is not configured; nothing is posted to the parent page');
       vorlanGame.originReported = true;
       return;
     }

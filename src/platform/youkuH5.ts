@@ -1,6 +1,7 @@
 import { host } from '../engine';
 import type { Fields } from './channelContext';
 import { pageChannel, parsedOrderInfo, sendVersion } from './pageChannel';
+import { logger } from '../engine/logger';
 
 /** The Youku channel object (global `YOUKU`), as far as this adapter calls it. */
 export interface YoukuSdk {
@@ -16,7 +17,7 @@ export const youkuH5 = Object.assign(
     pay(order) {
       const info = parsedOrderInfo(order.orderInfo);
       if (info) host.getGlobal<YoukuSdk>('YOUKU')?.channelPayment(info);
-      else console.warn('youkuH5: the order information does not parse');
+      else logger.warn('youkuH5: the order information does not parse');
     },
   }),
   {

@@ -45,6 +45,7 @@ import type { FightHudPort, FightHudUnitPort, HudFighter, HurtEntry } from './hu
 import { clampToScreen, hurtText, joinsTotal } from './hurtNumbers';
 import { randomLoadingTip } from './loadingTip';
 import { currentFloor, skipOfferedAtRound, skipRefused, skipVisible, skipWaitsForRound, SKIP_REFUSED_TEXT } from './skipRules';
+import { logger } from '../../engine/logger';
 
 const DIGIT_GAP = -23;
 const SMALL_FIGHT_HURT_Z = 3000;
@@ -807,7 +808,7 @@ export class FightUI extends Component implements FightHudPort, FightHudUnitPort
   // ---- unreached displays ----
 
   showSpecial(_skillId?: unknown, _fighter?: HudFighter): void {
-    console.log("error: not find 'activeSkillAni'");
+    logger.log("error: not find 'activeSkillAni'");
   }
 
   initFormation(): void {

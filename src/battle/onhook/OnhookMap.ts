@@ -17,6 +17,7 @@ import { UNIT_LOAD_COMPLETE } from '../unit/fighterConstants';
 import { FightUnitVo } from '../vo/FightUnitVo';
 import type { MapInfo } from './MapInfo';
 import { FightUI } from '../hud/FightUI';
+import { logger } from '../../engine/logger';
 
 const HERO_PLAYER = 10000;
 const ZORODI_PLAYER = 20000;
@@ -147,7 +148,7 @@ export class OnhookMap extends Component {
       this.defFightPlayer?.init(ctx.defFightPlayerVo, ctx);
       this.startFight();
     } catch (e) {
-      console.log('error:', (e as Error)?.stack ?? e);
+      logger.log('error:', (e as Error)?.stack ?? e);
     }
   }
 

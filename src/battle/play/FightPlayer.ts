@@ -8,6 +8,7 @@ import type { FieldPoint } from '../fightPositions';
 import type { FightPlayerVo } from '../vo/FightPlayerVo';
 import type { FightUnitVo } from '../vo/FightUnitVo';
 import type { PlayUnit } from './playParts';
+import { logger } from '../../engine/logger';
 
 export const UNIT_LOAD_COMPLETE = 'unitLoadComplete';
 export const SIDE_LOAD_COMPLETED = 'unitLoadCompleted';
@@ -86,12 +87,12 @@ export class FightPlayer extends Component {
   addFightUnit(unitVo: FightUnitVo): PlayUnit | null {
     const node = this.makeUnitNode();
     if (!node) {
-      console.log('FightPlayer: no fighter prefab for', unitVo.id);
+      logger.log('FightPlayer: no fighter prefab for', unitVo.id);
       return null;
     }
     const unit = node.getComponent(this.unitComponent) as unknown as PlayUnit | null;
     if (!unit) {
-      console.log('FightPlayer: the fighter prefab has no', this.unitComponent);
+      logger.log('FightPlayer: the fighter prefab has no', this.unitComponent);
       node.destroy();
       return null;
     }

@@ -38,6 +38,7 @@ import { fightBuilder } from './fightBuilder';
 import { FightPlayer, SIDE_LOAD_COMPLETED } from './FightPlayer';
 import type { HudPart } from './playParts';
 import { shakeSteps } from './sceneShake';
+import { logger } from '../../engine/logger';
 
 const { Fight_Type, Unit_Type } = BattleEnum;
 /** Entry run, units per nominal second. */
@@ -146,7 +147,7 @@ export class FightScene extends Component {
     const node = instantiate(this.fightUIPreb);
     (this.fightUIHolder ?? this.node).addChild(node);
     this.fightUI = (node.getComponent(this.hudComponent)) ?? null;
-    if (!this.fightUI) console.log('FightScene: the HUD prefab has no', this.hudComponent);
+    if (!this.fightUI) logger.log('FightScene: the HUD prefab has no', this.hudComponent);
   }
 
   start(): void {
@@ -376,9 +377,9 @@ export class FightScene extends Component {
     if (!ctx) return;
     ctx.curRoundIndex++;
     this.fightUI?.setRoundT?.();
-    console.log('nextPlayRound:', ctx.curRoundIndex);
+    logger.log('nextPlayRound:', ctx.curRoundIndex);
     if (ctx.curRoundIndex >= ctx.roundList.length) {
-      console.log('all round is over');
+      logger.log('all round is over');
       ctx.isPlayRoundOver = true;
       if (!ctx.isGameOver) this.showFightResult();
       return;
@@ -403,7 +404,7 @@ export class FightScene extends Component {
 
   /** The end of a record: the next record of a chain, the next endless layer, or the result routing. */
   showFightResult(): void {
-    console.log('game is over');
+    logger.log('game is over');
     const ctx = this.fightContext;
     if (!ctx || this.released) return;
     // the re-login handler calls this again once the connection is back
@@ -516,7 +517,7 @@ export class FightScene extends Component {
     try {
       gameFight.removeCurFightScene(true);
     } catch (e) {
-      console.log('error:', e instanceof Error ? e.stack : e);
+      logger.log('error:', e instanceof Error ? e.stack : e);
     }
     this.callback?.();
   }
@@ -547,7 +548,7 @@ export class FightScene extends Component {
         try {
           fn();
         } catch (e) {
-          console.log('error:', e instanceof Error ? e.stack : e);
+          logger.log('error:', e instanceof Error ? e.stack : e);
         }
       }),
     );

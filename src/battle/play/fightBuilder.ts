@@ -16,6 +16,7 @@ import { BATTLE_SPEED, type FightContext } from '../FightContext';
 import type { FieldPoint } from '../fightPositions';
 import { gameFight } from '../gameFight';
 import type { FightPlayerVo } from '../vo/FightPlayerVo';
+import { logger } from '../../engine/logger';
 
 export const FIGHT_PREFAB = 'fight/fight';
 const LOAD_FAILED_KEY = 101172;
@@ -89,13 +90,13 @@ export class FightBuilder {
       if (err || !root) {
         unblockHub();
         // the player is told the fight could not load; which file, and why, goes to the console only
-        console.error(`fightBuilder: cannot load ${FIGHT_PREFAB}${err ? ` (${err.message})` : ''}`);
+        logger.error(`fightBuilder: cannot load ${FIGHT_PREFAB}${err ? ` (${err.message})` : ''}`);
         uicreator.showToast(Lang[LOAD_FAILED_KEY] ?? LOAD_FAILED_TEXT);
         gameFight.fightStartFailed(context.fightType);
         return;
       }
       const fail = (e: unknown): void => {
-        console.error('fightBuilder:', e instanceof Error ? (e.stack ?? e.message) : e);
+        logger.error('fightBuilder:', e instanceof Error ? (e.stack ?? e.message) : e);
         this.dropBuilt(context, root);
         uicreator.hideWaiting();
         gameFight.fightStartFailed(context.fightType);
@@ -344,7 +345,7 @@ export class FightBuilder {
     const kind: AssetKind = row?.isSpine ? 'skeleton' : 'prefab';
     gameLoader.loadRes<unknown>(full, kind, (err, loaded) => {
       if (err || loaded == null) {
-        console.log('load fail:' + full);
+        logger.log('load fail:' + full);
         if (this.goesOn(context)) next();
         return;
       }
@@ -357,7 +358,7 @@ export class FightBuilder {
       const map = context.skillEffectResMap;
       if (!map) {
         gameLoader.releaseInstance(full);
-        console.warn('********load timeout release:********', full);
+        logger.warn('********load timeout release:********', full);
         return;
       }
       // a second chain of the same fight loaded it meanwhile: one reference is enough
@@ -376,14 +377,14 @@ export class FightBuilder {
     }
     gameLoader.loadRes<unknown>(path, 'audio', (err, clip) => {
       if (err || clip == null) {
-        console.warn('load sound fail,no sound:' + path);
+        logger.warn('load sound fail,no sound:' + path);
         if (this.goesOn(context)) next();
         return;
       }
       const map = context.skillEffectSoundMap;
       if (!map) {
         gameLoader.releaseInstance(path);
-        console.warn('********load timeout release:********', path);
+        logger.warn('********load timeout release:********', path);
         return;
       }
       if (map.has(path)) gameLoader.releaseInstance(path);

@@ -8,6 +8,7 @@ import { hpValue, numberOr } from '../battleNumbers';
 import type { BattleRecord, BattleUnitRecord } from '../battleRecord';
 import { showUnitHead } from './buffViews';
 import { resultPorts } from './resultPorts';
+import { logger } from '../../engine/logger';
 
 const HERO_SLOTS = 6;
 const CHARIOT_SLOT = 6;
@@ -107,7 +108,7 @@ export class MvpUI extends Component {
       const chariot = CHARIOT_IDS.includes(numberOr(unit.id, 0));
       const slot = chariot ? children[CHARIOT_SLOT] : nextHero < HERO_SLOTS ? children[nextHero++] : undefined;
       if (!slot || used.has(slot) || !this.mvpItem) {
-        console.log(SLOT_MISSING);
+        logger.log(SLOT_MISSING);
         return;
       }
       used.add(slot);

@@ -10,6 +10,7 @@ import { iconPaths } from '../../game/utils/iconPaths';
 import { fightBuilder, type EffectLoadContext } from '../play/fightBuilder';
 import { FightUnitAnimEvents, type ClipEventTarget } from '../unit/FightUnitAnimEvents';
 import { flag, makeEffectNode, num } from '../unit/effectNode';
+import { logger } from '../../engine/logger';
 
 /** Playback speed of the preview: clips, effect waits and skeletal time scale. */
 export const PREVIEW_SPEED = 1.2;
@@ -139,7 +140,7 @@ export class PreViewSkill extends Component implements EffectLoadContext {
   private loadModel(): void {
     const path = 'p2/' + String(this.model?.atlas2 ?? '');
     if (!this.model?.atlas2 || !iconPaths.isPath(path)) {
-      console.error('fightunit load err:', path);
+      logger.error('fightunit load err:', path);
       return;
     }
     loadModelFor(path, () => !!this.node?.isValid && !!this.fightLayer?.isValid, (node) => {

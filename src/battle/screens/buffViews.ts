@@ -9,6 +9,7 @@ import type { BattleBuffRecord } from '../battleRecord';
 import { gameFight } from '../gameFight';
 import type { FightSidePart, FightUnitPart } from '../fightParts';
 import type { FightUnitVo } from '../vo/FightUnitVo';
+import { logger } from '../../engine/logger';
 
 /** Seconds between two refills of the live view. */
 const REFRESH_SECONDS = 0.5;
@@ -130,7 +131,7 @@ export class PreviewBufferUI extends Component {
     units.forEach((unit, i) => {
       const slot = children[i];
       if (!slot || unit.unitType !== HERO_UNIT || !this.previewBufferItem) {
-        console.log(SLOT_MISSING);
+        logger.log(SLOT_MISSING);
         if (slot) slot.active = false;
         return;
       }
@@ -207,7 +208,7 @@ export class PreviewBufferItem extends Component {
       buffs.forEach((buff, i) => {
         const slot = this.buffer[i];
         if (!slot || !this.P_buffIcon) {
-          console.log(SLOT_MISSING);
+          logger.log(SLOT_MISSING);
           extra++;
           return;
         }

@@ -46,6 +46,7 @@ import {
   record,
 } from './fighterConstants';
 import { FightUnitIdle } from './FightUnitIdle';
+import { logger } from '../../engine/logger';
 export { effectRowWithAction } from './FightUnitBase';
 export { MODELLESS_HP_DELAY, MODELLESS_OVER_DELAY, MODEL_PREFIX, UNIT_LOAD_COMPLETE, UNIT_UI_PREFAB } from './fighterConstants';
 
@@ -80,7 +81,7 @@ export class FightUnit extends FightUnitIdle implements ClipEventTarget {
     // a hit record lands once: a further step with the same record (an extra `onHp` of the art) only shows the clip
     const last = this.isFullHurtNum && !this.landedHits.has(hit);
     if (last) this.landedHits.add(hit);
-    else if (this.isFullHurtNum) console.log(`${this.unitId}] hit already landed, step ignored`);
+    else if (this.isFullHurtNum) logger.log(`${this.unitId}] hit already landed, step ignored`);
     if (hit.hp < 0) {
       if (!this.isFrozen && !this.isAttackAction() && this.heroUnitAnim?.getAnimationState(HIT_CLIP)) {
         this.playAction(ActionType.DAMAGE, true);

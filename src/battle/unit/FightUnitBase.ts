@@ -53,6 +53,7 @@ import {
   MODEL_NAME,
   record,
 } from './fighterConstants';
+import { logger } from '../../engine/logger';
 
 /**
  * A fighter's data, set-up, clips, per-frame upkeep and playback delay; `FightUnitMoves` adds its moves and
@@ -187,7 +188,7 @@ export abstract class FightUnitBase extends Component {
     }
     const modelId = this.heroStarXmlInfo?.model;
     this.unitModelXmlInfo = modelId == null ? null : (modelData.getModelXmlInfo(modelId as number) ?? null);
-    if (!this.unitModelXmlInfo) console.warn('unitModelXmlInfo', vo.xmlId, vo.star);
+    if (!this.unitModelXmlInfo) logger.warn('unitModelXmlInfo', vo.xmlId, vo.star);
     this.atkRng = num(this.unitModelXmlInfo?.atkRng) + (this.isAttack ? utils.randomInt(0, 40) : 0);
   }
 
@@ -253,24 +254,24 @@ export abstract class FightUnitBase extends Component {
     const name = model?.atlas2;
     const path = MODEL_PREFIX + String(name ?? '');
     if (typeof name !== 'string' || !MODEL_NAME.test(name)) {
-      console.log('fightunit load err:', path);
+      logger.log('fightunit load err:', path);
       this.modelReady();
       return;
     }
     gameLoader.loadRes<Node>(path, 'prefab', (err, node) => {
       if (err || !(node instanceof Node)) {
-        console.log('fightunit load err:', path);
+        logger.log('fightunit load err:', path);
         if (node instanceof Node) node.destroy();
         if (!this.isReleased && this.isValid) this.modelReady();
         return;
       }
       if (this.isReleased || !this.isValid) {
-        console.warn('eff/animation isReleased loadtimeOut:', path);
+        logger.warn('eff/animation isReleased loadtimeOut:', path);
         this.giveBack(node, path);
         return;
       }
       if (this.fightContext?.isGameOver) {
-        console.warn('eff/animation isGameOver loadtimeOut:', path);
+        logger.warn('eff/animation isGameOver loadtimeOut:', path);
         this.giveBack(node, path);
         return;
       }
@@ -309,7 +310,7 @@ export abstract class FightUnitBase extends Component {
     if (this.unitType !== BattleEnum.Unit_Type.Hero || this.fightContext?.isOnhook) return;
     assets.load<Prefab>(UNIT_UI_PREFAB, 'prefab', (err, prefab) => {
       if (err || !prefab || this.isReleased || !this.isValid) {
-        if (err) console.log('fightunit load err:', UNIT_UI_PREFAB);
+        if (err) logger.log('fightunit load err:', UNIT_UI_PREFAB);
         return;
       }
       const bar = instantiate(prefab);
@@ -347,7 +348,7 @@ export abstract class FightUnitBase extends Component {
     if (this.unitType !== BattleEnum.Unit_Type.Hero) return;
     const umbrella = this.node.getChildByName('umbrella');
     if (umbrella) {
-      console.warn('is have umbrella');
+      logger.warn('is have umbrella');
       umbrella.destroy();
     }
     const template = this.hud()?.shadow;
@@ -403,7 +404,7 @@ export abstract class FightUnitBase extends Component {
       }
       return state.isPlaying;
     } catch (e) {
-      console.log(`${this.unitId}] play action error ${action}`, (e as Error)?.stack ?? e);
+      logger.log(`${this.unitId}] play action error ${action}`, (e as Error)?.stack ?? e);
       return undefined;
     }
   }

@@ -30,6 +30,7 @@ import {
   record,
 } from './fighterConstants';
 import { FightUnitBase, effectRowWithAction } from './FightUnitBase';
+import { logger } from '../../engine/logger';
 
 /** A fighter's moves, attacks, skill courses, clip events of its attacks and its effect player. */
 export abstract class FightUnitMoves extends FightUnitBase {
@@ -180,11 +181,11 @@ export abstract class FightUnitMoves extends FightUnitBase {
     const action = this.curSkillEffect;
     if (!action) return;
     if (this.hpSteps >= this.splitHurt()) {
-      console.log(`${this.unitId}] extra hp frame ignored`);
+      logger.log(`${this.unitId}] extra hp frame ignored`);
       return;
     }
     this.hpSteps++;
-    console.log(`${this.unitId}] hp frame`);
+    logger.log(`${this.unitId}] hp frame`);
     action.hpEventHandler?.(this);
   }
 

@@ -5,6 +5,7 @@ import type { BulletFactory, DelayHandle, HpChange, HudPart, PlayContext, PlayUn
 import { idList } from '../skillEffectPreload';
 import { DamageVo } from './DamageVo';
 import type { EffectVo } from './EffectVo';
+import { logger } from '../../engine/logger';
 
 /** The source id of a skill action that no fighter plays (the older form's effects). */
 const NO_FIGHTER_SOURCE = 1000;
@@ -178,7 +179,7 @@ export class FightActionVo {
 
   /** An action that cannot play ends at the next step, so that the round goes on. */
   private skipAction(why: string): void {
-    console.log(`fight action skipped (${why}): type ${this.type}, srcId ${this.attUnitId}, round ${this.roundIndex}`);
+    logger.log(`fight action skipped (${why}): type ${this.type}, srcId ${this.attUnitId}, round ${this.roundIndex}`);
     this.delayOverHandler(0);
   }
 
@@ -187,7 +188,7 @@ export class FightActionVo {
     this.watchdog = this.play?.fightScene?.delayHandler?.(SKILL_TIMEOUT, () => {
       this.watchdog = null;
       if (this.attackOver) return;
-      console.log(`fight action timed out: skill ${this.effId} of ${this.attUnitId}, round ${this.roundIndex}`);
+      logger.log(`fight action timed out: skill ${this.effId} of ${this.attUnitId}, round ${this.roundIndex}`);
       this.attackActionOverHandler();
     });
   }

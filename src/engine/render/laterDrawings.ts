@@ -1,3 +1,4 @@
+import { logger } from '../logger';
 /**
  * The renderer's drawings a first screen does without (shapes, masks, tiles, filters, placeholders): the
  * renderer gives its way to fetch them (`use`), and the first screen asks for them once it is on screen
@@ -11,6 +12,6 @@ export const laterDrawings = {
     loader = load;
   },
   load(): void {
-    loader?.().catch((err: unknown) => console.error('the renderer could not load its drawings', err));
+    loader?.().catch((err: unknown) => logger.error('the renderer could not load its drawings', err));
   },
 };

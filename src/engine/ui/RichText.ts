@@ -8,6 +8,7 @@ import type { SpriteAtlas } from './SpriteAtlas';
 import { SpriteFrame } from './SpriteFrame';
 import { TextMetrics, isNoLineStart, type FontSpec } from './TextMetrics';
 import type { HorizontalTextAlign } from './Label';
+import { logger } from '../logger';
 
 /** A placed piece of a line that belongs to a click region: x from the line's start, and its width. */
 interface ClickBox {
@@ -160,7 +161,7 @@ export class RichText extends HeldLayoutText implements RenderSource {
     const hit = this.clickAt(this.node.convertToNodeSpaceAR(worldPoint));
     if (!hit) return false;
     if (this.clickHandlers && !this.clickHandlers.has(hit.handler)) {
-      console.log('RichText: click handler not allowed:', hit.handler);
+      logger.log('RichText: click handler not allowed:', hit.handler);
       return false;
     }
     for (const c of this.node.getComponents()) {

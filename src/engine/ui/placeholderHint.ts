@@ -1,6 +1,7 @@
 import type { Node } from '../core/Node';
 import type { PictureRecord, PlaceholderHint } from '../core/renderData';
 import type { SpriteFrame } from './SpriteFrame';
+import { logger } from '../logger';
 
 /** Who knows the record behind a picture: the game installs it (the engine knows no tables). */
 export type PictureRecords = (path: string, node: string) => PictureRecord | null;
@@ -19,7 +20,7 @@ export function pictureRecord(path: string, node: string): PictureRecord | null 
     const r = pictureRecords(path, node);
     return r && typeof r.name === 'string' && r.name.trim() ? r : null;
   } catch (e) {
-    console.error('picture record lookup failed for', path, e);
+    logger.error('picture record lookup failed for', path, e);
     return null;
   }
 }

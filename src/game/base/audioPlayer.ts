@@ -1,5 +1,6 @@
 import { audio, director, storage, type AudioClip, type AudioClipLike, type AudioStateValue } from '../../engine';
 import { gameLoader } from './gameLoader';
+import { logger } from '../../engine/logger';
 
 /** Local storage keys of the player's sound settings (texts). */
 export const MUSIC_OPEN_KEY = 'musicOpenState';
@@ -130,7 +131,7 @@ export class AudioPlayer {
     if (this.musicVolume! <= 0) return -1;
     this.musicVolume = volume;
     this.bgId = audio.play(clip, true, volume);
-    console.log('playBgMusic:', director.totalTime, this.bgId);
+    logger.log('playBgMusic:', director.totalTime, this.bgId);
     return this.bgId;
   }
 
@@ -145,7 +146,7 @@ export class AudioPlayer {
   /** Pauses the background track and forgets it: it cannot be resumed. */
   stopBgMusic(): void {
     if (this.bgId === undefined) return;
-    console.log('stopBgMusic:', director.totalTime, this.bgId);
+    logger.log('stopBgMusic:', director.totalTime, this.bgId);
     audio.pause(this.bgId);
     this.bgId = undefined;
   }

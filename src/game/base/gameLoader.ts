@@ -15,6 +15,7 @@ import {
 import { config } from '../../config';
 import { AutoRelease } from './AutoRelease';
 import type { ResRecord } from './ResRecord';
+import { logger } from '../../engine/logger';
 
 /** Completion of `loadRes`: error null and the result, or the engine's error and null. */
 export type LoadResCallback<T = unknown> = (err: Error | null, result: T | null) => void;
@@ -77,7 +78,7 @@ export class GameLoader {
           callback(null, result as T);
         } catch (e) {
           this.dropFailedInstance(path, result);
-          console.error('gameLoader: callback', (e as Error)?.stack ?? e);
+          logger.error('gameLoader: callback', (e as Error)?.stack ?? e);
         }
       } finally {
         this.loadingNum--;
@@ -219,7 +220,7 @@ export class GameLoader {
   }
 
   printResPoolPath(): void {
-    console.log('cache paths:', [...this.resPool.keys()]);
+    logger.log('cache paths:', [...this.resPool.keys()]);
   }
 
   /**
@@ -233,9 +234,9 @@ export class GameLoader {
     for (const [url, size] of cachedImages()) {
       const mb = (size.width * size.height * 4) / 1048576;
       total += mb;
-      console.log(`${url} ${size.width}x${size.height} ${mb.toFixed(2)}M`);
+      logger.log(`${url} ${size.width}x${size.height} ${mb.toFixed(2)}M`);
     }
-    console.log(`  totalMemory  ${total.toFixed(2)} M`);
+    logger.log(`  totalMemory  ${total.toFixed(2)} M`);
   }
 
   /** The loader's key of a cached asset, or null when the engine does not hold it. */
@@ -273,7 +274,7 @@ export class GameLoader {
     if (now - this.lastReleaseNoRefTime <= NO_REF_PASS_MS) return;
     this.lastReleaseNoRefTime = now;
     if (!config.isQQMinigame) return;
-    console.log('checkNoRefRes');
+    logger.log('checkNoRefRes');
     for (let i = this.noRefRes.length - 1; i >= 0; i--) {
       const rec = this.noRefRes[i];
       if (now - rec.lastNoRefTime > NO_REF_KEEP_MS) {

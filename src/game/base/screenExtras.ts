@@ -4,6 +4,7 @@ import { gameLoader } from './gameLoader';
 import type { ScreenContext } from './ScreenContext';
 import type { ScreenNode } from './ScreenNode';
 import { screenHub } from './screenHub';
+import { logger } from '../../engine/logger';
 
 export const BROADCAST_PATH = 'module/broadcast/brocast';
 export const FIGHT_SCENE_PATH = 'fight/fightScene';
@@ -31,7 +32,7 @@ export function showBroadcast(_ctx: ScreenContext, message: BroadcastMessage, on
     const bar = !err && node?.isValid ? node.getComponent('BroadcastUI') : null;
     if (!node || !bar) {
       if (!err && node) gameLoader.releaseInstance(BROADCAST_PATH);
-      console.error(`broadcast: cannot show ${BROADCAST_PATH}`, err?.message ?? 'no BroadcastUI');
+      logger.error(`broadcast: cannot show ${BROADCAST_PATH}`, err?.message ?? 'no BroadcastUI');
       onDone?.();
       return;
     }

@@ -12,6 +12,7 @@ import { WAIT_INDICATOR_PATH, WaitingIndicator } from './WaitingIndicator';
 import { gameLoader } from './gameLoader';
 import './panels/registerBasePanels';
 import { screenOpeners } from './openers';
+import { logger } from '../../engine/logger';
 
 /**
  * The toast of a screen that cannot be loaded (its prefab is not there, or its load failed). The player never
@@ -27,7 +28,7 @@ const panels = new PanelLoader({
   showWaiting: () => waiting.showWaiting(),
   hideWaiting: () => waiting.hideWaiting(),
   loadFailed: (path, err) => {
-    console.error(`uicreator: cannot load ${path}${err ? ` (${err.message})` : ''}`);
+    logger.error(`uicreator: cannot load ${path}${err ? ` (${err.message})` : ''}`);
     // the toast of a failed toast prefab would fail again, without end
     if (path !== TOAST_PATH) uicreator.showToast(SCREEN_UNAVAILABLE);
   },
@@ -68,7 +69,7 @@ export const uicreator = {
   retainBootPanels(): Promise<void> {
     return Promise.all(
       BOOT_RETAINED_PANELS.map((path) =>
-        gameLoader.retainRes(path, 'prefab').catch((e: Error) => console.error(`uicreator: cannot keep ${path} (${e.message})`)),
+        gameLoader.retainRes(path, 'prefab').catch((e: Error) => logger.error(`uicreator: cannot keep ${path} (${e.message})`)),
       ),
     ).then(() => {});
   },

@@ -1,3 +1,4 @@
+import { logger } from '../../engine/logger';
 /**
  * A table of the looks of one shared cell. A screen asks a cell for a look by a code (its list's cell
  * parameter or an item type); each look is a row registered by the feature that uses it, from its own folder.
@@ -33,7 +34,7 @@ export function variantTable<Code extends string, Row>(spec: VariantTableSpec<Ro
   const tell = (code: string, line: string): void => {
     if (told.has(code)) return;
     told.add(code);
-    console.warn(spec.cell + ': ' + line);
+    logger.warn(spec.cell + ': ' + line);
   };
   return {
     register(code, row) {
@@ -44,7 +45,7 @@ export function variantTable<Code extends string, Row>(spec: VariantTableSpec<Ro
         tell(code, `the variant "${code}" lacks ${lack}; it shows the default look`);
         return;
       }
-      if (rows.has(code)) console.warn(`${spec.cell}: the variant "${code}" is registered again; the later row is used`);
+      if (rows.has(code)) logger.warn(`${spec.cell}: the variant "${code}" is registered again; the later row is used`);
       refused.delete(code);
       rows.set(code, row);
     },

@@ -6,6 +6,7 @@ import { num } from './comparisons';
 import type { FetterRecord } from './heroState';
 import { modelData } from './modelData';
 import type { TeamVo } from './TeamVo';
+import { logger } from '../../engine/logger';
 
 const FETTER_MISSING = 'fetter models is null. type:';
 const HALO_SKILL = 'halo_skill';
@@ -67,7 +68,7 @@ export const attrExtraSources = {
     for (const record of battleHero.fetters) {
       const rows = modelData.getFettersByType(record.type);
       if (!rows || rows.length === 0) {
-        console.warn(FETTER_MISSING + String(record.type));
+        logger.warn(FETTER_MISSING + String(record.type));
         continue;
       }
       const heroes = Array.isArray(rows[0].heros) ? (rows[0].heros as unknown[]).map(num) : [];

@@ -4,6 +4,7 @@ import { num } from './comparisons';
 import { heroState } from './heroState';
 import type { HeroVo } from './HeroVo';
 import { modelData } from './modelData';
+import { logger } from '../../engine/logger';
 
 const SKILL_MISSING = 'skill model is null,id:';
 const EQUIP_MISSING = 'equipment model is null,id:';
@@ -48,7 +49,7 @@ export const attrSources = {
       if (!id) continue;
       const row = modelData.getSkillInfoById(id as number);
       if (!row) {
-        console.log(SKILL_MISSING + String(id));
+        logger.log(SKILL_MISSING + String(id));
         continue;
       }
       out.addPairs(skillPairs(row));
@@ -65,7 +66,7 @@ export const attrSources = {
     for (const id of equipIds) {
       const row = modelData.getEquipInfo(id);
       if (!row) {
-        console.log(EQUIP_MISSING + String(id));
+        logger.log(EQUIP_MISSING + String(id));
         continue;
       }
       out.addPairs(row.attr);

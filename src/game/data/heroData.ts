@@ -5,6 +5,7 @@ import { num } from './comparisons';
 import { HeroVo, type HeroRecord } from './HeroVo';
 import { modelData } from './modelData';
 import { stanceData } from './stanceData';
+import { logger } from '../../engine/logger';
 
 const MAIN_STANCE = 0;
 const DEPLOYED = 1;
@@ -74,7 +75,7 @@ export const heroData = {
   addHeroData(record: HeroRecord): void {
     const id = record.id ?? 0;
     if (heroData.dic.has(id)) {
-      console.warn(formatStr(DUPLICATE_TEXT, id));
+      logger.warn(formatStr(DUPLICATE_TEXT, id));
       return;
     }
     const hero = new HeroVo();
@@ -89,7 +90,7 @@ export const heroData = {
     for (const entry of entries ?? []) {
       const id = entry?.generalXmlId ?? 0;
       if (heroData.dic.has(id)) {
-        console.warn(formatStr(DUPLICATE_TEXT, id));
+        logger.warn(formatStr(DUPLICATE_TEXT, id));
         return;
       }
       const hero = new HeroVo();
@@ -103,7 +104,7 @@ export const heroData = {
   updateHeroData(record: HeroRecord): void {
     const hero = heroData.dic.get(record.id ?? 0);
     if (hero) hero.update(record);
-    else console.warn(formatStr(MISSING_TEXT, record.id ?? 0));
+    else logger.warn(formatStr(MISSING_TEXT, record.id ?? 0));
     heroData.rankHeroList();
   },
 

@@ -1,3 +1,4 @@
+import { logger } from '../../engine/logger';
 
 /** What each change signal carries. */
 export interface ModelChangeMap {
@@ -46,7 +47,7 @@ class ModelEvents {
       try {
         call(handlers);
       } catch (e) {
-        console.error('modelEvents:', type, (e as Error)?.stack ?? e);
+        logger.error('modelEvents:', type, (e as Error)?.stack ?? e);
       }
     }
   }

@@ -99,7 +99,7 @@ describe('table pack', () => {
     director.tick(FRAME * 2);
     expect(Object.keys(results[0])).toEqual(['Items']);
     expect(({} as Record<string, unknown>).id).toBeUndefined();
-    expect(error.mock.calls[0][0]).toContain('"Broken"');
+    expect(error.mock.calls[0]).toContain('Broken');
   });
 
   it('fetches a failing pack again after 1, 2, 4 … up to 30 s, until it loads', async () => {

@@ -2,6 +2,7 @@ import { AssetLoader, assets, assetKey, clock, FetchAssetSource, host, timers, t
 import { modelData } from './modelData';
 import type { Table, TableRecord } from './tableTypes';
 import { ZipEntries } from './ZipEntries';
+import { logger } from '../../engine/logger';
 
 /** Table entries parsed per frame. */
 const ENTRIES_PER_STEP = 4;
@@ -109,7 +110,7 @@ export class TablePackLoader {
     const t0 = clock.perfNow();
     const retry = (err: unknown): void => {
       const delay = Math.min(MAX_RETRY_DELAY_S, 2 ** failures);
-      console.warn(`loadData ${path} failed, again in ${delay} s:`, err instanceof Error ? err.message : err);
+      logger.warn(`loadData ${path} failed, again in ${delay} s:`, err instanceof Error ? err.message : err);
       // a text that would not decode must be read afresh, not from the cache
       this.release(path);
       if (!comp.isValid) return;
@@ -118,7 +119,7 @@ export class TablePackLoader {
     };
     this.loader.loadAsync<string>(path, 'raw').then(
       (text) => {
-        console.log('loadData zip time:', elapsed(t0));
+        logger.log('loadData zip time:', elapsed(t0));
         let zip: ZipEntries;
         try {
           zip = new ZipEntries(decodeBase64(text));
@@ -145,11 +146,11 @@ export class TablePackLoader {
           // an entry of the client's own table pack holds one table
           record[name] = JSON.parse(zip.readText(next)) as Table;
         } catch (err) {
-          console.error(`table pack entry ${JSON.stringify(name)} is unreadable:`, (err as Error).message);
+          logger.error('table pack entry is unreadable:', name, err);
         }
       }
       if (next < names.length) return;
-      console.log('parse data zip time:', elapsed(t1));
+      logger.log('parse data zip time:', elapsed(t1));
       this.release(path);
       callback(0, record);
     };
@@ -169,7 +170,7 @@ export class TablePackLoader {
     const t0 = clock.perfNow();
     this.loader.loadAsync<string>(CONFIG_PACK, 'raw').then(
       (text) => {
-        console.log('loadConfigAsync zip time:', elapsed(t0));
+        logger.log('loadConfigAsync zip time:', elapsed(t0));
         try {
           this.mergeConfig(new ZipEntries(decodeBase64(text)));
         } catch {
@@ -199,10 +200,10 @@ export class TablePackLoader {
           }
         }
       } catch (err) {
-        console.error(`configuration pack entry ${JSON.stringify(name)} is unreadable:`, (err as Error).message);
+        logger.error('configuration pack entry is unreadable:', name, err);
       }
       if (next < names.length) return;
-      console.log('parse config zip time:', elapsed(t1));
+      logger.log('parse config zip time:', elapsed(t1));
       this.release(CONFIG_PACK);
       timers.clear(this.configTimer);
       this.configTimer = null;

@@ -3,6 +3,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { Lang } from '../Lang';
 import { modelRegistry } from './modelRegistry';
+import { logger } from '../../engine/logger';
 
 /** Bounds of the delay between two beats, milliseconds, both included. */
 export const HEARTBEAT_MIN_MS = 5000;
@@ -63,7 +64,7 @@ export class Heartbeat {
 
   private answered(beat: Beat, reply: ReplyRecord, started: number): void {
     beat.answered = true;
-    console.log('pingTime:' + (clock.perfNow() - started));
+    logger.log('pingTime:' + (clock.perfNow() - started));
     const result = reply?.head?.result;
     const ui = modelRegistry.get('uicreator');
     if (result === LOGGED_IN_ELSEWHERE) {

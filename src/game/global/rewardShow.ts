@@ -1,6 +1,7 @@
 import type { ItemRecord } from '../data/vo/ItemRecord';
 import type { ItemValueClasses } from './modelPorts';
 import { modelRegistry } from './modelRegistry';
+import { logger } from '../../engine/logger';
 
 /** A reward record of a reply: `type` is the item kind code; other fields by kind. */
 export type RewardRecord = ItemRecord;
@@ -63,7 +64,7 @@ export class RewardShow {
       else if (BY_RECORD[kind]) {
         // a rune is read from its nested record; one without it is dropped rather than breaking the whole list
         if (kind === RUNE && !isRecord(rec.runeVo)) {
-          console.log('reward: a rune record without runeVo is not shown', rec.itemId);
+          logger.log('reward: a rune record without runeVo is not shown', rec.itemId);
           continue;
         }
         out.push(make(BY_RECORD[kind], rec));

@@ -7,6 +7,7 @@ import { shaderUtil } from '../utils/shaderUtil';
 import { uiUtils } from '../utils/uiUtils';
 import { ARENA, CHARIOT_SLOT, CITY_BUILDINGS, CITY_PLATES, HOME_SLOT, JEDI_SPACE } from './cityBuildings';
 import { hubModels } from './hubModels';
+import { logger } from '../../engine/logger';
 
 /** What the buildings and plates use of the hub. */
 export interface BuildingHost {
@@ -90,7 +91,7 @@ export class BuildingPlate {
   loadMainCityBuildingSpine(node: Node, path: string, animation: string, x: number, y: number, scale: number, name = ''): void {
     gameLoader.loadRes<SkeletonDataLike>(path, 'skeleton', (err, data) => {
       if (err || !data) {
-        console.error('MainCityBuildingSpine url load error :' + path);
+        logger.error('MainCityBuildingSpine url load error :' + path);
         if (node.isValid && name) this.standInBuilding(node, name);
         return;
       }

@@ -1,4 +1,5 @@
 import { Component, registerComponent } from '../../engine';
+import { logger } from '../../engine/logger';
 
 /**
  * A back button's handler that reads its custom data as a whole number. The value 1 would show the owner's
@@ -7,7 +8,7 @@ import { Component, registerComponent } from '../../engine';
 export class ControlMainBackBtn extends Component {
   clickHandler(_event: unknown, data?: unknown): void {
     const value = parseInt(String(data), 10);
-    if (value === 1) console.log('ControlMainBackBtn: no owner detail to show');
+    if (value === 1) logger.log('ControlMainBackBtn: no owner detail to show');
   }
 }
 

@@ -20,6 +20,7 @@ import { featureModels } from '../data/featureModels';
 import type { GuideOverlay } from '../data/plot/guideOverlay';
 import { locator, type LocatorHost } from '../data/plot/locator';
 import type { PlotGuideRow } from '../data/plot/plotRows';
+import { logger } from '../../engine/logger';
 
 const FIND_DELAY_S = 0.08;
 const LAYER_DELAY_S = 0.5;
@@ -209,7 +210,7 @@ export class GodGuide extends Component implements GuideOverlay, LocatorHost {
       path,
       (failure, node) => {
         if (failure || !node) {
-          console.warn('guide target not found:', path);
+          logger.warn('guide target not found:', path);
           failed();
           return;
         }

@@ -47,6 +47,7 @@ import {
 import { PanelStack } from './PanelStack';
 import { RedController } from './RedController';
 import { MainCityToggle } from './MainCityToggle';
+import { logger } from '../../engine/logger';
 
 /** The canvas children and the z-order the hub gives each at start. */
 export const LAYER_ORDER: readonly string[] = [
@@ -301,7 +302,7 @@ export class MainCity extends Component implements HubHost, GuardHub, ButtonHub,
       try {
         step();
       } catch (e) {
-        console.error('error:', name, (e as Error)?.stack ?? e);
+        logger.error('error:', name, (e as Error)?.stack ?? e);
       }
     }
   }

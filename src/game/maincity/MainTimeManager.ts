@@ -16,6 +16,7 @@ import { numOr, recordOf, type LooseRecord } from '../data/legacy/records';
 import { openAbsentScreen } from '../data/legacy/absentScreens';
 import { iconUtils } from '../utils/iconUtils';
 import { timeUtil } from '../utils/timeUtil';
+import { logger } from '../../engine/logger';
 
 const WORLD_BOSS_FUNC = 12;
 const ROYAL_CITY_FUNC = 15;
@@ -107,7 +108,7 @@ export class MainTimeManager extends Component {
       if (this.T_wang) this.T_wang.string = Lang[103110];
       this.initBoss();
     } catch (err) {
-      console.log('error:' + String((err as Error)?.stack ?? err));
+      logger.log('error:' + String((err as Error)?.stack ?? err));
     }
   }
 

@@ -17,6 +17,7 @@ import {
 import { gameLoader } from '../base/gameLoader';
 import { screenHub } from '../base/screenHub';
 import type { FunctionOpenRow } from '../data/lookups/tuningLookups';
+import { logger } from '../../engine/logger';
 
 const AIRSHIP = 'feiting';
 const SPINE_FOLDER = 'mainCityFunc/';
@@ -99,7 +100,7 @@ export class NewFuncPanel extends Component {
     const [scale, x, y] = showPosition(this.row);
     gameLoader.loadRes<SkeletonDataLike>(path, 'skeleton', (err, data) => {
       if (err || !data) {
-        console.error('MainCityBuildingSpine url load error :' + path);
+        logger.error('MainCityBuildingSpine url load error :' + path);
         return;
       }
       if (!this.isValid || !holder.isValid) {

@@ -7,6 +7,7 @@ import type { RoleVo } from '../data/RoleVo';
 import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
 import { redDotModels } from './redDotModels';
+import { logger } from '../../engine/logger';
 
 const { ask, value, strong } = redDotModels;
 
@@ -213,7 +214,7 @@ export class RedController extends Component {
     if (!('building' in ref) || this.allRedDic[ref.building]) return false;
     if (!this.toldMissing.has(ref.building)) {
       this.toldMissing.add(ref.building);
-      console.log('red dot node missing:', ref.building);
+      logger.log('red dot node missing:', ref.building);
     }
     return true;
   }

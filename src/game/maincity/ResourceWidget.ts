@@ -4,6 +4,7 @@ import { uicreator } from '../base/uicreator';
 import { uiUtils } from '../utils/uiUtils';
 import { utils } from '../utils/utils';
 import { HOME_RESOURCE_1, HOME_RESOURCE_2, TREASURE_COMMON, resourcePurchases, type RefreshWidget } from './resourcePurchases';
+import { logger } from '../../engine/logger';
 
 const GOLD = 1;
 const DIAMOND = 3;
@@ -45,13 +46,13 @@ export class ResourceWidget {
     const record = id ? uiUtils.getItemInfoByXmlId(id) : undefined;
     if (!id || !record) {
       this.hide();
-      console.log(`resource widget ${this.which}: no item record for ${String(itemId)}`);
+      logger.log(`resource widget ${this.which}: no item record for ${String(itemId)}`);
       return;
     }
     const top = this.isTophero();
     if (id === GOLD || (id === DIAMOND && !top) || (id === HERO_EXP && top)) {
       this.hide();
-      console.log(`resource widget ${this.which}: item ${id} repeats a field of the top bar`);
+      logger.log(`resource widget ${this.which}: item ${id} repeats a field of the top bar`);
       return;
     }
     if (this.nodes.root) this.nodes.root.active = true;

@@ -155,7 +155,7 @@ describe('fight with playback', () => {
     const onEnd = vi.fn();
     launcher.fight({ type: 2 }, onEnd);
     expect(err).toHaveBeenCalledTimes(1);
-    expect(String(err.mock.calls[0]![0])).toContain('no battle builder');
+    expect(err.mock.calls[0]!.map((a) => (a instanceof Error ? a.stack : String(a))).join(' ')).toContain('no battle builder');
     expect(host.isFighting).toBe(false);
     expect(onEnd).toHaveBeenCalledWith();
   });

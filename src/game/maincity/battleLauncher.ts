@@ -11,6 +11,7 @@ import { gameLoader } from '../base/gameLoader';
 import { uiLoader } from '../base/uiLoader';
 import { uicreator } from '../base/uicreator';
 import { fightPorts, type BattleRecord, type FightContextLike, type FightSceneLike } from './fightPorts';
+import { logger } from '../../engine/logger';
 
 const FIGHTING_TOAST = 100178;
 const FIGHTING_TEXT = '正在战斗中，请稍后';
@@ -84,7 +85,7 @@ export class BattleLauncher {
   fight(record: BattleRecord, onEnd?: FightEnd | null, resultOnly?: unknown, extra?: unknown): FightContextLike | undefined {
     let context: FightContextLike | undefined;
     const failed = (e: unknown): void => {
-      console.error(e instanceof Error ? (e.stack ?? e.message) : e);
+      logger.error('battleLauncher: the fight failed', e);
       this.endFightHandler();
       onEnd?.();
     };

@@ -3,6 +3,7 @@ import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ScreenNode } from '../base/ScreenNode';
 import { uiLoader } from '../base/uiLoader';
 import { ButtonScaler } from '../base/touch/ButtonScaler';
+import { logger } from '../../engine/logger';
 
 export const COMMON_BACK_PATH = 'panel/common_main_back';
 export const COMMON_BACK_NAME = 'common_main_back';
@@ -19,7 +20,7 @@ export function closeButtonOf(panel: Node): Node | null {
  */
 export function addCommonBack(node: Node, ownBackBar = false, backDisabled = false): void {
   if (ownBackBar) {
-    console.warn('warn:自动调整的层级策略');
+    logger.warn('warn:自动调整的层级策略');
     return;
   }
   const had = node.getChildByName(COMMON_BACK_NAME);
@@ -55,15 +56,15 @@ function attachBackBar(node: Node, bar: Node, backDisabled: boolean): void {
   widget.left = widget.right = 0;
   widget.bottom = ajustPhoneXUtil.isPhoneX ? ajustPhoneXUtil.bottom : 0;
   widget.updateAlignment();
-  if (!node.getComponent(Widget)) console.error('error:', resName, 'has no alignment widget');
+  if (!node.getComponent(Widget)) logger.error('error:', resName, 'has no alignment widget');
   const close = closeButtonOf(node);
   if (!close) {
-    console.error('error:', resName, 'has no zorodi_close');
+    logger.error('error:', resName, 'has no zorodi_close');
     return;
   }
   if (!close.getComponent(Widget)) {
     close.addComponent(Widget);
-    console.warn('warn:', resName, 'zorodi_close had no widget');
+    logger.warn('warn:', resName, 'zorodi_close had no widget');
   }
   close.active = false;
   const back = bar.getChildByName('common_back');

@@ -8,6 +8,7 @@ import { featureModels, type FeatureModelMap, type FeatureModelName } from '../d
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { timeUtil } from '../utils/timeUtil';
 import type { ActivityBarPort, BattlePart, HubChannelPort } from './hubParts';
+import { logger } from '../../engine/logger';
 
 const LANG_NOT_BUILT = 100176;
 const LANG_NOT_OPEN = 100246;
@@ -225,7 +226,7 @@ export function buttonIndexOf(value: unknown): number | null {
 /** Dispatches one button index: the unlock rule first, then the feature's screen or request. */
 export function dispatchButton(hub: ButtonHub, index: unknown): void {
   const n = buttonIndexOf(index);
-  console.log('btnIndex=' + String(n ?? index));
+  logger.log('btnIndex=' + String(n ?? index));
   const row = n === null ? undefined : hubButtonTable[n];
   if (!row) {
     uicreator.showToast(Lang[LANG_NOT_BUILT] ?? '');

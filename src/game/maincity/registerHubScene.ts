@@ -7,6 +7,7 @@ import './registerHubComponents';
 import './registerHubWidgets';
 
 export { HUB_SCENE_NAME } from './hubSceneName';
+import { logger } from '../../engine/logger';
 /** The hub scene's tree: its root's children become the children of the scene's canvas. */
 export const HUB_SCENE_PREFAB = 'mainCity/mainCity';
 /** The tutorial overlay "guide_mask", laid above the hub's layers. */
@@ -23,7 +24,7 @@ export async function buildHubScene(scene: Scene): Promise<void> {
   const [prefab, guide] = await Promise.all([
     assets.loadAsync<Prefab>(HUB_SCENE_PREFAB, 'prefab'),
     assets.loadAsync<Prefab>(GUIDE_MASK_PREFAB, 'prefab').catch((err: unknown) => {
-      console.error('the tutorial overlay did not load:', err);
+      logger.error('the tutorial overlay did not load:', err);
       return null;
     }),
   ]);

@@ -8,6 +8,7 @@ import { iconPaths } from './iconPaths';
 import { iconUtils } from './iconUtils';
 import { PRESET_NAMES, isEmptyPreset, modelPresets, type Preset, type PresetHolder } from './modelPresets';
 import { gameContext } from '../gameContext';
+import { logger } from '../../engine/logger';
 
 /** A hero to show: hero id and star. */
 export interface HeroToShow {
@@ -64,7 +65,7 @@ function playIdle(node: Node, speed?: number): void {
 export function loadModelFor(path: string, wanted: () => boolean, done: (node: Node) => void): void {
   gameLoader.loadRes<Node>(path, 'prefab', (err, node) => {
     if (err || !node) {
-      console.error('fightunit load err:', path);
+      logger.error('fightunit load err:', path);
       return;
     }
     if (!wanted()) {
@@ -77,16 +78,16 @@ export function loadModelFor(path: string, wanted: () => boolean, done: (node: N
 }
 
 function showSkeleton(model: ModelRecord, content: Node, presetName: string): void {
-  if (presetOf(model, presetName)?.isFace) console.warn('warn: __field exception');
+  if (presetOf(model, presetName)?.isFace) logger.warn('warn: __field exception');
   const atlas = String(model.atlas);
   const path = `fight/spine/${atlas}/${atlas}`;
   if (!iconPaths.isPath(path)) {
-    console.error('fightunit load err:', path);
+    logger.error('fightunit load err:', path);
     return;
   }
   gameLoader.loadRes<SkeletonData>(path, 'skeleton', (err, data) => {
     if (err || !data) {
-      console.error('fightunit load err:', path);
+      logger.error('fightunit load err:', path);
       return;
     }
     if (!content.isValid) {
@@ -107,10 +108,10 @@ function showSkeleton(model: ModelRecord, content: Node, presetName: string): vo
 }
 
 function showBattleModel(model: ModelRecord, content: Node, presetName: string, offsetScale: number): void {
-  if (presetOf(model, presetName)?.isFace) console.warn('warn: __field exception');
+  if (presetOf(model, presetName)?.isFace) logger.warn('warn: __field exception');
   const path = 'p2/' + String(model.atlas2);
   if (!iconPaths.isPath(path)) {
-    console.error('fightunit load err:', path);
+    logger.error('fightunit load err:', path);
     return;
   }
   loadModelFor(path, () => content.isValid, (node) => {
@@ -124,9 +125,9 @@ function showBattleModel(model: ModelRecord, content: Node, presetName: string, 
 }
 
 function showFace(hero: HeroToShow, model: ModelRecord, content: Node, presetName: string): void {
-  if (!presetOf(model, presetName)?.isFace) console.warn('warn: __field missing');
+  if (!presetOf(model, presetName)?.isFace) logger.warn('warn: __field missing');
   modelPresets.normalise(model, presetName, true);
-  if (PRESET_NAMES.some((name) => isEmptyPreset(model[name]))) console.error('error: config error');
+  if (PRESET_NAMES.some((name) => isEmptyPreset(model[name]))) logger.error('error: config error');
   modelPresets.copyAttr(model[presetName], content);
   iconUtils.loadItemIcon(iconPaths.keyed('face/', hero.itemId), content.getComponent(Sprite));
 }
@@ -181,12 +182,12 @@ export const heroModels = {
     const model = modelData.getModelXmlInfo(modelKey);
     const path = 'p2/' + String(model?.atlas2);
     if (!model?.atlas2 || !iconPaths.isPath(path)) {
-      console.error('fightunit load err:', path);
+      logger.error('fightunit load err:', path);
       return;
     }
     gameLoader.loadRes<Node>(path, 'prefab', (err, node) => {
       if (err || !node) {
-        console.error('fightunit load err:', path);
+        logger.error('fightunit load err:', path);
         return;
       }
       const s = Number(model.fs) || 1;

@@ -5,6 +5,7 @@ import { atlasFrames } from './atlasFrames';
 import { DEFAULT_ICON, iconPaths } from './iconPaths';
 import { labelStyles } from './labelStyles';
 import { SpriteIcon } from './SpriteIcon';
+import { logger } from '../../engine/logger';
 
 /** Completion of an icon load: (error, frame) once the load ends. */
 export type IconCallback = (err: Error | null, frame: SpriteFrame | null) => void;
@@ -63,7 +64,7 @@ function loadItemIcon(path: string, sprite: Sprite | null | undefined, callback?
       return;
     }
     if (err || !frame) {
-      console.error('icon load error:' + wanted);
+      logger.error('icon load error:' + wanted);
       callback?.(err ?? new Error('no frame'), null);
       return;
     }

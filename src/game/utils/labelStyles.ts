@@ -2,6 +2,7 @@ import { Label, Node, RichText, escapeRichText } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { config } from '../../config';
 import { ColorType } from '../enum/ColorType';
+import { logger } from '../../engine/logger';
 
 function className(x: unknown): string {
   return (x as { constructor?: { name?: string } } | null)?.constructor?.name ?? String(x);
@@ -16,7 +17,7 @@ function bold(labels: Label | readonly Label[] | null | undefined): void {
   const list = Array.isArray(labels) ? labels : [labels];
   for (const label of list) {
     if (label instanceof Label) label.isBold = true;
-    else console.error('error: Type is:' + className(label));
+    else logger.error('error: Type is:' + className(label));
   }
 }
 
@@ -31,11 +32,11 @@ export const labelStyles = {
    */
   getLabelColor(label: Label | null | undefined, colorIndex?: number, outlineIndex?: number, outlineWidth = 2, forceBold = false): void {
     if (!label) {
-      console.error("error: Can't find 'Label'");
+      logger.error("error: Can't find 'Label'");
       return;
     }
     if (!(label instanceof Label)) {
-      console.error('Type Error: Node name is:' + nodeName(label) + ',Type is:' + className(label));
+      logger.error('Type Error: Node name is:' + nodeName(label) + ',Type is:' + className(label));
       return;
     }
     if (ajustPhoneXUtil.environment.native || forceBold) bold(label);
@@ -64,7 +65,7 @@ export const labelStyles = {
     const out = ajustPhoneXUtil.environment.native || config.isQQMinigame ? `<b>${value}</b>` : value;
     if (richText) {
       if (richText instanceof RichText) richText.string = out;
-      else console.error('Type Error: Node name is:' + nodeName(richText) + ',Type is:' + className(richText));
+      else logger.error('Type Error: Node name is:' + nodeName(richText) + ',Type is:' + className(richText));
     }
     return out;
   },

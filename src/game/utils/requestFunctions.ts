@@ -1,6 +1,7 @@
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy, type RequestBody } from '../../net/serviceProxy';
 import { funcGuideData as FuncGuideData } from '../data/plot/FuncGuideData';
+import { logger } from '../../engine/logger';
 
 /** A level change as the level-up push gives it. */
 export interface LevelChange {
@@ -37,7 +38,7 @@ export const requestFunctions = {
     try {
       for (let lv = change.lvPre + 1; lv <= change.nowLv; lv++) FuncGuideData.__checkLevelGuide(lv);
     } catch (e) {
-      console.log(`error:${e instanceof Error ? e.stack : String(e)}`);
+      logger.log(`error:${e instanceof Error ? e.stack : String(e)}`);
     }
   },
 };

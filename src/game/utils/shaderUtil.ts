@@ -1,4 +1,5 @@
 import { ShaderProgram, Sprite, shaderSources, type Node } from '../../engine';
+import { logger } from '../../engine/logger';
 
 /** Calls `visit` with the node and every node below it. */
 function eachNode(node: Node, visit: (n: Node) => void): void {
@@ -31,7 +32,7 @@ export const shaderUtil = {
     if (cached) return cached;
     const fragment = shaderSources.get(`${name}_Frag`);
     if (!fragment) {
-      console.error(`shaderUtil: no shader module ${name}_Frag`);
+      logger.error(`shaderUtil: no shader module ${name}_Frag`);
       return null;
     }
     const program = new ShaderProgram(name, shaderSources.get(`${name}_Vert`) ?? '', fragment);

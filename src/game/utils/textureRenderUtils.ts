@@ -13,6 +13,7 @@ import {
 } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { ButtonScaler } from '../base/touch/ButtonScaler';
+import { logger } from '../../engine/logger';
 
 /** StackBlur radius of the backdrop. */
 export const BLUR_RADIUS = 16;
@@ -109,7 +110,7 @@ export class TextureRenderUtils extends Component {
     const image = { data: new Uint8ClampedArray(pixels.buffer, pixels.byteOffset, pixels.length), width, height } as ImageData;
     imageDataRGBA(image, 0, 0, width, height, BLUR_RADIUS);
     const elapsed = clock.perfNow() - t0;
-    console.log('setMaskOpacity time:' + elapsed);
+    logger.log('setMaskOpacity time:' + elapsed);
     if (!force) {
       this.renderTime = (this.renderTime + elapsed) / 2;
       if (this.renderTime > RENDER_TIME_LIMIT_MS) {

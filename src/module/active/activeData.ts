@@ -20,6 +20,7 @@ import { activityButtons, neighbours, type ActiveHub, type StatusEntry } from '.
 import { payForCharge } from '../../platform/payStep';
 import type { Node } from '../../engine';
 import { checkTwoMsg, getColorByStar, getInfoById, getName, imgEffect } from './activityTexts';
+import { logger } from '../../engine/logger';
 
 /** One open activity as the login's list gives it; `downTime` is written by each lookup. */
 export interface ActivityConfigVo {
@@ -580,7 +581,7 @@ export class ActiveData {
       const id = parseInt(idText, 10);
       if (Number.isNaN(id)) continue;
       if (id in parsed) {
-        console.log("'setLimitBuyTypeLog': Record repeated. ");
+        logger.log("'setLimitBuyTypeLog': Record repeated. ");
         continue;
       }
       parsed[id] = { times: parseInt(countText ?? '', 10) || 0 };

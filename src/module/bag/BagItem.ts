@@ -17,6 +17,7 @@ import {
   type GearHero,
 } from '../../game/cells/bagItemVariants';
 import { xiexia } from './bagItemGear';
+import { logger } from '../../engine/logger';
 
 export type { BagItemData, BagItemRecord } from '../../game/cells/bagItemVariants';
 
@@ -364,7 +365,7 @@ function tapList(cell: BagItem): void {
   const record = cell.dataVo;
   const row = record?.xmlInfo;
   if (!record || !row) {
-    console.log('bagItem: nothing to show');
+    logger.log('bagItem: nothing to show');
     return;
   }
   // a chariot's id is no item id: its kind is the record's own

@@ -11,6 +11,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { copyFields } from '../../game/data/serverRecord';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 import type { HeroHeadItem } from '../lineup';
+import { logger } from '../../engine/logger';
 
 /** Placement of an instance made by `control_ya_common`, read from `paramList.param`. */
 export interface PlaceParam {
@@ -191,7 +192,7 @@ export const BossLeagueData = {
    * stored one (nothing when none is stored); then the hub redraws its league button.
    */
   setActivityBoss(record?: unknown, mergeOnly?: boolean): void {
-    console.log('activityBoss', record);
+    logger.log('activityBoss', record);
     const info = isAnObject(record) ? (record as ActivityBossInfo) : null;
     if (!mergeOnly) BossLeagueData.__activityBossInfo = info;
     else if (info && BossLeagueData.__activityBossInfo) {
@@ -230,7 +231,7 @@ export const BossLeagueData = {
         if (result === 1) BossLeagueData.setActivityBoss(reply.body, mergeOnly);
         else {
           BossLeagueData.resetActivityBoss();
-          if (result === NOT_OPEN_RESULT) console.warn(TEXT_NOT_OPEN);
+          if (result === NOT_OPEN_RESULT) logger.warn(TEXT_NOT_OPEN);
         }
         finish(result === 1);
       },
@@ -283,7 +284,7 @@ export const BossLeagueData = {
         if (result === 1) {
           BossLeagueData.__boss_getActivityBossLogResponseAfter = true;
           BossLeagueData.setActivityBossLog(reply.body);
-        } else if (result === NOT_OPEN_RESULT) console.warn(TEXT_NOT_OPEN);
+        } else if (result === NOT_OPEN_RESULT) logger.warn(TEXT_NOT_OPEN);
         finish(result === 1);
       },
       () => finish(false),
@@ -301,7 +302,7 @@ export const BossLeagueData = {
   /** The stage's name, only while the stored stage and qualification belong together. */
   getNameBySeassonType(code: unknown): string | undefined {
     if (!BossLeagueData.verify()) {
-      console.error('type: unknow');
+      logger.error('type: unknow');
       return undefined;
     }
     return typeof code === 'number' ? STAGE_NAMES[code] : undefined;
@@ -326,7 +327,7 @@ export const BossLeagueData = {
   verify(record?: ActivityBossInfo | null): boolean {
     const info = record ?? BossLeagueData.__activityBossInfo ?? {};
     if (stageFits(info.seassonType, info.intoFightFiledType)) return true;
-    console.error('error: other unknown types: ', info);
+    logger.error('error: other unknown types: ', info);
     return false;
   },
 
@@ -354,7 +355,7 @@ export const BossLeagueData = {
       const at = typeof name === 'string' ? names.indexOf(name) : -1;
       const key = at >= 0 ? keys[at] : typeof name === 'string' && keys.includes(name) ? name : undefined;
       if (key === undefined) {
-        console.error('error: attrName -->', name);
+        logger.error('error: attrName -->', name);
         continue;
       }
       const entry = Object.prototype.hasOwnProperty.call(out, key) ? out[key] : (out[key] = { value: 0 });
@@ -384,25 +385,25 @@ export const BossLeagueData = {
    */
   control_ya_common(node: unknown, options?: PlaceOptions | null): Node | null {
     if (!node || !options) {
-      console.error("error: 'node' or 'options' missing.");
+      logger.error("error: 'node' or 'options' missing.");
       return null;
     }
     if (!(node instanceof Node)) {
-      console.error("error: 'node' type exception.");
+      logger.error("error: 'node' type exception.");
       return null;
     }
     const prefab = options.prefab;
     if (!prefab) {
-      console.error("error: no 'prefab'.");
+      logger.error("error: no 'prefab'.");
       return null;
     }
     if (!(prefab instanceof Prefab)) {
-      console.error("error: 'prefab' type exception.");
+      logger.error("error: 'prefab' type exception.");
       return null;
     }
     const bindComp = options.bindComp;
     if (bindComp && !rootComponents(prefab).includes(bindComp)) {
-      console.error("error: The 'prefab' is not bound to the specified script.");
+      logger.error("error: The 'prefab' is not bound to the specified script.");
       return null;
     }
     let child = node.children.length > 0 ? node.getChildByName(prefab.name) : null;
@@ -461,7 +462,7 @@ export const BossLeagueData = {
   copyAttr<T extends object = Bag>(source: unknown, target?: T | null, keys?: readonly string[] | null): T | undefined {
     const into = (target ?? {}) as T;
     if (!isAnObject(into)) {
-      console.error('type error: not object');
+      logger.error('type error: not object');
       return undefined;
     }
     if (source === null || typeof source !== 'object') return into;
@@ -483,7 +484,7 @@ export const BossLeagueData = {
    */
   addEvent(button: Button, target: Node, component: string, handler: string, customEventData = '', replaceFirst = false): void {
     const h = EventHandler.create(target, component, handler, customEventData);
-    if (!target.getComponent(component)) console.warn('Warning: click event invalid');
+    if (!target.getComponent(component)) logger.warn('Warning: click event invalid');
     if (replaceFirst) button.clickEvents[0] = h;
     else button.clickEvents.push(h);
   },
@@ -501,7 +502,7 @@ export const BossLeagueData = {
   subList<T>(list: readonly T[] | null | undefined, from: number, to: number, keepEmpty = false): (T | undefined)[] {
     let items: readonly T[] = [];
     if (Array.isArray(list)) items = list;
-    else console.error("type error: 'list' not array");
+    else logger.error("type error: 'list' not array");
     const out: (T | undefined)[] = [];
     for (let i = from; i <= to; i++) {
       const v = items[i];
@@ -552,11 +553,11 @@ export const BossLeagueData = {
     if (typeof old === 'function') owner.unschedule(old as (dt: number) => void);
     own[key] = undefined;
     if (endTime === undefined || endTime === null || Number.isNaN(Number(endTime))) {
-      console.log("no 'time'");
+      logger.log("no 'time'");
       return;
     }
     if (!format) {
-      console.log("no '__formatStr'");
+      logger.log("no '__formatStr'");
       return;
     }
     const pair = labels && !(labels instanceof Label) && ('sameTime_text_node1' in labels || 'sameTime_text_node2' in labels);
@@ -569,7 +570,7 @@ export const BossLeagueData = {
       if (left <= 0) {
         owner.unschedule(tick);
         own[key] = undefined;
-        console.warn('!!!!!! shut down');
+        logger.warn('!!!!!! shut down');
         if (!own[REFRESHING]) {
           own[REFRESHING] = true;
           const done = options?.__time_end_cb;
@@ -608,7 +609,7 @@ export const BossLeagueData = {
         if (guild) guild.string = String(info.corpsName ?? '');
       }
     } catch (e) {
-      console.error(e instanceof Error ? e.stack : e);
+      logger.error('bossLeague: a side could not be filled', e);
     }
   },
 
@@ -634,7 +635,7 @@ export const BossLeagueData = {
         cell?.init(hero, owner);
       }
     } catch (e) {
-      console.error(e instanceof Error ? e.stack : e);
+      logger.error('bossLeague: a side could not be filled', e);
     }
   },
 

@@ -8,6 +8,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { BossLeagueData } from './BossLeagueData';
 import { ClickGuard, leagueFrame, num, setText, show, toast } from './leagueParts';
 import { stageMoment } from './leagueRules';
+import { logger } from '../../engine/logger';
 
 /** The places of a division's bracket: 0 the champion, 31 to 62 the entrants. */
 export const PLACES = 63;
@@ -29,10 +30,10 @@ const present = (p: Player | null | undefined): p is Player =>
 
 /** The entries of a reply: its 63 places (an empty or absent list stands for 63 empty places). */
 export function placesOf(reply: ReplyRecord | null | undefined): Place[] {
-  if (reply?.head?.result !== 1) console.log('abnormal data');
+  if (reply?.head?.result !== 1) logger.log('abnormal data');
   const list = (reply?.body as { fightTeamVo?: unknown } | undefined)?.fightTeamVo;
   if (!Array.isArray(list) || list.length === 0) return Array.from({ length: PLACES }, () => ({}));
-  if (list.length !== PLACES) console.error('error: array length is not standard');
+  if (list.length !== PLACES) logger.error('error: array length is not standard');
   return list as Place[];
 }
 
@@ -281,7 +282,7 @@ export class CommonBandNameItem extends Component {
     if (!this.guard.take()) return;
     const index = Number(this.node.parent?.name);
     if (!Number.isSafeInteger(index) || index < 0 || index >= PLACES) {
-      console.error('error: the plate has no place', this.node.parent?.name);
+      logger.error('error: the plate has no place', this.node.parent?.name);
       return;
     }
     const type = num(this.param.type);

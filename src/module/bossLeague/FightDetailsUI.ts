@@ -2,6 +2,7 @@ import { Button, Component, instantiate, registerComponent, type Label, type Nod
 import { uiUtils } from '../../game/utils/uiUtils';
 import { BossLeagueData } from './BossLeagueData';
 import { leagueFrame, num, setText } from './leagueParts';
+import { logger } from '../../engine/logger';
 
 const ROW_BASE = 'fightDetailsItem';
 const BOUTS = 3;
@@ -53,7 +54,7 @@ export class FightDetailsUI extends Component {
     this.node.active = true;
     uiUtils.openAniUI(this.node);
     this.body = body ?? {};
-    console.log('fightDetails', body);
+    logger.log('fightDetails', body);
     if (again && this.started) this.refresh();
   }
 

@@ -4,6 +4,7 @@ import { modelData } from '../../game/data/modelData';
 import { serviceProxy } from '../../net/serviceProxy';
 import { BossLeagueData } from './BossLeagueData';
 import { ClickGuard, leagueFrame, num, setButtons, setText, show, toast } from './leagueParts';
+import { logger } from '../../engine/logger';
 
 const NOT_OPEN = '功能暂未开放';
 /** The component name under which the match row places its side cells. */
@@ -127,7 +128,7 @@ export class SaiKuangUI extends Component {
     if (!this.guard.take()) return;
     const c = Number(code);
     // the fight log and line-up description have no screen, and support has no player to address here
-    console.log('bossLeague: match status button has no action', c, callback ? 'with callback' : '');
+    logger.log('bossLeague: match status button has no action', c, callback ? 'with callback' : '');
     toast(NOT_OPEN);
   }
 
@@ -186,7 +187,7 @@ export class Fight_side extends Component {
   initPrefab(record?: { userVo?: LeagueMatch | null; param?: { atk?: boolean; type?: unknown } | null } | null): void {
     const match = record?.userVo;
     if (!match || !BossLeagueData.isAnObject(match) || BossLeagueData.isAnEmptyObject(match)) {
-      console.error('error: the match record is empty');
+      logger.error('error: the match record is empty');
       return;
     }
     this.match = match;
@@ -291,7 +292,7 @@ export class Fight_side extends Component {
     const c = Number(code);
     const supportType = SUPPORT_TYPES[c];
     if (supportType === undefined) {
-      console.log('bossLeague: side button has no action', c);
+      logger.log('bossLeague: side button has no action', c);
       toast(NOT_OPEN);
       return;
     }

@@ -9,6 +9,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { utils } from '../../game/utils/utils';
 import { BossLeagueData, type ActivityBossInfo, type BossRankRow } from './BossLeagueData';
 import { num, setText, show, showRank } from './leagueParts';
+import { logger } from '../../engine/logger';
 
 /** The places of the boss ranking shown. */
 export const RANK_PLACES = 50;
@@ -87,7 +88,7 @@ export class WorldBossAwardRankUI extends Component {
       this.info = BossLeagueData.getActivityBossInfo() ?? {};
     }
     if (!list) {
-      console.log('服务器异常');
+      logger.log('服务器异常');
       return;
     }
     this.dataList = list;

@@ -7,6 +7,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { BossLeagueData, type ActivityBossLog } from './BossLeagueData';
 import { num, setText, show, showRank } from './leagueParts';
 import { scoreText } from './WorldBossAwardRankUI';
+import { logger } from '../../engine/logger';
 
 /** The three tabs: name, list of the log, renewal time of the log. */
 export const RECORD_TABS = [
@@ -71,7 +72,7 @@ export class WorldBossRecordLogUI extends Component {
   init(again?: boolean, noPop?: boolean): void {
     this.node.active = true;
     const log = BossLeagueData.getActivityBossLogInfo();
-    if (!log) console.log('server error');
+    if (!log) logger.log('server error');
     this.log = log ?? {};
     if (again && this.started) this.initList();
     if (!noPop) uiUtils.openAniUI(this.node);
@@ -199,7 +200,7 @@ export class WorldBossRecordLog_lastCrossWorldRankItem extends viewCell {
     if (this.T_title) this.T_title.node.color = Color.fromHex(rank === 1 ? CHAMPION : OTHER);
     let server = row.serverId;
     if (!num(server)) {
-      console.error('error: no serverId', row);
+      logger.error('error: no serverId', row);
       server = ownServer();
     }
     setText(this.T_server, `S${String(server)}`);

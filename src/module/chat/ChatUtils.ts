@@ -15,6 +15,7 @@ import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { hasSender, linkParam, plain, safeMarkup } from './chatMarkup';
+import { logger } from '../../engine/logger';
 
 const EXPIRED = '视频已过期';
 const WEEKDAYS = ['周日', '周一', '周二', '周三', '周四', '周五', '周六'];
@@ -173,7 +174,7 @@ export const ChatUtils = {
     if (Number(kind) === -1) return false;
     const length = PARAM_LENGTH.get(Number(kind));
     if (Array.isArray(p) && length !== undefined && p.length === length) return false;
-    console.log(PARAM_LOG, JSON.stringify(p));
+    logger.log(PARAM_LOG, p);
     return true;
   },
 
@@ -194,14 +195,14 @@ export const ChatUtils = {
       if (!ChatUtils.isJSON(msg)) return safeMarkup(msg);
       const parsed = parse(msg);
       if (!Array.isArray(parsed)) {
-        console.log(TEMPLATE_LOG + '\n' + JSON.stringify(vo));
+        logger.log(TEMPLATE_LOG, vo);
         return '';
       }
       template = (parsed as unknown[]).map((e: unknown) => (typeof e === 'string' ? safeMarkup(e) : e));
     } else {
       const row = modelData.getMsgTemplatesById(tpId, broadcast ? 1 : undefined);
       if (!row || !Array.isArray(row.value)) {
-        console.log(TEMPLATE_LOG + '\n' + JSON.stringify(vo));
+        logger.log(TEMPLATE_LOG, vo);
         return '';
       }
       template = row.value;
@@ -403,13 +404,13 @@ export const ChatUtils = {
     const list = parse(text);
     const p: unknown = Array.isArray(list) ? list[Number(index) || 0] : undefined;
     if (!Array.isArray(p)) {
-      console.log("type error: 'paramData' is not array");
+      logger.log("type error: 'paramData' is not array");
       return;
     }
     const kind = Number(p[0]);
     if (kind === 5 || kind === 24 || kind === 25) {
       const id = wholeId(p[4]);
-      if (id === null) return void console.log("type error: 'paramData' is not array", text);
+      if (id === null) return void logger.log("type error: 'paramData' is not array", text);
       serviceProxy.getChatShareInfo({ id }, (reply: ReplyRecord) => {
         const body = reply.body as { itemVo?: Record<string, unknown> | null; itemVoList?: SharedHero | null } | null;
         if (reply.head.result !== 1 || !body) return uicreator.showToast('查询信息失败或被消耗');

@@ -1,5 +1,6 @@
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { ChatUtils } from './ChatUtils';
+import { logger } from '../../engine/logger';
 
 /** One chat message as the server sends it. */
 export interface ChatRecord {
@@ -78,11 +79,11 @@ export class ChatVo {
       return 0;
     }
     if (!Array.isArray(parsed)) {
-      console.error('is not array:', this.param1);
+      logger.error('is not array:', this.param1);
       return 0;
     }
     if (typeof parsed[0] !== 'number') {
-      console.error('is not number:', this.param1);
+      logger.error('is not number:', this.param1);
       return 0;
     }
     return parsed[0];

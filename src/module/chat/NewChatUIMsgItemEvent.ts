@@ -10,6 +10,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { ChatUtils, wholeId } from './ChatUtils';
 import { CHAT_LINK_HANDLERS } from './chatMarkup';
+import { logger } from '../../engine/logger';
 
 const BADGE = 6;
 const SUPREME_GIFT = 12;
@@ -38,14 +39,14 @@ export class NewChatUIMsgItemEvent extends Component {
     const itemId = Array.isArray(p) ? wholeId(p[2]) : null;
     const shareId = Array.isArray(p) ? wholeId(p[3]) : null;
     if (itemId === null && shareId === null) {
-      console.log('type error: shareItem(). target:', text);
+      logger.log('type error: shareItem(). target:', text);
       return;
     }
     const id = itemId ?? 0;
     const type = uiUtils.getItemTypeById(id);
     const record = uiUtils.getItemInfoByTypeId(type, id);
     if (!record) {
-      console.error('shareItem(): no record for', id);
+      logger.error('shareItem(): no record for', id);
       return;
     }
     if (type === BADGE) {

@@ -6,6 +6,7 @@ import { modelData } from '../../game/data/modelData';
 import { ChatUtils } from './ChatUtils';
 import { ChatVo, type ChatRecord } from './ChatVo';
 import { hasSender } from './chatMarkup';
+import { logger } from '../../engine/logger';
 
 export { ChatUtils } from './ChatUtils';
 export type { ChatMessage, ShareRecord } from './ChatUtils';
@@ -124,7 +125,7 @@ export class ChatData {
       const vo = new ChatVo().init(rec);
       if (vo.channel === PRIVATE) this.structurePrivateData(vo);
       else if (vo.channel >= 1 && vo.channel <= 7) keep(this.__array[vo.channel - 1] as ChatVo[], vo);
-      else console.error('未知的聊天类型', vo.channel);
+      else logger.error('未知的聊天类型', vo.channel);
       if (!hasSender(vo.userId) && (featureModels.get('FuncGuideData')?.__isCanPopUpInterface?.() ?? true)) this.broadcastOf(vo);
     }
   }
@@ -182,7 +183,7 @@ export class ChatData {
 
   __getForeverChannels(): Map<string, ChannelRecord> {
     if (!(this.chatChannel instanceof Map)) {
-      console.log('map');
+      logger.log('map');
       this.chatChannel = new Map();
     }
     for (const n of channelForever) {
@@ -249,7 +250,7 @@ export class ChatData {
   __clearArrayByChannelVo(record: ChannelRecord | null | undefined): void {
     if (!record) return;
     if (this.isPrivate(record)) {
-      if (this.__array[4].delete(key(record.channel_private?.userId))) console.log('Delete succeeded.');
+      if (this.__array[4].delete(key(record.channel_private?.userId))) logger.log('Delete succeeded.');
       return;
     }
     const n = Number(record.channel_type);

@@ -42,6 +42,7 @@ import {
   type ListLine,
 } from './chatRules';
 import type { NewChatChannelItem, ChannelRowHost } from './NewChatChannelItem';
+import { logger } from '../../engine/logger';
 
 /** What the hub's chat button does for the screen: it dims while the screen is open. */
 export interface ChatButton {
@@ -354,7 +355,7 @@ export class NewChatUI extends Component implements ChannelRowHost {
   /** Builds the record's messages, one cell a frame, newest first; each placed above the last (or at the bottom). */
   showMsgList(record: ChannelRecord, atBottom: boolean, extra: readonly ChatVo[] = []): void {
     if (!Array.isArray(record.channel_msg)) {
-      console.error(JSON.stringify(record));
+      logger.error('chat: a record without its message list', record);
       this.requestDone();
       return;
     }

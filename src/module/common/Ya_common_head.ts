@@ -9,6 +9,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { DEFAULT_ICON } from '../../game/utils/iconPaths';
 import { serverFunctions } from '../../game/utils/serverFunctions';
 import type { HeadRecord } from './commonHead';
+import { logger } from '../../engine/logger';
 
 export interface SmallHeadParam {
   fatherUI?: unknown;
@@ -49,7 +50,7 @@ export class Ya_common_head extends Component {
     const userVo = record?.userVo;
     const param = record?.param ?? {};
     if (!isPlainRecord(userVo) || !isPlainRecord(param)) {
-      console.error('Ya_common_head: the record and its parameters must be plain records');
+      logger.error('Ya_common_head: the record and its parameters must be plain records');
       return;
     }
     this.userVo = userVo;
@@ -78,7 +79,7 @@ export class Ya_common_head extends Component {
     const pos = { x: p.pos?.x ?? 0, y: p.pos?.y ?? 0 };
     if (!holder || !holder.width || !holder.height) {
       this.node.setPosition(pos.x, pos.y);
-      console.warn('Ya_common_head: the holder has no size');
+      logger.warn('Ya_common_head: the holder has no size');
       return;
     }
     if (empty || p.autoSetScale) {

@@ -29,6 +29,7 @@ import type { EarningsOwner, EarningsRecord } from './NewEarningsItem';
 import { NewEarningsItem } from './NewEarningsItem';
 import { tableView } from '../../game/base/tableView';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { logger } from '../../engine/logger';
 
 /** Leaves the hub's panel stack, or is destroyed where no hub is up. */
 function leave(node: Node): void {
@@ -208,7 +209,7 @@ export class FinshCheckpoint extends Component {
 
   /** The collect-reward request: the protocol has no command for it. */
   private collectReward(): void {
-    console.log('getCollectReward: no command for this request');
+    logger.log('getCollectReward: no command for this request');
   }
 }
 
@@ -320,7 +321,7 @@ export class FinshCheckpointItem extends Component {
 
   /** The discard request: the protocol has no command for it. */
   private discard(): void {
-    console.log('discardItem: no command for this request');
+    logger.log('discardItem: no command for this request');
   }
 
   onClose(): void {

@@ -42,6 +42,7 @@ import type { TimeCountDown } from '../common';
 import { friendBossData, type BossRecord, type FriendBossBody } from './friendBossData';
 import { closeIfValid } from '../../game/base/closeOnHub';
 import { setText, show } from '../../game/utils/nodeSetters';
+import { logger } from '../../engine/logger';
 
 const HELP = 72;
 const awardRows = allRows<TableRow>('FriendBossRankAwards');
@@ -178,7 +179,7 @@ export class FriendBossUI extends Component {
       const path = `fight/spine/${atlas}/${atlas}`;
       area.setContentSize(this.modelSize[0] * 2, this.modelSize[1] * 2);
       gameLoader.loadRes<SkeletonData>(path, 'skeleton', (err, data) => {
-        if (err || !data) return console.error('fightunit load err:', path);
+        if (err || !data) return logger.error('fightunit load err:', path);
         if (!area.isValid) return gameLoader.releaseInstance(path);
         const node = new Node('bossModel');
         const skeleton = node.addComponent(Skeleton);
@@ -195,7 +196,7 @@ export class FriendBossUI extends Component {
     }
     const path = `p2/${String(model.atlas2 ?? '')}`;
     gameLoader.loadRes<Node>(path, 'prefab', (err, node) => {
-      if (err || !node) return console.error('fightunit load err:', path);
+      if (err || !node) return logger.error('fightunit load err:', path);
       if (!area.isValid) {
         node.destroy();
         return gameLoader.releaseInstance(path);

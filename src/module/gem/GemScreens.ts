@@ -21,6 +21,7 @@ import {
 } from './gemRows';
 import type { ItemRecord } from '../../game/data/vo/ItemRecord';
 import { closeIfValid } from '../../game/base/closeOnHub';
+import { logger } from '../../engine/logger';
 
 /** The chat's share type of a gem. */
 const GEM_SHARE = 6;
@@ -88,7 +89,7 @@ export class gemInfoUI extends Component {
     const gem = this.data.infoVo;
     // a shared gem is another player's record: one the tables do not know opens nothing
     if (!knownGem(gem)) {
-      console.warn('gemInfoUI: unknown gem', JSON.stringify({ itemId: gem?.itemId, attrList: gem?.attrList }));
+      logger.warn('gemInfoUI: unknown gem', JSON.stringify({ itemId: gem?.itemId, attrList: gem?.attrList }));
       closeIfValid(this.node);
       return;
     }

@@ -25,6 +25,7 @@ import {
 import { showSkillCells } from './skillCells';
 import { closeIfValid } from '../../game/base/closeOnHub';
 import { setText } from '../../game/utils/nodeSetters';
+import { logger } from '../../engine/logger';
 
 const HANDBOOK_TITLE = '图鉴';
 const NOT_YET = '功能暂未开启';
@@ -83,7 +84,7 @@ export class HeroMapUI extends Component implements HandbookOwner {
     gameContext.hubOrNull()?.openUnHero(HANDBOOK_TITLE);
     serviceProxy.getHeroBookInfo((reply: ReplyRecord) => {
       if (n(reply?.head?.result) !== 1) {
-        console.log('出现错误');
+        logger.log('出现错误');
         return;
       }
       if (!this.node.isValid) return;

@@ -9,6 +9,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { canAwake, learnedOf, LIGHT7_FROM, pointsLeft, talentMet, talentText, type TalentHero } from './talentRows';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { logger } from '../../engine/logger';
 
 /** The talent operation of `heroOp`: `level` is the index to learn, −1 resets them all. */
 const TALENT_OP = 12;
@@ -70,7 +71,7 @@ export class TalentMoriUI extends Component {
     (this.skillNode?.children ?? []).forEach((node, i) => {
       const ref = talents[i];
       if (ref === undefined || ref === null) {
-        console.error('TalentMoriUI: no talent skill ' + i + ' in the hero row', JSON.stringify(hero.xmlInfo ?? null));
+        logger.error('TalentMoriUI: no talent skill ' + i + ' in the hero row', JSON.stringify(hero.xmlInfo ?? null));
         return;
       }
       const skill = modelData.getSkillInfoById(ref as number);

@@ -11,6 +11,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { heroHeadPath } from '../lineup/index';
 import { firstCost, labItem, returnRow } from './heroReturns';
+import { logger } from '../../engine/logger';
 
 const SWAP = 6;
 const RULES_TEXT = 24;
@@ -200,7 +201,7 @@ export class HeroChangeUI extends Component {
     const hero = this.heroVo;
     if (!hero) return uicreator.showToast('尚未选择待置换英雄');
     if (!returnRow(hero.starId, campOf(hero))) {
-      console.warn(`HeroReturns: no row of star ${String(hero.starId)} and camp ${campOf(hero)}; the swap is not sent`);
+      logger.warn(`HeroReturns: no row of star ${String(hero.starId)} and camp ${campOf(hero)}; the swap is not sent`);
       return;
     }
     if (this.chosen.length < this.needNum) return uicreator.showToast('选择英雄数量不足');

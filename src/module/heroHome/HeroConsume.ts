@@ -6,6 +6,7 @@ import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import { logger } from '../../engine/logger';
 
 /** How many heroes one disband takes. */
 export const DISBAND_MAX = 15;
@@ -168,7 +169,7 @@ export class HeroConsume extends Component {
   private send(close: () => void): void {
     if (this.sending) return;
     const ids = this.idList.slice();
-    if (TALLY) console.log('disband tally', tally(ids));
+    if (TALLY) logger.log('disband tally', tally(ids));
     this.sending = true;
     serviceProxy.send(
       'heroOp',

@@ -14,6 +14,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { firstCost, labItem, returnRow } from './heroReturns';
 import type { ReturnedHero } from './homeReturnRow';
 import './homeReturnRow';
+import { logger } from '../../engine/logger';
 
 const RETURN = 7;
 const RULES_TEXT = 25;
@@ -150,7 +151,7 @@ export class HeroNomeReturn extends Component {
       return;
     }
     if (!returnRow(hero.starId, campOf(hero))) {
-      console.warn(`HeroReturns: no row of star ${String(hero.starId)} and camp ${campOf(hero)}; the return is not sent`);
+      logger.warn(`HeroReturns: no row of star ${String(hero.starId)} and camp ${campOf(hero)}; the return is not sent`);
       return;
     }
     if (this.sending) return;

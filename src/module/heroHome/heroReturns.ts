@@ -1,4 +1,5 @@
 import { modelData } from '../../game/data/modelData';
+import { logger } from '../../engine/logger';
 
 /** The swap and return prices of a star and camp (`HeroReturns`); the item rows of star 10 and camp 1. */
 export interface ReturnRow {
@@ -32,6 +33,6 @@ export function firstCost(cost: unknown): [id: number, count: number] {
  */
 export function labItem(column: 'exchangeCost' | 'backCost'): [id: number, count: number] {
   const row = returnRow(ITEM_STAR, ITEM_CAMP);
-  if (!row) console.warn(`HeroReturns: no row of star ${ITEM_STAR} and camp ${ITEM_CAMP}, so the lab's ${column} item is unknown`);
+  if (!row) logger.warn(`HeroReturns: no row of star ${ITEM_STAR} and camp ${ITEM_CAMP}, so the lab's ${column} item is unknown`);
   return firstCost(row?.[column]);
 }

@@ -34,6 +34,7 @@ import { digitSprites } from '../../game/utils/digitSprites';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import { logger } from '../../engine/logger';
 
 /** The two refresh tickets: ticket refreshes keep every mission and add new ones. */
 export const TICKET_1 = 10048;
@@ -480,7 +481,7 @@ export class HungUpRemoteGoItem extends viewCell {
     const price = remoteData.jiasuCost(remaining);
     if (price === null) {
       // a remaining time no tier prices: it cannot be finished early, and nothing is asked of the server
-      console.log('dispatch: no finish-now price for ' + remaining + ' s left of mission ' + record.id);
+      logger.log('dispatch: no finish-now price for ' + remaining + ' s left of mission ' + record.id);
       return;
     }
     if (price === 0) return this.collect();

@@ -52,6 +52,7 @@ import {
   type IdleStageRow,
   type LootRecord,
 } from './idleRules';
+import { logger } from '../../engine/logger';
 
 const IDLE_MAP_PATH = 'map/onhookMap';
 const TITLE = '出击';
@@ -559,7 +560,7 @@ export class HungUpUI extends Component {
   private readonly chestCheck = (): void => {
     const loot = roleLoot();
     if (!loot) {
-      console.log('hungUp: no loot record yet');
+      logger.log('hungUp: no loot record yet');
       return;
     }
     const elapsed = timeUtil.getCurTime() - (Number(loot.lastHookTime) || 0);

@@ -2,6 +2,7 @@ import { num } from '../../game/data/comparisons';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
+import { logger } from '../../engine/logger';
 
 /** An open loop-gift offer as the server sends it: type 1 to 6, its `LoopGifts` row, its start and the buys left. */
 export interface LoopGiftRecord {
@@ -138,7 +139,7 @@ export class LoopGiftData {
   test(): void {
     if (import.meta.env?.DEV !== true) return;
     this.updateLoopGift({ type: 2, giftId: 2001, giftStartTime: Math.floor(timeUtil.getCurTime()), times: 1 });
-    console.log('loop gifts', JSON.stringify(this.dataList));
+    logger.log('loop gifts', JSON.stringify(this.dataList));
   }
 }
 

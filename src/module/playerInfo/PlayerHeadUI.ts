@@ -11,6 +11,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { allChangeUI } from './AllChangeUI';
 import { arrived, hasId, replyResult } from './profileParts';
 import { distinctHeroIds } from './SelfInfoUI';
+import { logger } from '../../engine/logger';
 
 /** A head candidate: a hero row and whether the hero book holds it. */
 export interface HeadCandidate {
@@ -56,7 +57,7 @@ export class playerHeadUI extends Component {
     serviceProxy.getHeroBookInfo((reply: ReplyRecord) => {
       if (!this.node.isValid) return;
       if (replyResult(reply) !== 1) {
-        console.log('出现错误');
+        logger.log('出现错误');
         return;
       }
       this.heroIdList = distinctHeroIds((reply.body as { voList?: { heroId?: unknown }[] } | null)?.voList);

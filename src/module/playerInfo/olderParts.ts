@@ -1,4 +1,5 @@
 import { openerNamed, uicreator } from '../../game/base/uicreator';
+import { logger } from '../../engine/logger';
 
 const NOT_BUILT = '功能暂未开放';
 
@@ -7,7 +8,7 @@ export function openByName(name: string, ...args: unknown[]): void {
   const fn = openerNamed(name);
   if (fn) fn(...args);
   else {
-    console.log(`uicreator: no opener ${name}`);
+    logger.log(`uicreator: no opener ${name}`);
     uicreator.showToast(NOT_BUILT);
   }
 }

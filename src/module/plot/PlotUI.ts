@@ -23,6 +23,7 @@ import { featureModels } from '../../game/data/featureModels';
 import { HUB_SCENE_NAME, loadHubCode } from '../../game/maincity/hubSceneEntry';
 import type { HubChannelPort } from '../../game/maincity/hubParts';
 import { LoginTouchRipple } from '../../login/LoginTouchRipple';
+import { logger } from '../../engine/logger';
 
 const LOADING_PICTURE = 'bg/loading01';
 const STORY_ANIMATION = 'animation';
@@ -114,7 +115,7 @@ export class PlotUI extends Component {
       .then((hub) => assets.loadAsync<Prefab>(hub.HUB_SCENE_PREFAB, 'prefab'))
       .then(
         () => this.onHubReady(),
-        (err: unknown) => console.error('the hub scene did not preload:', err),
+        (err: unknown) => logger.error('the hub scene did not preload:', err),
       );
   }
 

@@ -15,6 +15,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import { goodItem, shopData, type ShopGood } from './shopData';
 import { discountBadge, discountValue, firstPrice, quotaCaption, shortageMessage } from './shopRules';
+import { logger } from '../../engine/logger';
 
 const n = (v: unknown): number => Number(v) || 0;
 
@@ -95,7 +96,7 @@ export class ShopItem extends viewCell {
     if (this.N_item && this.itemY !== null) this.N_item.y = this.itemY;
     const item = goodItem(good);
     if (!item) {
-      console.log('道具：' + String(good.itemId) + '找不到');
+      logger.log('道具：' + String(good.itemId) + '找不到');
       if (this.T_name) this.T_name.string = '';
       if (this.T_price) this.T_price.string = '';
       if (this.S_priceIcon) this.S_priceIcon.spriteFrame = null;

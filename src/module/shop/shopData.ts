@@ -4,6 +4,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { awardUtils } from '../../game/utils/awardUtils';
+import { logger } from '../../engine/logger';
 
 /** A purchase record as the server sends it: the good and how many were bought in the current limit period. */
 export interface BuyRecord {
@@ -117,7 +118,7 @@ export class ShopData {
   private withItems(goods: ShopGood[]): ShopGood[] {
     const missing = new Set<number>();
     const kept = goods.filter((good) => !!goodItem(good) || (missing.add(n(good.itemId)), false));
-    for (const id of missing) console.log('道具：' + String(id) + '找不到');
+    for (const id of missing) logger.log('道具：' + String(id) + '找不到');
     return kept;
   }
 }

@@ -1,3 +1,4 @@
+import { logger } from '../../engine/logger';
 /**
  * The draw counter of development builds: while `isTestSummon` is on, every successful draw adds one to
  * `tempConsumeObj.times` and writes the count on the console. A production build never counts, and nothing a
@@ -10,6 +11,6 @@ export const summonTestHook = {
   counted(): void {
     if (!import.meta.env.DEV || !this.isTestSummon) return;
     this.tempConsumeObj.times += 1;
-    console.log('summon times:', this.tempConsumeObj.times);
+    logger.log('summon times:', this.tempConsumeObj.times);
   },
 };

@@ -9,6 +9,7 @@ import { TaskVo, taskData } from './taskData';
 import { showTasks, TaskItem, type TaskRowData, type TaskRowHost } from './TaskItem';
 import { ACTIVITY_TASK, awardPairs, sortDaily } from './taskRules';
 import { closeIfValid } from '../../game/base/closeOnHub';
+import { logger } from '../../engine/logger';
 
 /** The tab names of the shell: only tab 0 has a panel. */
 const TAB_NAMES = ['dailyTask', 'achiGroup', ''];
@@ -147,7 +148,7 @@ export class DailyTask extends Component implements TaskRowHost {
   btn_box(_event: unknown, index: unknown): void {
     const box = taskData.getactiveTask()[whole(index)];
     if (!box) {
-      console.log('活跃任务出问题了', index);
+      logger.log('活跃任务出问题了', index);
       return;
     }
     const need = whole(box.xmlInfo?.finishNum);

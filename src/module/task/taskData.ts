@@ -10,6 +10,7 @@ import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { uicreator } from '../../game/base/uicreator';
 import { timeUtil } from '../../game/utils/timeUtil';
+import { logger } from '../../engine/logger';
 
 /** A row of the task table, as far as the task screens read it. */
 export interface TaskTableRow extends TableRow {
@@ -142,7 +143,7 @@ export class TaskData {
     let achievement = false;
     for (const vo of this.taskList) {
       if (!vo.xmlInfo) {
-        console.log('taskModel not found.taskVo:', vo.taskId);
+        logger.log('taskModel not found.taskVo:', vo.taskId);
         continue;
       }
       const kind = vo.xmlInfo.type ?? -1;

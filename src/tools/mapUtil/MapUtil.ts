@@ -1,4 +1,5 @@
 import { Color, Component, NodeEventType, Node, instantiate, registerComponent, type EventTouch, type Prefab } from '../../engine';
+import { logger } from '../../engine/logger';
 
 /** Cells per side of the grid, and their size in pixels. */
 export const GRID = 128;
@@ -162,7 +163,7 @@ export class MapUtil extends Component {
   /** Prints the painted cells. */
   printMapJsonInfo(): string {
     const text = JSON.stringify({ curentIdx: markedPoints(this.types) });
-    console.log(text);
+    logger.log(text);
     return text;
   }
 
@@ -184,7 +185,7 @@ export class MapUtil extends Component {
       };
     }
     const text = JSON.stringify(maps);
-    console.log(text);
+    logger.log(text);
     return text;
   }
 }

@@ -4,6 +4,7 @@ import { hexa, type TextLook } from './textTextures';
 import { drawable, rgb, type DrawEnv } from './drawEnv';
 import { fontFamilies } from './fontStack';
 import { planPlaceholder, type PlaceholderPlan } from '../placeholderLook';
+import { logger } from '../../logger';
 
 export type { DrawEnv } from './drawEnv';
 
@@ -59,7 +60,7 @@ function withExtras(env: DrawEnv, build: (x: DrawExtras) => Container): Containe
     box.addChild(build(x));
     env.changed();
   });
-  loadDrawExtras().catch((err: unknown) => console.error('the renderer could not load its drawings', err));
+  loadDrawExtras().catch((err: unknown) => logger.error('the renderer could not load its drawings', err));
   return box;
 }
 

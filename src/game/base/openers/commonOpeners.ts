@@ -7,6 +7,7 @@ import type { ComponentsByName, Node } from '../../../engine';
 import { defineOpener, defineOpeners } from './defineOpeners';
 import { dropNode } from './genericOpener';
 import type { OpenerHost } from './openerTypes';
+import { logger } from '../../../engine/logger';
 
 /** What the login scene's screens take in `init`; the login folder registers them by name. */
 type LoginInit<K extends 'GameNotice' | 'GameDownloadNotice' | 'UserAgreement' | 'AgreementUI' | 'newSelectSerUI'> = Parameters<
@@ -76,7 +77,7 @@ export const commonOpeners = {
       if (open && open !== node) hub.removeModule(open);
       const screen = node.getComponent('ShowItemDetial');
       if (!screen) {
-        console.error(`uicreator: ${ITEM_DETAIL} has no component ShowItemDetial`);
+        logger.error(`uicreator: ${ITEM_DETAIL} has no component ShowItemDetial`);
         return dropNode(node);
       }
       screen.init(...args);

@@ -3,6 +3,7 @@ import { gameContext } from '../../gameContext';
 import type { ScreenNode } from '../ScreenNode';
 import { screenHub } from '../screenHub';
 import type { OpenerHost, OpenerRow } from './openerTypes';
+import { logger } from '../../../engine/logger';
 
 const CONTAINER_MODES = new Set(['inside', 'insideAsIs', 'cleared', 'reuse']);
 
@@ -37,7 +38,7 @@ function findTarget(node: Node, row: OpenerRow): NamedMethod | null {
   const holder = row.content ? node.getChildByName('content') : node;
   const init = methodOf(row.component ? holder?.getComponent(row.component) : null, 'init');
   if (init) return init;
-  console.error(`uicreator: ${row.path} has no component ${row.component} with init`);
+  logger.error(`uicreator: ${row.path} has no component ${row.component} with init`);
   return null;
 }
 

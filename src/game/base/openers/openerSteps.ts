@@ -1,6 +1,7 @@
 import { methodOf, type Node } from '../../../engine';
 import type { ScreenNode } from '../ScreenNode';
 import type { OpenerHost } from './openerTypes';
+import { logger } from '../../../engine/logger';
 
 /**
  * Sets the node's `resName` and calls `method` of its component `component` with the values. A node without
@@ -10,7 +11,7 @@ export function initScreen(node: Node, path: string, component: string, values: 
   (node as ScreenNode).resName = path;
   const fn = methodOf(node.getComponent(component), method);
   if (!fn) {
-    console.error(`uicreator: ${path} has no component ${component} with ${method}`);
+    logger.error(`uicreator: ${path} has no component ${component} with ${method}`);
     return false;
   }
   fn(...values);

@@ -19,6 +19,7 @@ import { audioPlayer } from '../audioPlayer';
 import { gameLoader } from '../gameLoader';
 import { screenHub } from '../screenHub';
 import type { ShowItemRecord } from '../../data/vo/ItemRecord';
+import { logger } from '../../../engine/logger';
 
 /** Treasure-hunt results: their again button rolls once more (-100) or ten times more (-101). */
 export const CRIT_AGAIN_ONCE = -100;
@@ -222,7 +223,7 @@ export class AwardPanel extends Component {
     if (!content) return;
     if (this.data.length > 0 && !this.itemInfo) {
       // the cell never arrived (its load failed): nothing to fly
-      console.error('AwardPanel: no cell template for ' + ITEM_CELL_PATH);
+      logger.error('AwardPanel: no cell template for ' + ITEM_CELL_PATH);
       this.data.length = 0;
     }
     if (this.data.length > 0) {

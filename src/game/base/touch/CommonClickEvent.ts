@@ -1,4 +1,5 @@
 import { Component, EventTouch, NodeEventType, registerComponent, type Node, type Touch } from '../../../engine';
+import { logger } from '../../../engine/logger';
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
 
@@ -77,7 +78,7 @@ export class CommonClickEvent extends Component {
   }
 
   private onTouchStart(event: EventTouch): void {
-    console.log('targetAddTouch');
+    logger.log('targetAddTouch');
     if (!this.node.active || this.node.opacity === 0) return;
     this.touch = event?.touch ?? null;
     this.clear();

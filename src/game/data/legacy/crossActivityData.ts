@@ -9,6 +9,7 @@ import { packageData } from '../packageData';
 import type { NeedRow } from '../lookups/legacyLookups';
 import type { TableRow } from '../tableTypes';
 import { listOf, numOr, recordOf, splitLog, type LooseRecord } from './records';
+import { logger } from '../../../engine/logger';
 
 const CROSS_ACTIVITY = 30;
 const DIAMOND_CARNIVAL = 51;
@@ -402,16 +403,16 @@ export class WildBossModel {
       return;
     }
     const type = numOr(this.forhelpdata.sumTimes) === 0 ? 0 : 1;
-    console.debug('helpBox: share reward request', type);
+    logger.debug('helpBox: share reward request', type);
     serviceProxy.send('getHelpBoxShareReward', { type }, (reply: ReplyRecord) => {
-      console.debug('helpBox: share reward reply', reply?.head?.result);
+      logger.debug('helpBox: share reward reply', reply?.head?.result);
       if (reply?.head?.result !== 1) return;
       const body = recordOf(reply.body);
       for (const field of ['sumTimes', 'dailyTimes', 'cdTime']) this.forhelpdata[field] = body[field];
       this.refreshForHelpRed();
       refreshHelpTimer();
       const items = Array.isArray(body.itemVoList) ? (body.itemVoList) : [];
-      console.debug('helpBox: share rewards', items.length);
+      logger.debug('helpBox: share rewards', items.length);
       if (items.length > 0) globalManager.receiveAndShow(items, false, () => done?.());
     });
   }

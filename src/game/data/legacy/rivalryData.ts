@@ -11,6 +11,7 @@ import { modelData } from '../modelData';
 import type { LeagueRankRow } from '../lookups/legacyLookups';
 import type { Table, TableRow } from '../tableTypes';
 import { byIdAscending, listOf, numOr, recordOf, serverSeconds, type LooseRecord } from './records';
+import { logger } from '../../../engine/logger';
 
 // ---- kill general
 
@@ -278,7 +279,7 @@ export class GoldLoadModel {
         context = fightPorts.impl.createContext(recordOf(b.fightData));
         fightPorts.impl.buildFight(context, (scene: Node) => playOnHub(scene, context, () => done?.(b.itemVoList)));
       } catch (err) {
-        console.log('goldenRoadBattle: ' + String((err as Error)?.stack ?? err));
+        logger.log('goldenRoadBattle: ' + String((err as Error)?.stack ?? err));
       }
     });
   }

@@ -14,6 +14,7 @@ import type { PlotGuideRow } from './plotRows';
 import type { FuncGuidePort } from '../../maincity/hubParts';
 import type { BarGuide } from '../../maincity/activityBarPorts';
 import type { FailureGuide, HeadGuide, HudGuide, IdleGuide } from './plotPorts';
+import { logger } from '../../../engine/logger';
 
 const DEFAULT_FINGER_DELAY_S = 0.3;
 /** The equipment types in the order the forge shows its tabs and the guide looks for work. */
@@ -147,7 +148,7 @@ export class FuncGuideData {
         return;
       }
       if (tried.has(row.id)) {
-        console.warn('level guide: the otherId chain comes back to', row.id);
+        logger.warn('level guide: the otherId chain comes back to', row.id);
         return;
       }
       tried.add(row.id);

@@ -17,6 +17,7 @@ import { plotGuideRow, plotStepPath, type PlotGuideRow } from './plotRows';
 import type { PlotDataPort } from '../../global/modelPorts';
 import type { ArrayingPlot, HeadGuide, HudPlot, ResultPlot } from './plotPorts';
 import type { BarPlot } from '../../maincity/activityBarPorts';
+import { logger } from '../../../engine/logger';
 
 export const FIRST_STEP = 100100;
 export const LAST_REPORT_ID = 105000;
@@ -480,7 +481,7 @@ export class PlotData {
     const cur = this.__getCurGuideInfo();
     if (cur && cur.id !== stepId) {
       // the resume replays the steps listed before the current one: their fingers are expected
-      if (!this.isRelogin) console.warn('guide step root: finger for', stepId, 'while the step is', cur.id);
+      if (!this.isRelogin) logger.warn('guide step root: finger for', stepId, 'while the step is', cur.id);
       return;
     }
     if ((this.guideStepRoot[stepId]?.count ?? 0) > 2) this.__guideCompleted(true);
@@ -553,12 +554,12 @@ export class PlotData {
   }
   __setNeedGuideNode(nodes: unknown): void {
     if (!this.isGuide && !featureModels.get('FuncGuideData')?.isGuideRunning?.()) {
-      console.warn(GUIDE_CLOSED);
+      logger.warn(GUIDE_CLOSED);
       return;
     }
     for (const n of Array.isArray(nodes) ? (nodes as unknown[]) : [nodes]) {
       if (n instanceof Node) this.canGuideNodeList.push(n);
-      else console.warn('guide node list: not a scene node', n);
+      else logger.warn('guide node list: not a scene node', n);
     }
   }
   /** Only the skip button between steps. */
@@ -629,7 +630,7 @@ export class PlotData {
 /** Development builds only: writes the full path of a touched node when the host sets "getPlotNodeUrl". */
 export const engineDispatchEvent: ((event: { target?: unknown } | null | undefined) => void) | undefined = import.meta.env.DEV
   ? (event) => {
-      if (host.getGlobal('getPlotNodeUrl')) console.log('plot node:', locator.getNodeFullPath(event?.target));
+      if (host.getGlobal('getPlotNodeUrl')) logger.log('plot node:', locator.getNodeFullPath(event?.target));
     }
   : undefined;
 

@@ -1,6 +1,7 @@
 import { Lang } from '../../Lang';
 import type { RowKey } from '../tableTypes';
 import { formatStr } from '../../formatStr';
+import { logger } from '../../../engine/logger';
 
 /** A static table row as the table store hands it out: the stored row itself, shared and read-only. */
 export type XmlRow = Readonly<Record<string, unknown>>;
@@ -10,7 +11,7 @@ export type XmlRow = Readonly<Record<string, unknown>>;
  * id is -1) is an answer, not a miss, and writes nothing.
  */
 export function reportMissingItem(row: XmlRow | undefined, itemId: unknown): void {
-  if (row === undefined || row === null) console.error(formatStr(Lang[100092], String(itemId)));
+  if (row === undefined || row === null) logger.error(formatStr(Lang[100092], String(itemId)));
 }
 
 /** An item id as a row key; a missing id becomes a key that no row has. */

@@ -1,3 +1,4 @@
+import { logger } from '../../../engine/logger';
 /** One call that reached a stand-in: the object's registry name, the method and its arguments. */
 export interface StandinCall {
   model: string;
@@ -35,7 +36,7 @@ export const standinLog = {
     for (const watcher of watchers) watcher(name);
     if (!import.meta.env?.DEV || announced.has(name)) return;
     announced.add(name);
-    console.warn(`model registry: a stand-in answered for "${name}", which nobody registered`);
+    logger.warn(`model registry: a stand-in answered for "${name}", which nobody registered`);
   },
 
   /** Adds a watcher; the returned function removes it. */

@@ -13,6 +13,7 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import { logger } from '../../../engine/logger';
 
 const QUEEN_GLORY = 37;
 const LINEUP = 14;
@@ -140,7 +141,7 @@ export class ChallengeBossUI extends Component {
     const next = nextTalent(talents);
     const skill = modelData.getSkillInfoById(num(next?.skillId)) as { icon?: unknown; des?: unknown } | undefined;
     if (!skill) {
-      console.log('配表信息丢失：   ', next?.skillId);
+      logger.log('配表信息丢失：   ', next?.skillId);
       return;
     }
     iconUtils.loadSkillIcon(skill.icon, this.icon_talent);

@@ -3,6 +3,7 @@ import SparkMD5 from 'spark-md5';
 import { host } from '../../../engine';
 import { config } from '../../../config';
 import { httpUtil } from '../../../net/httpUtil';
+import { logger } from '../../../engine/logger';
 
 /** The endpoint's path on the channel's server. */
 export const AD_REWARD_PATH = '/novel_app/api/v1/h5/ads_game_cb';
@@ -67,15 +68,15 @@ export function sendAdReward(): void {
   if (endpoint === null) return;
   const call = adRewardCall(userIdOf(host.pageAddress()), config.channels_id, salt, endpoint, config.devBuild);
   if (!call) {
-    console.warn('ad reward: the endpoint is not a secure web address');
+    logger.warn('ad reward: the endpoint is not a secure web address');
     return;
   }
   httpUtil.post(
     call.url,
     call.body,
     (reply) =>
-      console.log('ad reward: answered', typeof reply === 'object' && reply !== null ? Object.keys(reply).join(',') : typeof reply),
-    (failure) => console.log('ad reward: failed', failure.reason, failure.status),
+      logger.log('ad reward: answered', typeof reply === 'object' && reply !== null ? Object.keys(reply).join(',') : typeof reply),
+    (failure) => logger.log('ad reward: failed', failure.reason, failure.status),
     { 'Content-Type': FORM },
     'json',
   );

@@ -1,4 +1,5 @@
 import { escapeRichText } from '../../../engine';
+import { logger } from '../../../engine/logger';
 
 /** The six prize slots of the lottery wheel. */
 export const SLOTS = 6;
@@ -40,7 +41,7 @@ export function luckyWin(param: unknown): LuckyWin | null {
   const name = Array.isArray(first) ? (first as unknown[])[1] : undefined;
   const amount = Array.isArray(second) ? Number((second as unknown[])[1]) : NaN;
   if ((typeof name !== 'string' && typeof name !== 'number') || !Number.isFinite(amount)) {
-    console.log('lucky list: entry skipped, unreadable param', param);
+    logger.log('lucky list: entry skipped, unreadable param', param);
     return null;
   }
   return { name: String(name), amount };
