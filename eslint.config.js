@@ -37,6 +37,23 @@ const namedLookupCast = {
   message:
     'No cast on a component lookup: look it up by its class (`getComponent(Label)`) or by a registered name (`ComponentsByName`, declared beside its registration), which are typed; for a component and method named at run time, `methodOf(node.getComponent(name), method)` checks that the method is there.',
 };
+/**
+ * Ids the server sends as numbers or as their text match by `sameId`: `looseEquals` takes "" for 0, so it is
+ * refused on a value named like an id (`id`, `uid`, `userId`, `xmlId`, `TEST_SERVER_ID`, a `…Id()` call).
+ */
+const idName = '/^(id|ID|Id|uid|ids)$|[a-z0-9](Id|ID|Ids|IDs)$|_(id|ID)$/';
+const looseCall = ":matches(CallExpression[callee.name='looseEquals'], CallExpression[callee.property.name='looseEquals'])";
+const idLooseEquals = {
+  selector: [
+    `${looseCall} > Identifier.arguments[name=${idName}]`,
+    `${looseCall} > MemberExpression.arguments[property.name=${idName}]`,
+    `${looseCall} > ChainExpression.arguments > MemberExpression.expression[property.name=${idName}]`,
+    `${looseCall} > TSNonNullExpression.arguments > MemberExpression.expression[property.name=${idName}]`,
+    `${looseCall} > CallExpression.arguments[callee.name=${idName}]`,
+    `${looseCall} > CallExpression.arguments[callee.property.name=${idName}]`,
+  ].join(', '),
+  message: 'Compare ids with `sameId` (src/game/utils/sameId.ts): `looseEquals` takes "" for 0.',
+};
 /** The layers whose code has no `as unknown as` and no `as never` (tests aside); the rules hold there. */
 const singleCastFolders = ['src/game', 'src/module'];
 
@@ -120,7 +137,7 @@ export default tseslint.config(
     ignores: ['src/engine/**'],
     rules: {
       'no-restricted-globals': ['error', ...wallClock, ...dom],
-      'no-restricted-syntax': ['error', dateNow],
+      'no-restricted-syntax': ['error', dateNow, idLooseEquals],
       'no-restricted-imports': ['error', { paths: [{ name: 'pixi.js', message: 'Only the pixi render backend draws.' }, { name: 'howler', message: 'Only the audio backend plays sound.' }] }],
     },
   },
@@ -149,7 +166,7 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
     plugins: { local },
     rules: {
-      'no-restricted-syntax': ['error', dateNow, doubleCast, neverCast, namedLookupCast],
+      'no-restricted-syntax': ['error', dateNow, doubleCast, neverCast, namedLookupCast, idLooseEquals],
       'local/disable-names-its-reason': 'error',
     },
   },
@@ -157,7 +174,7 @@ export default tseslint.config(
     // the screen-check rows run under the test runner and fake what they need
     files: singleCastFolders.map((folder) => `${folder}/**/*.rows.ts`),
     rules: {
-      'no-restricted-syntax': ['error', dateNow, doubleCast],
+      'no-restricted-syntax': ['error', dateNow, doubleCast, idLooseEquals],
     },
   },
   {

@@ -1,4 +1,5 @@
 import { looseEquals } from '../game/data/comparisons';
+import { sameId } from '../game/utils/sameId';
 import type { ChargeRow } from '../game/data/lookups/rechargeLookups';
 import { modelData } from '../game/data/modelData';
 
@@ -82,7 +83,7 @@ export function chargeAt(site: ChargeSiteName, ask: ChargeAsk = {}): ChargeRow |
   const pick: ChargePick = chargeSites[site].pick;
   switch (pick) {
     case 'id':
-      return rows.find((r) => looseEquals(r.id, ask.id));
+      return rows.find((r) => sameId(r.id, ask.id));
     case 'first':
       return rows[0];
     case 'last':

@@ -3,7 +3,8 @@ import { itemPairs } from '../utils/hubCells';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { Lang } from '../Lang';
-import { looseEquals, num } from '../data/comparisons';
+import { num } from '../data/comparisons';
+import { sameId } from '../utils/sameId';
 import { featureModels } from '../data/featureModels';
 import type { TableRow } from '../data/tableTypes';
 import { hubRefresh } from '../maincity/hubRefresh';
@@ -287,7 +288,7 @@ export class MilestoneItem extends viewCell {
           panel.refreshRed(panel.anyClaimable());
           return;
         }
-        if (this.row && looseEquals(this.row.id, id)) {
+        if (this.row && sameId(this.row.id, id)) {
           this.row.state = CLAIMED;
           this.draw();
         }

@@ -1,5 +1,6 @@
 import { timeUtil } from '../utils/timeUtil';
-import { looseEquals, num } from './comparisons';
+import { num } from './comparisons';
+import { sameId } from '../utils/sameId';
 import { featureModels } from './featureModels';
 import { gameRoleDataManager } from './gameRoleDataManager';
 import { modelData } from './modelData';
@@ -71,7 +72,7 @@ const defaultLinks: AssistantLinks = {
 };
 
 const bondIds = (row: PartnerHeroRow | null | undefined): readonly number[] => listOf<number>(row?.partner);
-const sameSrc = (hero: AssistantHero, partner: unknown): boolean => partner !== undefined && looseEquals(hero?.xmlInfo?.srcId, partner);
+const sameSrc = (hero: AssistantHero, partner: unknown): boolean => partner !== undefined && sameId(hero?.xmlInfo?.srcId, partner);
 
 /**
  * The partner bonus: which bonds of the main line-up's heroes are active, counting the line-up, the help-battle
@@ -134,7 +135,7 @@ export const AssistantData = {
       for (const id of ids.slice(TEAM_BONDS)) {
         const bond = getPartnersById(id);
         if (!bond || bond.partner === undefined) continue;
-        if (worn.some((e) => !!e && looseEquals(e.xmlInfo?.srcId, bond.partner))) pairs.push({ heroVo: hero.xmlInfo, fetterVo: bond });
+        if (worn.some((e) => !!e && sameId(e.xmlInfo?.srcId, bond.partner))) pairs.push({ heroVo: hero.xmlInfo, fetterVo: bond });
       }
     });
     return pairs;
@@ -150,7 +151,7 @@ export const AssistantData = {
     const active = AssistantData.getAllFetter(lineupHeroes, helpHeroes, equipLists);
     const row = modelData.getHeroById(heroItemId as number);
     return bondIds(row).map((id) => {
-      const pair = active.find((p) => looseEquals(p.fetterVo.id, id));
+      const pair = active.find((p) => sameId(p.fetterVo.id, id));
       return pair ? { fetterVo: pair.fetterVo, isActive: true } : { fetterVo: getPartnersById(id), isActive: false };
     });
   },
@@ -163,7 +164,7 @@ export const AssistantData = {
       const hero = AssistantData.links.findGeneralVoById(position.generalId);
       for (const id of bondIds(hero?.xmlInfo)) {
         const bond = getPartnersById(id);
-        if (bond && bond.partner !== undefined && looseEquals(bond.partner, partnerSrcId))
+        if (bond && bond.partner !== undefined && sameId(bond.partner, partnerSrcId))
           out.push({ heroVo: hero?.xmlInfo, fetterVo: bond });
       }
     }
@@ -178,7 +179,7 @@ export const AssistantData = {
     const chosen: AssistantHero[] = [];
     AssistantData.heroList = [];
     AssistantData.newList = chosen;
-    const same = (a: AssistantHero, b: AssistantHero): boolean => looseEquals(a?.srcId, b?.srcId);
+    const same = (a: AssistantHero, b: AssistantHero): boolean => sameId(a?.srcId, b?.srcId);
     for (const hero of listOf<AssistantHero>(candidates)) {
       const clashExcluded = listOf<AssistantHero>(excluded).some((e) => same(e, hero));
       const clashChosen = chosen.some((c) => same(c, hero));

@@ -1,6 +1,7 @@
 import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
 import { looseEquals, num } from './comparisons';
+import { sameId } from '../utils/sameId';
 import { featureModels } from './featureModels';
 import { gameRoleDataManager } from './gameRoleDataManager';
 import { modelData } from './modelData';
@@ -166,7 +167,7 @@ export class SummonVoRecord {
   }
 
   judgeIsWorship(id: unknown): boolean {
-    return this.rankWorshipLogList.some((entry) => looseEquals(entry, id));
+    return this.rankWorshipLogList.some((entry) => sameId(entry, id));
   }
 
   /** Recovers the levies due by now, up to the role level's cap; `lastTime` is the wait for the next one. */
@@ -280,7 +281,7 @@ export class SummonVoRecord {
     if (!data) return false;
     const taken = listOf(data.damangeRewardLogs);
     const dealt = num(data.damangeSum) || 0;
-    return revoltDamageAwards().some((row) => !taken.some((id) => looseEquals(id, row.id)) && num(row.damage) <= dealt);
+    return revoltDamageAwards().some((row) => !taken.some((id) => sameId(id, row.id)) && num(row.damage) <= dealt);
   }
 
   /** A revolt task ready to be claimed. */

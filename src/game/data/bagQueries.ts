@@ -1,6 +1,7 @@
 import { keyOf, type BagRoleCurrency } from './bagLists';
 import type { ItemRecord } from './vo/ItemRecord';
 import { isSet, looseEquals, num } from './comparisons';
+import { sameId } from '../utils/sameId';
 import { HeroQueries } from './heroQueries';
 import type { XmlRow } from './vo/xmlRow';
 import type { DivineArmVo } from './vo/DivineArmVo';
@@ -81,7 +82,7 @@ export class BagQueries extends HeroQueries {
     return num(id) === 0 ? 0 : this.runeDic.get(keyOf(id));
   }
   getRuneInfoById(id: unknown): RuneVo | null {
-    return this.runeList.find((r) => looseEquals(r.id, id)) ?? null;
+    return this.runeList.find((r) => sameId(r.id, id)) ?? null;
   }
   findEquipVoById(id: unknown) {
     return this.equipmentDic.get(keyOf(id));
@@ -112,7 +113,7 @@ export class BagQueries extends HeroQueries {
   }
   /** The first indexed piece of equipment whose row id is the given id. */
   findEquipVoByXmlId(id: unknown) {
-    for (const piece of this.equipmentDic.values()) if (looseEquals(piece.xmlInfo?.id, id)) return piece;
+    for (const piece of this.equipmentDic.values()) if (sameId(piece.xmlInfo?.id, id)) return piece;
     return undefined;
   }
 
@@ -161,23 +162,23 @@ export class BagQueries extends HeroQueries {
     const sum = <E extends { num?: unknown }>(list: readonly E[], same: (e: E) => boolean): number =>
       list.reduce((total, e) => (same(e) ? total + (num(e.num) || 0) : total), 0);
     if (n >= 1 && n <= 29) return this.getItemNumByXmlId(n);
-    if (n >= 10451 && n <= 10455) return this.runeList.filter((r) => looseEquals(r.itemId, n)).length;
+    if (n >= 10451 && n <= 10455) return this.runeList.filter((r) => sameId(r.itemId, n)).length;
     if (n > 10000 && n < 24000) return this.getItemNumByXmlId(n);
-    if (n > 24000 && n < 29999) return sum(this.fragmentList, (f) => looseEquals(f.xmlId, n));
-    if (n > 40000 && n < 41000) return sum(this.equipmentList, (e) => looseEquals(e.itemId, n));
-    if (n > 110000 && n < 111000) return sum(this.silkList, (s) => looseEquals(s.itemId, n));
-    if (n > 120000 && n < 121000) return sum(this.divineArmList, (d) => looseEquals(d.itemId, n));
+    if (n > 24000 && n < 29999) return sum(this.fragmentList, (f) => sameId(f.xmlId, n));
+    if (n > 40000 && n < 41000) return sum(this.equipmentList, (e) => sameId(e.itemId, n));
+    if (n > 110000 && n < 111000) return sum(this.silkList, (s) => sameId(s.itemId, n));
+    if (n > 120000 && n < 121000) return sum(this.divineArmList, (d) => sameId(d.itemId, n));
     return this.getItemNumByXmlId(n);
   }
 
   /** The pieces of free equipment of an item id (the forge makes the next piece of three). */
   getEquipNumByXmlId(itemId: unknown): number {
-    return this.equipmentList.reduce((t, e) => (!num(e.status) && looseEquals(e.itemId, itemId) ? t + (num(e.num) || 0) : t), 0);
+    return this.equipmentList.reduce((t, e) => (!num(e.status) && sameId(e.itemId, itemId) ? t + (num(e.num) || 0) : t), 0);
   }
 
   /** The count of the first free spirit of an item id at level 1, else 0. */
   getSpiritListByXmlId(itemId: unknown): number {
-    const spirit = this.spiritList.find((s) => !num(s.status) && looseEquals(s.itemId, itemId) && num(s.level) === 1);
+    const spirit = this.spiritList.find((s) => !num(s.status) && sameId(s.itemId, itemId) && num(s.level) === 1);
     return spirit ? num(spirit.num) || 0 : 0;
   }
 
@@ -188,7 +189,7 @@ export class BagQueries extends HeroQueries {
   getDivineArmNumByXmlId(itemId: unknown, universal?: unknown, asList?: unknown, limit?: unknown): number | number[] {
     this.divineArmList.sort((a, b) => num(a.level) - num(b.level));
     const taken = this.divineArmList.filter(
-      (d) => !num(d.status) && (universal ? col(d, 'applyHero') === 0 : looseEquals(d.xmlInfo?.id, itemId)),
+      (d) => !num(d.status) && (universal ? col(d, 'applyHero') === 0 : sameId(d.xmlInfo?.id, itemId)),
     );
     if (!asList) return taken.length;
     const ids = taken.map((d) => d.id as number);
@@ -260,7 +261,7 @@ export class BagQueries extends HeroQueries {
     const floor = [orZero(star), orZero(enhanceLevel), orZero(lv)];
     const anyAttribute = attribute === undefined || attribute === null || attribute === '';
     return this.runeList
-      .filter((r) => num(r.num) > 0 && num(r.status) === 0 && !looseEquals(r.id, exceptId ?? null))
+      .filter((r) => num(r.num) > 0 && num(r.status) === 0 && !sameId(r.id, exceptId ?? null))
       .filter((r) => anyAttribute || looseEquals(r.xmlInfo?.attribute, attribute))
       .filter((r) => compareKeys(badgeKeys(r), floor) > 0)
       .sort((a, b) => compareKeys(badgeKeys(b), badgeKeys(a)));
@@ -290,7 +291,7 @@ export class BagQueries extends HeroQueries {
       .sort((a, b) => col(b, 'borderColor') - col(a, 'borderColor'));
     const runes = this.runeList
       .filter((r) => num(r.num) > 0 && num(r.status) === 0 && isSet(r.xmlInfo?.offerExp) && !isSet(r.enhanceLevel))
-      .filter((r) => exceptId === undefined || exceptId === null || !looseEquals(r.id, exceptId))
+      .filter((r) => exceptId === undefined || exceptId === null || !sameId(r.id, exceptId))
       .sort((a, b) => col(b, 'star') - col(a, 'star'));
     return this.apartRune<ItemVo | RuneVo>([...items, ...runes], true);
   }
@@ -308,7 +309,7 @@ export class BagQueries extends HeroQueries {
   }
 
   getCanUseDivineArmListByHeroItemId(heroItemId: unknown): DivineArmVo[] {
-    return this.divineArmList.filter((d) => looseEquals(d.xmlInfo?.applyHero, heroItemId));
+    return this.divineArmList.filter((d) => sameId(d.xmlInfo?.applyHero, heroItemId));
   }
 
   /** Hero fragments, those that can be composed first, each group by quality (highest first), then faction. */
@@ -355,7 +356,7 @@ export class BagQueries extends HeroQueries {
     return this.jadeStoneList
       .filter((j) => {
         const subType = j.xmlInfo?.subType;
-        return num(j.status) === 0 && !looseEquals(j.id, leaveOutId) && (!subType || looseEquals(subType, kind));
+        return num(j.status) === 0 && !sameId(j.id, leaveOutId) && (!subType || looseEquals(subType, kind));
       })
       .sort(byQualityUp);
   }
@@ -367,7 +368,7 @@ export class BagQueries extends HeroQueries {
   }
 
   getOrnamentUse(id?: unknown) {
-    return this.ornamentList.filter((o) => num(o.status) === 0 || (id !== undefined && id !== null && looseEquals(o.id, id)));
+    return this.ornamentList.filter((o) => num(o.status) === 0 || (id !== undefined && id !== null && sameId(o.id, id)));
   }
 
   getOrnamentByQuality(q: unknown) {

@@ -1,5 +1,6 @@
 import { BagLists, keyOf, type BagHero } from './bagLists';
 import { looseEquals, num } from './comparisons';
+import { sameId } from '../utils/sameId';
 import { ItemVo } from './vo/ItemVo';
 
 /** The star-up items that stand at the head of the star-9 and star-10 hero lists. */
@@ -42,7 +43,7 @@ export class HeroQueries extends BagLists {
 
   /** The heroes of a faction (0 any) with exactly that star, then material heroes with the flag. */
   getHeroListByTypeStar(faction: unknown, star: unknown, withMaterial?: unknown): BagHero[] {
-    const match = (h: BagHero): boolean => (!num(faction) || campOf(h) === num(faction)) && looseEquals(h.starId, star);
+    const match = (h: BagHero): boolean => (!num(faction) || campOf(h) === num(faction)) && sameId(h.starId, star);
     const out = this.heroList.filter(match);
     if (withMaterial) out.push(...this.heroAIList.filter(match));
     return out;
@@ -59,7 +60,7 @@ export class HeroQueries extends BagLists {
 
   getHeroListByXmlIdAndStar(itemId: unknown, star?: unknown): BagHero[] {
     return this.heroList.filter(
-      (h) => looseEquals(h.itemId, itemId) && (star === undefined || star === null || looseEquals(h.starId, star)),
+      (h) => sameId(h.itemId, itemId) && (star === undefined || star === null || sameId(h.starId, star)),
     );
   }
 
@@ -112,7 +113,7 @@ export class HeroQueries extends BagLists {
 
   /** Whether the player may comment on a hero: one of that row broken twice or more. */
   isHave2Tu_heroComments(heroItemId: unknown): boolean {
-    return this.heroList.some((h) => looseEquals(h.xmlInfo?.id, heroItemId) && num(h.breakId) >= 2);
+    return this.heroList.some((h) => sameId(h.xmlInfo?.id, heroItemId) && num(h.breakId) >= 2);
   }
 
   /** The worn-silk records of every hero of at least the lowest star, other than one, that wears a silk. */
@@ -120,7 +121,7 @@ export class HeroQueries extends BagLists {
     const out: unknown[] = [];
     for (const h of this.heroList) {
       const silks = Array.isArray(h.silks) ? h.silks : [];
-      if (num(h.starId) < num(lowestStar) || looseEquals(h.id, leaveOutId) || !silks.some((s) => num(s) > 0)) continue;
+      if (num(h.starId) < num(lowestStar) || sameId(h.id, leaveOutId) || !silks.some((s) => num(s) > 0)) continue;
       out.push(...(h.getWearSilkData?.() ?? []));
     }
     return out;

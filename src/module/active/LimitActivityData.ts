@@ -1,5 +1,6 @@
 import { RichText, type Node } from '../../engine';
 import { looseEquals, num } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
@@ -395,7 +396,7 @@ export class LimitActivityData {
   private claimableGift(): TableRow | undefined {
     const { rows, claimed, online } = this.onlineGifts();
     if (claimed.length >= rows.length) return undefined;
-    return rows.find((row) => online >= num(row.needTime) && !claimed.some((id) => looseEquals(id, row.id)));
+    return rows.find((row) => online >= num(row.needTime) && !claimed.some((id) => sameId(id, row.id)));
   }
 
   onlineGiftRed(): boolean {
@@ -452,12 +453,12 @@ export class LimitActivityData {
   }
 
   inArray(id: unknown, entries: readonly LogEntry[]): boolean {
-    return entries.some((e) => looseEquals(e.id, id));
+    return entries.some((e) => sameId(e.id, id));
   }
 
   returnInArrayInfo(id: unknown, entries: readonly LogEntry[]): LogEntry | false | undefined {
     if (entries.length === 0) return false;
-    return entries.find((e) => looseEquals(e.id, id));
+    return entries.find((e) => sameId(e.id, id));
   }
 
   /** Copies of the rows whose `needCharge` is their day number (`index`); the table's rows stay as they are. */
@@ -468,7 +469,7 @@ export class LimitActivityData {
   /** Some row within `days` whose id is not claimed. */
   judgeType12IsShowRed(days: unknown, rows: readonly TableRow[], claimed: readonly unknown[]): boolean {
     const reached = count(days);
-    return rows.some((row) => num(row.index) <= reached && !claimed.some((id) => looseEquals(id, row.id)));
+    return rows.some((row) => num(row.index) <= reached && !claimed.some((id) => sameId(id, row.id)));
   }
 }
 

@@ -1,4 +1,5 @@
-import { looseEquals, num } from '../../game/data/comparisons';
+import { num } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import type { TableRow } from '../../game/data/tableTypes';
 
 /**
@@ -59,7 +60,7 @@ export function countMap(log: unknown): Map<string, number> {
 
 /** Whether a log's pieces name a row id (a number equals its decimal text). */
 export function logHasId(pieces: readonly string[], id: unknown): boolean {
-  return pieces.some((p) => looseEquals(p, id));
+  return pieces.some((p) => sameId(p, id));
 }
 
 /** The result of one sorter call: claimable (state 1), claimed (state 2), unreached (state 0) and every row. */
@@ -163,7 +164,7 @@ export function rowsWithBuys<R extends TableRow>(rows: readonly R[], log: unknow
   if (logText(log) === '') return [...rows];
   const entries = logEntries(log);
   return rows.map((row) => {
-    const mine = entries.filter((e) => e.id !== '' && looseEquals(e.id, row.id));
+    const mine = entries.filter((e) => e.id !== '' && sameId(e.id, row.id));
     if (mine.length === 0) return row;
     return { ...row, progress: mine.reduce((sum, e) => sum + e.progress, 0) };
   });

@@ -4,7 +4,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { arenaData, type ArenaRankRecord } from './arenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { looseEquals } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { drawPortrait } from './arenaHead';
 
 const ARENA_RANKING = 4;
@@ -71,7 +71,7 @@ export class ArenaRankItem extends viewCell {
   }
 
   private isMine(): boolean {
-    return looseEquals(this.record?.userId, gameRoleDataManager.roleVo.userId);
+    return sameId(this.record?.userId, gameRoleDataManager.roleVo.userId);
   }
 
   /** Likes the row's player; today's limit and a second like are refused before sending. */

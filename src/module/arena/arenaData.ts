@@ -1,7 +1,8 @@
 import { storage } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
-import { looseEquals, num } from '../../game/data/comparisons';
+import { num } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -148,7 +149,7 @@ export class ArenaData {
   }
 
   isHaveBeFamed(userId: unknown): boolean {
-    return (this.fameLogList ?? []).some((id) => looseEquals(id, userId));
+    return (this.fameLogList ?? []).some((id) => sameId(id, userId));
   }
 
   /** 0: today's likes are used up; 1: this player was liked today; 2: may be liked. */

@@ -4,7 +4,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
-import { looseEquals } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { stanceData } from '../../game/data/stanceData';
@@ -93,7 +93,7 @@ export class ArenaTeamUI extends Component {
   }
 
   private isLeader(): boolean {
-    return looseEquals(this.arenaTeamData.teamVo.leaderId, gameRoleDataManager.roleVo.userId);
+    return sameId(this.arenaTeamData.teamVo.leaderId, gameRoleDataManager.roleVo.userId);
   }
 
   private drawMain(): void {

@@ -5,7 +5,7 @@ import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { looseEquals } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -35,7 +35,7 @@ const textOf = (v: unknown): string => (v === undefined || v === null ? '' : Str
 export function logSide(log: TeamLog, userId: unknown): { name: string; members: (TeamMember | null)[]; won: boolean } {
   const atk = Array.isArray(log.atkVos) ? log.atkVos : [];
   const def = Array.isArray(log.defVos) ? log.defVos : [];
-  const attacked = atk.some((m) => !!m && looseEquals(m.userId, userId));
+  const attacked = atk.some((m) => !!m && sameId(m.userId, userId));
   const result = numberOf(log.result);
   return attacked ? { name: textOf(log.defTeamName), members: def, won: result === 1 } : { name: textOf(log.atkTeamName), members: atk, won: result === 2 };
 }

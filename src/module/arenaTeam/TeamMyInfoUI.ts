@@ -4,7 +4,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { looseEquals } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { Lang } from '../../game/Lang';
@@ -58,7 +58,7 @@ export class TeamMyInfoUI extends TeamPanel {
 
   initList(): void {
     const team = this.teamVo;
-    this.isLeader = looseEquals(team.leaderId, gameRoleDataManager.roleVo.userId);
+    this.isLeader = sameId(team.leaderId, gameRoleDataManager.roleVo.userId);
     if (this.tijiaoNode) this.tijiaoNode.active = this.isLeader;
     if (this.requireNode) this.requireNode.active = this.isLeader;
     if (this.T_jiesan) this.T_jiesan.string = this.isLeader ? '解散队伍' : '退出队伍';
@@ -66,7 +66,7 @@ export class TeamMyInfoUI extends TeamPanel {
     if (this.T_teamFight) this.T_teamFight.string = textOf(team.power ?? 0);
     if (this.T_teamID) this.T_teamID.string = 'ID：' + textOf(team.teamId);
     const members = (Array.isArray(team.memberList) ? team.memberList : []).filter(isRecord);
-    const leader = members.filter((m) => looseEquals(m.userId, team.leaderId));
+    const leader = members.filter((m) => sameId(m.userId, team.leaderId));
     this.memberList = [...leader, ...members.filter((m) => !leader.includes(m))];
     this.teamList.forEach((slot, i) => {
       if (slot) this.drawSlot(slot, this.memberList[i] ?? null);

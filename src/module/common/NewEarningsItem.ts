@@ -2,7 +2,8 @@ import { registerComponent, type Label, type Node, type Sprite, type SpriteAtlas
 import { gameLoader } from '../../game/base/gameLoader';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { looseEquals, num } from '../../game/data/comparisons';
+import { num } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { SummonVo } from '../../game/data/SummonVo';
 import { ItemXmlId } from '../../game/enum/ItemXmlId';
 import { formatStr } from '../../game/formatStr';
@@ -50,7 +51,7 @@ const LOG_OF: Readonly<Record<number, () => readonly unknown[]>> = {
 
 /** Whether the player's summon log of a kind holds the item (kinds without a log hold nothing). */
 export function inSummonLog(kind: number, id: unknown): boolean {
-  return (LOG_OF[kind]?.() ?? []).some((logged) => looseEquals(logged, id));
+  return (LOG_OF[kind]?.() ?? []).some((logged) => sameId(logged, id));
 }
 
 /** The kinds whose card a summon preview opens instead of the tooltip. */
@@ -75,7 +76,7 @@ export function refinedHeroName(name: string, intensify: unknown, reincarnate: u
 /** The amount as the cell draws it: gold in full, anything else in the short form from six digits. */
 export function earningsAmount(itemId: unknown, amount: unknown): string {
   const n = num(amount) || 0;
-  if (looseEquals(itemId, ItemXmlId.GOLD)) return String(n);
+  if (sameId(itemId, ItemXmlId.GOLD)) return String(n);
   return numberFormats.convertMainTopNum2Str(n, 6);
 }
 
@@ -158,7 +159,7 @@ export class NewEarningsItem extends viewCell {
     this.icon?.setMaterial('normal');
     this.flame_bg?.setMaterial('normal');
     const atlas = gameContext.hubOrNull()?.zorodi_common2 ?? null;
-    const isGold = looseEquals(row.id, ItemXmlId.GOLD);
+    const isGold = sameId(row.id, ItemXmlId.GOLD);
     let mark: string | null = kind === CONTRACT ? 'deed_xie' : null;
     if (ownerType === KILL_BOSS_OWNER && isGold) mark = 'common_killBoss';
     if (this.bottomLine) this.bottomLine.active = ownerType === UNDERLINE_OWNER && isGold;

@@ -2,7 +2,7 @@ import { Component, registerComponent, type Node, type Sprite, type Label, Widge
 import { uicreator } from '../../game/base/uicreator';
 import { CommonClickEvent } from '../../game/base/touch/CommonClickEvent';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { looseEquals } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { modelData } from '../../game/data/modelData';
 import { Lang } from '../../game/Lang';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -55,7 +55,7 @@ export class Ya_common_head extends Component {
     }
     this.userVo = userVo;
     this.param = param;
-    this.isOwn = looseEquals(gameRoleDataManager.roleVo.userId, userVo.userId);
+    this.isOwn = sameId(gameRoleDataManager.roleVo.userId, userVo.userId);
     const level = userVo.lv ?? userVo.level;
     if (this.N_lv) this.N_lv.active = level !== undefined && level !== null && level !== '';
     if (this.T_lv) this.T_lv.string = this.N_lv?.active ? String(level) : '';

@@ -14,7 +14,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { looseEquals } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { crossArenaData } from './crossArenaData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -60,7 +60,7 @@ const SPIRIT_SLOTS = 4;
 const GRID = 9;
 
 const attackedBy = (v: VideoSummary | null | undefined): boolean =>
-  looseEquals(v?.atk?.playerVo?.userId, gameRoleDataManager.roleVo.userId);
+  sameId(v?.atk?.playerVo?.userId, gameRoleDataManager.roleVo.userId);
 const nameOf = (side: VideoSide | null | undefined): string => {
   const n = side?.playerVo?.name;
   return n == null ? '' : String(n);

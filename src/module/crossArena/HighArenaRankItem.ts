@@ -1,7 +1,7 @@
 import { registerComponent, SpriteFrame, type Label, type Sprite, type SpriteAtlas } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { looseEquals } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import type { CrossArenaPlayerRecord } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { drawHead } from './crossHead';
@@ -58,7 +58,7 @@ export class HighArenaRankItem extends viewCell {
   btn_challenge(): void {
     const r = this.record;
     if (!r) return;
-    if (looseEquals(r.userId, gameRoleDataManager.roleVo.userId)) {
+    if (sameId(r.userId, gameRoleDataManager.roleVo.userId)) {
       uicreator.showToast('不能挑战自己');
       return;
     }

@@ -5,7 +5,7 @@ import type { ObtainEntry } from '../../game/base/ObtainLines';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
-import { looseEquals } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { CROSS_ARENA_RANKING, crossArenaData } from './crossArenaData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { panelEffects } from '../../game/utils/panelEffects';
@@ -73,7 +73,7 @@ export class crossArenaRankUI extends Component {
   private drawMine(): void {
     const role = gameRoleDataManager.roleVo;
     let mine: CrossRankEntry | undefined;
-    for (const row of this.rows) if (looseEquals(row?.userId, role.userId)) mine = row;
+    for (const row of this.rows) if (sameId(row?.userId, role.userId)) mine = row;
     if (this.T_myRank) this.T_myRank.string = mine ? String(mine.rank ?? '') : '未上榜';
     if (this.T_myGuild) this.T_myGuild.string = role.corpsName || '暂无公会';
     if (this.T_bestRank) this.T_bestRank.string = '历史最高：1名';
@@ -212,7 +212,7 @@ export class seasonHonerMainUI extends Component {
     const refused = likeRefusal(
       !!this.dark[i],
       r,
-      (id) => looseEquals(id, gameRoleDataManager.roleVo.userId),
+      (id) => sameId(id, gameRoleDataManager.roleVo.userId),
       (id) => crossArenaData.isCanFame(id),
     );
     if (refused || !r) {

@@ -1,7 +1,8 @@
 import { storage } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
-import { looseEquals, num } from '../../game/data/comparisons';
+import { num } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -174,7 +175,7 @@ export class CrossArenaData {
   }
 
   isHaveBeFamed(userId: unknown): boolean {
-    return this.fameLogList.some((id) => looseEquals(id, userId));
+    return this.fameLogList.some((id) => sameId(id, userId));
   }
 
   /** 0: today's likes are used up; 1: this player was liked today; 2: may be liked. */
@@ -193,7 +194,7 @@ export class CrossArenaData {
     let mine = 0;
     let theirs = 0;
     for (const battle of list ?? []) {
-      const attacked = looseEquals(battle?.atk?.playerVo?.userId, me);
+      const attacked = sameId(battle?.atk?.playerVo?.userId, me);
       const won = battle?.win === true;
       if (attacked === won) mine++;
       else theirs++;

@@ -1,4 +1,4 @@
-import { looseEquals } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { timeUtil } from '../../game/utils/timeUtil';
 
 /** An opponent offered by the ladder. */
@@ -72,13 +72,13 @@ export class CrossLadderDataStore {
     const liked = this.allInfo.likeUserId ?? [];
     return (this.allInfo.topThreeList ?? []).some((entry) => {
       const player = entry?.playerVo;
-      return !!player && !liked.some((id) => looseEquals(id, player.userId));
+      return !!player && !liked.some((id) => sameId(id, player.userId));
     });
   }
 
   /** Whether the user id is among those liked today. */
   isLiked(userId: unknown): boolean {
-    return (this.allInfo.likeUserId ?? []).some((id) => looseEquals(id, userId));
+    return (this.allInfo.likeUserId ?? []).some((id) => sameId(id, userId));
   }
 }
 

@@ -7,7 +7,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { CrossLadderData, type LadderHallEntry, type LadderPlayer, type LadderRival } from './CrossLadderData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { looseEquals } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { modelData } from '../../game/data/modelData';
 import { Lang } from '../../game/Lang';
 import { globalManager } from '../../game/global/globalManager';
@@ -70,7 +70,7 @@ export class CrossLadderRankUI extends Component {
   /** The last entry of the player's own user id is the own one. */
   showMyInfo(): void {
     const r = role();
-    const own = this.rankList.filter((e) => e && looseEquals(e.userId, r.userId)).at(-1);
+    const own = this.rankList.filter((e) => e && sameId(e.userId, r.userId)).at(-1);
     if (this.T_myRank) this.T_myRank.string = own ? String(own.rank ?? '') : UNRANKED;
     if (this.T_myGuild) this.T_myGuild.string = String(r.corpsName || NO_GUILD);
     if (this.T_topRank) this.T_topRank.string = `历史最高：${String(CrossLadderData.allInfo.topRank ?? '')}名`;
@@ -273,7 +273,7 @@ export class CrossLadderRewardUI extends Component {
 
   /** The own entry is the first of the player's id (its place + 1 without a rank); the last band holding it shows. */
   showMyInfo(bands: readonly RankBand[]): void {
-    const at = this.rankList.findIndex((e) => e && looseEquals(e.userId, role().userId));
+    const at = this.rankList.findIndex((e) => e && sameId(e.userId, role().userId));
     const own = at >= 0 ? this.rankList[at]! : null;
     if (own && !own.rank) own.rank = at + 1;
     if (this.N_myReward) this.N_myReward.active = !!own;

@@ -4,7 +4,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { CrossLadderData, type LadderRival } from './CrossLadderData';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { looseEquals } from '../../game/data/comparisons';
+import { sameId } from '../../game/utils/sameId';
 import { gameContext } from '../../game/gameContext';
 import { LADDER_FIGHT, NOT_OPEN, type AttackReply, type LadderVictory } from './ladderRules';
 
@@ -54,7 +54,7 @@ export class LadderInfoItem extends Component {
     if (hub()?.checkIsFighting(LADDER_FIGHT)) return;
     const r = this.rival;
     if (!r) return;
-    if (looseEquals(r.userId, gameRoleDataManager.roleVo.userId)) return toast('这是你自己');
+    if (sameId(r.userId, gameRoleDataManager.roleVo.userId)) return toast('这是你自己');
     if (this.N_lock?.active) return toast(NOT_OPEN);
     serviceProxy.getTeamInfo({ type: 2, userId: r.userId, serverId: r.serverId ?? 0 }, (reply) => {
       if (reply?.head?.result !== 1) return toast('信息获取失败');

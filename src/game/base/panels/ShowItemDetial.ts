@@ -14,7 +14,8 @@ import {
 import { ItemXmlId } from '../../enum/ItemXmlId';
 import { formatStr } from '../../formatStr';
 import { Lang } from '../../Lang';
-import { looseEquals, num } from '../../data/comparisons';
+import { num } from '../../data/comparisons';
+import { sameId } from '../../utils/sameId';
 import { packageData } from '../../data/packageData';
 import { LawMasterData } from '../../data/profile/LawMasterData';
 import { heroContractData } from '../../data/profile/heroContractData';
@@ -42,7 +43,7 @@ interface Filling {
 
 type Counted = { itemId?: unknown; num?: unknown; status?: unknown };
 const countOf = (list: readonly Counted[], itemId: unknown, keep: (e: Counted) => boolean = () => true): number =>
-  list.reduce((t, e) => (looseEquals(e.itemId, itemId) && keep(e) ? t + 1 : t), 0);
+  list.reduce((t, e) => (sameId(e.itemId, itemId) && keep(e) ? t + 1 : t), 0);
 
 /** What the card shows for an item of a kind: its row, the owned count and the description. */
 export function itemDetailFilling(itemId: number, kind: number): Filling {

@@ -1,4 +1,5 @@
 import { looseEquals } from '../comparisons';
+import { sameId } from '../../utils/sameId';
 import { modelData } from '../modelData';
 import { listOf, numOr, recordOf, serverSeconds, type LooseRecord } from './records';
 
@@ -9,7 +10,7 @@ function milestoneRow(claimed: number) {
 
 /** Marks the first record of that user id as done. */
 function markUser(list: LooseRecord[], userId: unknown): void {
-  const entry = list.find((e) => looseEquals(e.userId, userId));
+  const entry = list.find((e) => sameId(e.userId, userId));
   if (entry) entry.status = 1;
 }
 

@@ -3,6 +3,7 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { gameContext } from '../../gameContext';
 import { globalManager } from '../../global/globalManager';
 import { looseEquals } from '../comparisons';
+import { sameId } from '../../utils/sameId';
 import { featureModels } from '../featureModels';
 import { modelData } from '../modelData';
 import { packageData } from '../packageData';
@@ -43,7 +44,7 @@ function refreshHelpTimer(): void {
 }
 
 function inLog(log: string[], id: unknown): boolean {
-  return log.some((entry) => looseEquals(entry, id));
+  return log.some((entry) => sameId(entry, id));
 }
 
 /** One of the eight red states of the cross-server activity. */
@@ -160,7 +161,7 @@ export class CrossActivityModel {
     const stored = Array.isArray(this.activityInfo.taskList) ? (this.activityInfo.taskList as unknown[]) : [];
     for (const task of listOf(tasks)) {
       stored.forEach((t, i) => {
-        if (looseEquals(recordOf(t).taskId, task.taskId)) stored[i] = task;
+        if (sameId(recordOf(t).taskId, task.taskId)) stored[i] = task;
       });
     }
     if (!refresh) return;
@@ -189,7 +190,7 @@ export class CrossActivityModel {
     let red = false;
     for (const row of this.limitBuyItemData) {
       for (const item of listOf(this.activityInfo.limitItems)) {
-        if (!looseEquals(item.id, row.key)) continue;
+        if (!sameId(item.id, row.key)) continue;
         red = numOr(item.buyNum) < numOr(row.allTimes) && numOr(item.myBuyNum) < numOr(row.times);
       }
     }
@@ -282,7 +283,7 @@ export class WildBossModel {
 
   refreshGoldPig(task: unknown): void {
     const t = recordOf(task);
-    this.goldPiglist = this.goldPiglist.map((stored) => (looseEquals(stored.taskId, t.taskId) ? t : stored));
+    this.goldPiglist = this.goldPiglist.map((stored) => (sameId(stored.taskId, t.taskId) ? t : stored));
   }
 
   refresh(): void {
@@ -341,7 +342,7 @@ export class WildBossModel {
     let red = false;
     for (const row of modelData.getAllShopItemsByType(SECRET_SHOP)) {
       if (numOr(row.stars, Infinity) > stars) continue;
-      red = !this.buyList.some((b) => looseEquals(b.goodId, row.id));
+      red = !this.buyList.some((b) => sameId(b.goodId, row.id));
     }
     return red;
   }
@@ -481,8 +482,8 @@ export class TotalRechargeModel {
     this.array1 = [];
     this.array2 = [];
     for (const row of modelData.getRechargeActivitysByType(TOTAL_RECHARGE)) {
-      if (!looseEquals(row.index, this.groupId)) continue;
-      if (this.totalLog.some((id) => looseEquals(id, row.id))) this.array2.push({ ...row, state: 2 });
+      if (!sameId(row.index, this.groupId)) continue;
+      if (this.totalLog.some((id) => sameId(id, row.id))) this.array2.push({ ...row, state: 2 });
       else this.array1.push({ ...row });
     }
   }
@@ -504,7 +505,7 @@ export class TotalRechargeModel {
     if (at < 0) at = log.length;
     log.splice(at, 0, id);
     if (!move) return;
-    const from = this.array1.findIndex((r) => looseEquals(r.id, id));
+    const from = this.array1.findIndex((r) => sameId(r.id, id));
     if (from >= 0) {
       const [row] = this.array1.splice(from, 1);
       row.state = 2;

@@ -2,6 +2,7 @@ import { serviceProxy } from '../../../net/serviceProxy';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { ItemXmlId } from '../../enum/ItemXmlId';
 import { looseEquals } from '../comparisons';
+import { sameId } from '../../utils/sameId';
 import { modelData } from '../modelData';
 import type { AltarLevelRow, EliteDungeonRow } from '../lookups/legacyLookups';
 import type { TableRow } from '../tableTypes';
@@ -117,7 +118,7 @@ export class AltarModel {
     for (const task of listOf(tasks)) {
       let matched = false;
       this.taskList.forEach((stored, i) => {
-        if (looseEquals(stored.taskId, task.taskId)) {
+        if (sameId(stored.taskId, task.taskId)) {
           this.taskList[i] = task;
           matched = true;
         }
@@ -127,7 +128,7 @@ export class AltarModel {
   }
 
   removeTaskById(taskId: unknown): void {
-    const at = this.taskList.findIndex((t) => looseEquals(t.taskId, taskId));
+    const at = this.taskList.findIndex((t) => sameId(t.taskId, taskId));
     if (at >= 0) this.taskList.splice(at, 1);
   }
 
@@ -148,7 +149,7 @@ export class AltarModel {
   }
 
   getAltarTaskById(id: unknown): TableRow | undefined {
-    return modelData.getAltarTask().find((r) => looseEquals(r.id, id));
+    return modelData.getAltarTask().find((r) => sameId(r.id, id));
   }
 
   private levelRow(type: unknown, level: number): AltarLevelRow | undefined {

@@ -6,6 +6,7 @@ import { uicreator } from '../../base/uicreator';
 import { gameContext } from '../../gameContext';
 import { fightPorts, type FightContextLike, type FightSceneLike } from '../../maincity/fightPorts';
 import { looseEquals } from '../comparisons';
+import { sameId } from '../../utils/sameId';
 import { gameRoleDataManager } from '../gameRoleDataManager';
 import { modelData } from '../modelData';
 import type { LeagueRankRow } from '../lookups/legacyLookups';
@@ -369,7 +370,7 @@ export class LeagueInvadeModel {
     this.lockedList = [];
     this.gotList = [];
     for (const row of modelData.getLeagueRankByType(kind)) {
-      if (log.some((id) => looseEquals(id, row.id))) this.gotList.push({ ...row, state: 2 });
+      if (log.some((id) => sameId(id, row.id))) this.gotList.push({ ...row, state: 2 });
       else if (total >= numOr(row.needScore, Infinity)) this.canGetList.push({ ...row, state: 1 });
       else this.lockedList.push({ ...row, state: 0 });
     }
@@ -390,7 +391,7 @@ export class LeagueInvadeModel {
   }
 
   isMyLeague(id: unknown): boolean {
-    return looseEquals(id, this.leagueData?.myCoalitionId);
+    return sameId(id, this.leagueData?.myCoalitionId);
   }
 
   getLeaguePage(rank: unknown): number {

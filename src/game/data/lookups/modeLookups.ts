@@ -1,4 +1,5 @@
-import { isNotEmpty, isSet, looseBucket, looseEquals, num } from '../comparisons';
+import { isNotEmpty, isSet, looseBucket, num } from '../comparisons';
+import { sameId } from '../../utils/sameId';
 import {
   allRows,
   byKey,
@@ -117,7 +118,7 @@ export const modeLookups = {
     for (const id of buffIds) {
       const bucket = looseBucket(id);
       for (const pos of (bucket === null ? undefined : index.get(bucket)) ?? []) {
-        if (looseEquals(view.rows[pos].id, id)) picked.push(pos);
+        if (sameId(view.rows[pos].id, id)) picked.push(pos);
       }
     }
     return picked.sort((a, b) => a - b).map((pos) => view.rows[pos]);

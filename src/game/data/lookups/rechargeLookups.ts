@@ -1,5 +1,6 @@
 import { config } from '../../../config';
 import { looseEquals } from '../comparisons';
+import { sameId } from '../../utils/sameId';
 import { allRows, byKey, filterBy, firstBy, rowsInRange, wholeTable } from '../tableFamilies';
 import { tableStore } from '../tableStore';
 import type { RowKey, Table, TableRow } from '../tableTypes';
@@ -129,9 +130,9 @@ export const rechargeLookups = {
    */
   getOnlineGiftList(): OnlineGiftRow[] {
     const rows = onlineGifts();
-    if (config.evn === 'douyin' && looseEquals(firstServerId(), TEST_SERVER_ID)) {
+    if (config.evn === 'douyin' && sameId(firstServerId(), TEST_SERVER_ID)) {
       for (const row of rows) {
-        if (row && TEST_GIFT_IDS.some((id) => looseEquals(row.id, id))) row.reward = [[TEST_GIFT_ITEM, TEST_GIFT_AMOUNT]];
+        if (row && TEST_GIFT_IDS.some((id) => sameId(row.id, id))) row.reward = [[TEST_GIFT_ITEM, TEST_GIFT_AMOUNT]];
       }
     }
     return rows;
@@ -144,7 +145,7 @@ export const rechargeLookups = {
 
   /** The one-unit gift offer of a charge id: among the offers of buy type 24, the first whose `id` equals it. */
   getOneRmbById(chargeId: RowKey): ChargeRow | undefined {
-    return rechargeLookups.getChargesByType(ONE_RMB_BUY_TYPE).find((r) => looseEquals(r.id, chargeId));
+    return rechargeLookups.getChargesByType(ONE_RMB_BUY_TYPE).find((r) => sameId(r.id, chargeId));
   },
   getGmById: firstBy<TableRow>('Gms', { equal: ['id'] }),
   getGmBosssByFloor: filterBy<TableRow>('GmBosss', { equal: ['floor'] }),

@@ -1,5 +1,5 @@
 import { Lang } from '../../Lang';
-import { looseEquals } from '../comparisons';
+import { sameId } from '../../utils/sameId';
 import { packageData } from '../packageData';
 import { stanceData } from '../stanceData';
 import type { ItemVo } from './ItemVo';
@@ -80,7 +80,7 @@ export const RuneData = {
     if (!stance) return [];
     const out: unknown[] = [];
     for (const id of stance.rune ?? []) {
-      if (numberOf(id) === 0 || looseEquals(id, except)) continue;
+      if (numberOf(id) === 0 || sameId(id, except)) continue;
       const badge = packageData.getRuneVoById(id);
       if (badge) out.push(mainAttribute(badge));
     }

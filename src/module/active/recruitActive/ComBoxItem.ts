@@ -3,7 +3,8 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
-import { looseEquals, num } from '../../../game/data/comparisons';
+import { num } from '../../../game/data/comparisons';
+import { sameId } from '../../../game/utils/sameId';
 import { featureModels } from '../../../game/data/featureModels';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { globalManager } from '../../../game/global/globalManager';
@@ -23,7 +24,7 @@ const GODDESS = 61;
 /** A box's status for a claim log (ids joined by "|") and a progress value. */
 export function boxStatus(row: TableRow, log: unknown, progress: unknown): BoxStatus {
   const pieces = typeof log === 'string' ? log.split('|') : [];
-  if (pieces.some((p) => p !== '' && looseEquals(p, row.id))) return 2;
+  if (pieces.some((p) => p !== '' && sameId(p, row.id))) return 2;
   return (num(progress) || 0) >= (num(row.scoreNeed) || 0) ? 1 : 0;
 }
 

@@ -1,4 +1,5 @@
-import { looseEquals, num } from '../../../game/data/comparisons';
+import { num } from '../../../game/data/comparisons';
+import { sameId } from '../../../game/utils/sameId';
 import type { TableRow } from '../../../game/data/tableTypes';
 import type { EliteCosts } from '../elite/eliteRules';
 
@@ -57,7 +58,7 @@ export const confirmText = (price: number): string => `是否使用${price}钻�
 /** Whether a box row is claimed in a log of ids joined by "|" (a number equals its text). */
 export function boxClaimed(row: TableRow, log: unknown): boolean {
   const pieces = typeof log === 'string' ? log.split('|') : [];
-  return pieces.some((p) => p !== '' && looseEquals(p, row.id));
+  return pieces.some((p) => p !== '' && sameId(p, row.id));
 }
 
 /** Whether any box is reached by the score (its `scoreNeed`) and not yet claimed. */

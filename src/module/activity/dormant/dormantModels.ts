@@ -11,6 +11,7 @@ import { featureModels } from '../../../game/data/featureModels';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
 import { looseEquals, num } from '../../../game/data/comparisons';
+import { sameId } from '../../../game/utils/sameId';
 import { listOf, numOr, recordOf, splitLog, type LooseRecord } from '../../../game/data/legacy/records';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { formatStr } from '../../../game/formatStr';
@@ -93,7 +94,7 @@ function milestones(
   const out = { claimable: [] as MilestoneRow[], open: [] as MilestoneRow[], done: [] as MilestoneRow[] };
   for (const row of rows) {
     const copy: MilestoneRow = { ...row };
-    if (claimed.some((id) => looseEquals(id, row.id))) {
+    if (claimed.some((id) => sameId(id, row.id))) {
       copy.state = 2;
       out.done.push(copy);
     } else if (reached(row, v)) {
@@ -333,7 +334,7 @@ export class MergeServerActivityData {
 
   addBoxInfo(id: unknown): void {
     const log = String(this.lotteryData.boxLog ?? '');
-    if (splitLog(log).some((e) => looseEquals(e, id))) return;
+    if (splitLog(log).some((e) => sameId(e, id))) return;
     this.lotteryData.boxLog = log + '|' + String(id);
   }
 
@@ -396,7 +397,7 @@ export class TheGodsRaceData {
     return (rows ?? [])
       .filter((r) => num(r.kind) === 2)
       .map((r) => {
-        const entry = bought.find((b) => looseEquals(b.itemId, r.id));
+        const entry = bought.find((b) => sameId(b.itemId, r.id));
         return { ...r, alBuyNum: entry ? numOr(entry.num) : 0 };
       });
   }
@@ -530,7 +531,7 @@ export class DiceData {
 
   addLog(id: unknown): void {
     this.rewardLog.push(String(id));
-    const task = this.tasks.find((t) => looseEquals(t.id, id));
+    const task = this.tasks.find((t) => sameId(t.id, id));
     if (task) task.haveGet = CLAIMED;
     this.refreshRed(false);
   }
@@ -569,7 +570,7 @@ export class FilpCardData {
   taskDeal(): void {
     this.tasks = dormantLookups
       .getFlipCardTasks(FLIP_GROUP)
-      .map((row) => ({ ...row, haveGet: this.rewardLog.some((e) => looseEquals(e, row.id)) }));
+      .map((row) => ({ ...row, haveGet: this.rewardLog.some((e) => sameId(e, row.id)) }));
     this.refreshRed();
   }
 
@@ -589,7 +590,7 @@ export class FilpCardData {
 
   addLog(id: unknown): void {
     this.rewardLog.push(String(id));
-    const task = this.tasks.find((t) => looseEquals(t.id, id));
+    const task = this.tasks.find((t) => sameId(t.id, id));
     if (task) task.haveGet = true;
     this.refreshRed();
   }
@@ -621,7 +622,7 @@ export class MoneyWingsData {
   }
 
   isMyWings(): boolean {
-    return this.record !== 0 && looseEquals(this.record.userId, gameRoleDataManager.roleVo.userId) && this.onMyServer();
+    return this.record !== 0 && sameId(this.record.userId, gameRoleDataManager.roleVo.userId) && this.onMyServer();
   }
 
   isMyServer(): boolean {

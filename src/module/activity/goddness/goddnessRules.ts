@@ -1,4 +1,5 @@
-import { looseEquals, num } from '../../../game/data/comparisons';
+import { num } from '../../../game/data/comparisons';
+import { sameId } from '../../../game/utils/sameId';
 import type { TableRow } from '../../../game/data/tableTypes';
 
 /** The festival's activity type. */
@@ -38,5 +39,5 @@ export const leftOf = (row: GoddnessRow, done: number): number => Math.max(0, fi
 /** The right card's next gift after a purchase: the next id when a row of it exists, else 0 (all sold). */
 export function nextCardId(current: unknown, gifts: readonly GoddnessRow[]): number {
   const next = fin(current) + 1;
-  return gifts.some((r) => looseEquals(r.id, next)) ? next : 0;
+  return gifts.some((r) => sameId(r.id, next)) ? next : 0;
 }

@@ -4,7 +4,8 @@ import { serviceProxy } from '../../../net/serviceProxy';
 import { goFirstOrMainRecharge, refreshContinueButton, type MilestoneHub } from '../../../game/base/milestoneTabs';
 import type { tableView } from '../../../game/base/tableView';
 import { viewCell } from '../../../game/base/viewCell';
-import { looseEquals, num } from '../../../game/data/comparisons';
+import { num } from '../../../game/data/comparisons';
+import { sameId } from '../../../game/utils/sameId';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
@@ -37,7 +38,7 @@ export function claimedIds(): string[] {
 /** A row's status on a track of `days`: 0 unreached, 2 claimed, 1 claimable. */
 export function dayRowStatus(row: TableRow, days: number, claimed: readonly unknown[]): 0 | 1 | 2 {
   if (days < (num(row.index) || 0)) return 0;
-  return claimed.some((id) => looseEquals(id, row.id)) ? 2 : 1;
+  return claimed.some((id) => sameId(id, row.id)) ? 2 : 1;
 }
 
 /**

@@ -2,7 +2,8 @@ import { Component, instantiate, registerComponent, type Label, type Node, type 
 import type { Template } from '../../../game/base/HubApi';
 import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
-import { looseEquals, num } from '../../../game/data/comparisons';
+import { num } from '../../../game/data/comparisons';
+import { sameId } from '../../../game/utils/sameId';
 import { featureModels } from '../../../game/data/featureModels';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
@@ -41,7 +42,7 @@ export function nextTier(rows: readonly TableRow[], online: number): TableRow | 
 }
 
 const claimedLog = (): unknown[] => featureModels.get('welfareData')?.onlineGiftLog ?? [];
-const isClaimed = (id: unknown): boolean => claimedLog().some((c) => looseEquals(c, id));
+const isClaimed = (id: unknown): boolean => claimedLog().some((c) => sameId(c, id));
 
 /** The online-time gift: every tier with its reward, the countdown to the next one; a reached tier is claimed from its row. */
 export class OnlineGiftUI extends Component {

@@ -6,7 +6,8 @@ import { ListTab, showClaimedItems, type ListTabHub } from '../../../game/base/l
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
 import { Lang } from '../../../game/Lang';
-import { looseEquals, num } from '../../../game/data/comparisons';
+import { num } from '../../../game/data/comparisons';
+import { sameId } from '../../../game/utils/sameId';
 import { featureModels } from '../../../game/data/featureModels';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
@@ -31,7 +32,7 @@ export type WelfareHub = ListTabHub;
 
 /** A level gift's control: 1 claim, 2 claimed, 0 not reached. */
 export function levelGiftState(row: TableRow, level: number, log: readonly unknown[]): 0 | 1 | 2 {
-  if (log.some((id) => looseEquals(id, row.id))) return 2;
+  if (log.some((id) => sameId(id, row.id))) return 2;
   return level >= (num(row.lev) || 0) ? 1 : 0;
 }
 
