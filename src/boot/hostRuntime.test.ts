@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { isMobileDevice, type DeviceSigns } from '../engine/platform/BrowserHost';
-import { Node } from '../engine';
+import { Node, viewFit } from '../engine';
 import { AjustPhoneXUtil } from '../ajustPhoneXUtil';
 import { hostInfo } from '../platform/hostInfo';
 import { platformRecorders } from '../../test/kit/platformRecorders';
@@ -58,11 +58,11 @@ describe('the web page as host', () => {
   });
 
   it.each([
-    // visible CSS size, device scale, the whole screen, the fit, notch margins
-    ['a phone page filling its screen, portrait', [390, 844], 3, [390, 844], 'width', true],
-    ['a phone page under the browser bars', [390, 664], 3, [390, 844], 'scene', false],
-    ['a phone page turned to landscape', [844, 390], 3, [844, 390], 'both', false],
-  ] as const)('%s fits by %s', (_name, [w, h], ratio, [sw, sh], fit, phoneX) => {
+    // visible CSS size, device scale, the whole screen, the fit, notch margins, how the window then shows the design
+    ['a phone page filling its screen, portrait', [390, 844], 3, [390, 844], 'width', true, 'width'],
+    ['a phone page under the browser bars', [390, 664], 3, [390, 844], 'scene', false, 'both'],
+    ['a phone page turned to landscape', [844, 390], 3, [844, 390], 'both', false, 'both'],
+  ] as const)('%s fits by %s', (_name, [w, h], ratio, [sw, sh], fit, phoneX, shown) => {
     const page = platformRecorders().host;
     Object.assign(page, { mobile: true, width: w, height: h, ratio, physical: { width: sw, height: sh } });
     const u = new AjustPhoneXUtil();
@@ -70,5 +70,16 @@ describe('the web page as host', () => {
     u.checkPhoneX(new Node('Canvas'));
     expect(u.canvasFit).toBe(fit);
     expect(u.isPhoneX).toBe(phoneX);
+    expect(viewFit.mode(w, h)).toBe(shown);
+    // turned, the same page shows the design whole
+    expect(viewFit.mode(h * 2.5, h)).toBe('both');
+  });
+
+  it('a desktop page shows the design whole whatever its shape', () => {
+    Object.assign(platformRecorders().host, { width: 390, height: 844 });
+    const u = new AjustPhoneXUtil();
+    u.environment = screenEnvironmentOf(detectHostRuntime());
+    u.checkPhoneX(new Node('Canvas'));
+    expect(viewFit.mode(390, 844)).toBe('both');
   });
 });

@@ -1,5 +1,5 @@
 import { Application, Container, Ticker, isWebGLSupported } from 'pixi.js';
-import type { Director, FrameHook, Scene } from '../../core/Director';
+import { viewFit, type Director, type FrameHook, type Scene } from '../../core/Director';
 import { renderTracker } from '../../core/renderTracker';
 import { SceneMirror, type MirrorStats } from './SceneMirror';
 import { PixiViewFactory } from './PixiViewFactory';
@@ -157,6 +157,7 @@ export class PixiRenderer implements FrameHook {
     const resize = (): void => this.resize(opts.parent.clientWidth || window.innerWidth, opts.parent.clientHeight || window.innerHeight);
     window.addEventListener('resize', resize);
     this.unlisten.push(() => window.removeEventListener('resize', resize));
+    this.unlisten.push(viewFit.watch(resize));
     resize();
     if (opts.pointers) this.listenPointers(opts.pointers);
     // render textures read their pixels back from this renderer
@@ -177,6 +178,7 @@ export class PixiRenderer implements FrameHook {
   /** Starts mirroring the director's scenes: the render tracker is on from here. */
   attach(director: Director): void {
     this.director = director;
+    director.setVisibleSize(this.fit.visibleWidth, this.fit.visibleHeight);
     renderTracker.enabled = true;
     director.addFrameHook(this);
   }
@@ -328,11 +330,20 @@ export class PixiRenderer implements FrameHook {
 
   private readonly renderStage = (): void => this.app.render();
 
+  /**
+   * Fits the design into a view of `width`×`height` CSS pixels: the canvas element covers the fitted area alone,
+   * placed in the view, so the bars around it draw nothing and take no touches.
+   */
   resize(width: number, height: number): void {
-    this.app.renderer.resize(width, height);
-    this.fit.fit(width, height);
-    // design y = 0 is the bottom edge of the fitted canvas; views carry y already negated
-    this.designRoot.position.set(this.fit.offsetX, this.fit.offsetY + this.fit.designHeight * this.fit.scale);
+    const fit = this.fit;
+    fit.fit(width, height, viewFit.mode(width, height));
+    this.app.renderer.resize(fit.areaWidth, fit.areaHeight);
+    const style = this.app.canvas.style;
+    style.marginLeft = `${fit.offsetX}px`;
+    style.marginTop = `${fit.offsetY}px`;
+    this.director?.setVisibleSize(fit.visibleWidth, fit.visibleHeight);
+    // design y = 0 is the bottom edge of the area; views carry y already negated
+    this.designRoot.position.set(0, fit.areaHeight);
     this.designRoot.scale.set(this.fit.scale);
     this.mirror.pixelsPerUnit = this.app.renderer.resolution * this.fit.scale;
     this.invalidate();
