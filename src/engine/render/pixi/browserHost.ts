@@ -5,6 +5,7 @@ import { PixiRenderer, type PointerSink } from './PixiRenderer';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { EditBox } from '../../touch/EditBox';
 import { domTextInput } from './domTextInput';
+import type { ContextNoticeTexts } from './contextNotice';
 
 export interface BrowserHostOptions {
   director: Director;
@@ -13,6 +14,8 @@ export interface BrowserHostOptions {
   background?: number;
   /** The touch system canvas pointers go to (the engine's `touchManager` by default). */
   touch?: PointerSink;
+  /** What the page says when its drawing is lost for good (the GPU's context did not come back). */
+  contextNotice?: ContextNoticeTexts;
 }
 
 export interface RunningBrowserHost {
@@ -29,7 +32,7 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
   const touch = opts.touch ?? touchManager;
   const parent = document.querySelector<HTMLElement>(opts.mount ?? '#app') ?? document.body;
   const renderer = new PixiRenderer();
-  await renderer.init({ parent, background: opts.background, pointers: touch });
+  await renderer.init({ parent, background: opts.background, pointers: touch, contextNotice: opts.contextNotice });
   const measurer = canvasTextMeasurer();
   if (measurer) TextMetrics.setMeasurer(measurer);
   renderer.attach(opts.director);
