@@ -55,6 +55,8 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
       if (hold) measurer?.forget();
       return { textWidths: widths };
     });
+    // a still picture for a test that compares shots: updates, actions and timers stop, the frames still draw
+    bridgeCommands.add('pauseGame', (paused?: boolean) => (paused === false ? opts.director.resume() : opts.director.pause()));
     bridgeCommands.add('partialCheck', (frames?: number) => renderer.debugPartialCheck(frames ?? 0));
     bridgeCommands.add('textureList', () =>
       textureList(renderer.app.renderer, renderer.app.stage, renderer.textTextures(), stillness.endlessPaths(opts.director.getScene())),
