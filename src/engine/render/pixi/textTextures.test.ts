@@ -170,8 +170,9 @@ describe('text textures', () => {
 
   it('after a lost GPU context paints and uploads again every text held, as it was first painted, and none let go', () => {
     const uploads: { source: unknown; drawn: string[] }[] = [];
+    // at a resolution of its own: its canvases, pooled by size, are of sizes no other test asks for
     const texts = new TextTextures({
-      resolution: 1,
+      resolution: 7,
       upload: (source) => uploads.push({ source, drawn: [...(source.resource as unknown as FakeCanvas).context.drawn] }),
     });
     const gone: (() => void)[] = [];
