@@ -1,4 +1,4 @@
-import { DESIGN_HEIGHT, DESIGN_WIDTH, host, Widget, type Node } from './engine/essentials';
+import { DESIGN_HEIGHT, DESIGN_WIDTH, host, viewFit, Widget, type Node, type ViewFitRule } from './engine/essentials';
 
 /** What the screen fitting needs to know of the device beyond the visible size. */
 export interface ScreenEnvironment {
@@ -39,6 +39,9 @@ export const DESKTOP_SCREEN: ScreenEnvironment = {
   physicalScreen: () => null,
   visibleSize: hostVisibleSize,
 };
+
+/** On a phone: a screen more than twice as tall as wide shows the design width across it, any other shape the design whole. */
+export const tallScreenFit: ViewFitRule = (width, height) => (width > 0 && height / width > 2 ? 'width' : 'both');
 
 /**
  * Fits the portrait layout to the device: chooses how the canvas scales, detects very tall notched screens
@@ -116,6 +119,8 @@ export class AjustPhoneXUtil {
       this.canvasFit = 'both';
     }
     if (this.isPhoneX) this.detalY = 12.5;
+    // the window keeps the fit its shape asks for when the phone is turned
+    viewFit.setRule(mobile ? tallScreenFit : null);
   }
 
   /** On notched screens, moves top-aligned elements down by `top` and bottom-aligned ones up by `bottom`. */

@@ -6,7 +6,10 @@ import { logger } from './engine/logger';
 // director before the boot scene loads.
 const client = import('./boot/loginEntry');
 
-Promise.all([startBrowserHost({ director, mount: '#app' }), client]).then(
+// said in the page's own markup when the GPU's context is lost and does not come back: the game's state is the server's
+const contextNotice = { message: '画面显示中断，请重新加载（游戏进度不会丢失）', reload: '重新加载' };
+
+Promise.all([startBrowserHost({ director, mount: '#app', contextNotice }), client]).then(
   ([, { BOOT_SCENE, prepareClient }]) => {
     prepareClient(director);
     director.loadScene(BOOT_SCENE, (err) => {

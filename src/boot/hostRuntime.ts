@@ -52,8 +52,8 @@ export function detectHostRuntime(): HostRuntime {
     const weChat = wx as unknown as WeChatGameHost;
     return { native: false, weChatGame: true, mobile: true, os: osOf(weChat.getSystemInfoSync().platform), nativeShell: null, weChat };
   }
-  // the page's facade tells neither the device kind nor the physical screen: a web page counts as a desktop
-  return { native: false, weChatGame: false, mobile: false, os: 'other', nativeShell: null, weChat: null };
+  // a web page: a phone's or tablet's when the page's browser says so (or its only pointer is a finger)
+  return { native: false, weChatGame: false, mobile: host.isMobileDevice, os: 'other', nativeShell: null, weChat: null };
 }
 
 /** The screen fitting's view of the runtime. */
@@ -63,8 +63,9 @@ export function screenEnvironmentOf(runtime: HostRuntime): ScreenEnvironment {
     weChatGame: runtime.weChatGame,
     mobile: runtime.mobile,
     physicalScreen: () => {
-      const info = runtime.weChat?.getSystemInfoSync();
-      return info && typeof info.screenWidth === 'number' && typeof info.screenHeight === 'number'
+      if (!runtime.weChat) return runtime.native ? null : host.getPhysicalScreenSize();
+      const info = runtime.weChat.getSystemInfoSync();
+      return typeof info.screenWidth === 'number' && typeof info.screenHeight === 'number'
         ? { width: info.screenWidth, height: info.screenHeight }
         : null;
     },

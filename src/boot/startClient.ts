@@ -1,4 +1,4 @@
-import { host, type Director } from '../engine/essentials';
+import { audio, host, type Director } from '../engine/essentials';
 import { initConfig } from '../config';
 import { ajustPhoneXUtil } from '../ajustPhoneXUtil';
 import { gameContext } from '../game/gameContext';
@@ -20,6 +20,8 @@ export function prepareClient(director: Director): HostRuntime {
   initConfig({ os: runtime.os, fileSystem: runtime.nativeShell });
   ajustPhoneXUtil.environment = screenEnvironmentOf(runtime);
   gameContext.fps = runtime.weChatGame ? 30 : 60;
+  // a web page's sounds pause while it is hidden; the mini-game runtime and the native shell pause their own
+  audio.followPageVisibility(!runtime.weChatGame && !runtime.native);
   director.setRestartHandler(() => (runtime.nativeShell ? runtime.nativeShell.restart() : host.reload()));
   gameLayer.useLoader(() => import('./clientEntry').then((m) => m.prepareGame(director)));
   registerBootScene(director);

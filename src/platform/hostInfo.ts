@@ -27,7 +27,9 @@ function defaults(): HostInfo {
       return typeof shellOs === 'string' && shellOs !== '' ? shellOs.toLowerCase() : 'other';
     },
     browserType: () => '',
-    isMobileBrowser: () => false,
+    // a page on a phone or tablet; a native shell and a mini-game runtime do their own hiding and showing
+    isMobileBrowser: () =>
+      host.isMobileDevice && !objectGlobal('nativeShell') && typeof objectGlobal('wx')?.getSystemInfoSync !== 'function',
     isWeChatGame: () => typeof objectGlobal('wx')?.getSystemInfoSync === 'function',
   };
 }

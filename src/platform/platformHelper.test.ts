@@ -380,17 +380,22 @@ describe('log-out and extras', () => {
     });
 
     it.each([
-      ['119 s and shown again stays logged in and logs in to the game again', 119, 0, 1],
-      ['120 s logs out', 120, 1, 0],
-    ])('hidden for %s', (_n, seconds, logouts, relogins) => {
+      // what happens while hidden: frames running for that long (a host that keeps drawing), or none at all
+      // (a browser runs no frames for a hidden page) and the wall clock alone moves on
+      ['119 s with frames, then shown, stays logged in and logs in to the game again', 119, 'frames', 0, 1],
+      ['120 s with frames logs out', 120, 'frames', 1, 0],
+      ['119 s without frames, then shown, logs in to the game again', 119, 'clock', 0, 1],
+      ['130 s without frames, then shown, logs out instead', 130, 'clock', 1, 0],
+    ])('hidden for %s', (_n, seconds, passing, logouts, relogins) => {
       const google = plug('google');
       helper.registerListener();
       helper.registerListener();
       const page = platformRecorders().host;
       page.setVisible(false);
       expect(stop).toHaveBeenCalledTimes(1);
-      virtualTime.advance(seconds);
-      if (logouts === 0) page.setVisible(true);
+      if (passing === 'frames') virtualTime.advance(seconds);
+      else virtualTime.setNow(virtualTime.now() + seconds * 1000);
+      page.setVisible(true);
       virtualTime.advance(300);
       expect(google.callsOf('logout')).toHaveLength(logouts);
       expect(relogin).toHaveBeenCalledTimes(relogins);

@@ -268,12 +268,17 @@ export class PlatformHelper {
   registerListener(): void {
     if (this.listening || !hostInfo.isMobileBrowser()) return;
     this.listening = true;
+    let hiddenAt = 0;
+    let loggedOut = false;
     host.on(
       'hide',
       () => {
+        hiddenAt = clock.now();
+        loggedOut = false;
         timers.clearTimeout(this.logoutSTO);
         this.logoutSTO = timers.setTimeout(() => {
           this.logoutSTO = null;
+          loggedOut = true;
           this.logout();
         }, HIDDEN_LOGOUT_MS);
         globalManager.stopHeartBeat();
@@ -283,9 +288,13 @@ export class PlatformHelper {
     host.on(
       'show',
       () => {
+        // a hidden page runs no frames, so the log-out timer may not have fired: the wall clock says whether it is due
+        const due = this.logoutSTO !== null && clock.now() - hiddenAt >= HIDDEN_LOGOUT_MS;
         timers.clearTimeout(this.logoutSTO);
         this.logoutSTO = null;
-        globalManager.reLogin();
+        // a page logged out while hidden is back at the login: there is no game session to log in to again
+        if (due) this.logout();
+        else if (!loggedOut) globalManager.reLogin();
       },
       this,
     );

@@ -3,6 +3,7 @@ import { clock } from './clock';
 import { Component } from './Component';
 import { Director, type Scene } from './Director';
 import { Node } from './Node';
+import { Widget } from '../ui/Widget';
 
 /** A loop driven by hand: the animation frames and the "soon" callbacks the director asked for. */
 function handLoop(d: Director, withSoon: boolean) {
@@ -107,5 +108,37 @@ describe('the real-time loop', () => {
     loop.animationFrame(17);
     expect(loop.frames).toEqual([]);
     expect(loop.frameLog).toHaveLength(2);
+  });
+});
+
+describe('the design area the window shows', () => {
+  it('sizes the running scene and the next one to it, and what is aligned to the edges follows', () => {
+    const d = new Director();
+    const bars: Widget[] = [];
+    d.registerScene('s', (scene: Scene) => {
+      const bottom = new Node('bottomBar');
+      bottom.setContentSize(720, 100);
+      const w = bottom.addComponent(Widget);
+      Object.assign(w, { isAlignBottom: true, bottom: 0 });
+      bars.push(w);
+      scene.canvas.addChild(bottom);
+    });
+    const run = (): Scene => {
+      d.loadScene('s');
+      d.tick(0.02);
+      return d.getScene()!;
+    };
+    try {
+      let scene = run();
+      const bottomY = (): number => scene.canvas.getChildByName('bottomBar')!.y;
+      expect([scene.canvas.width, scene.canvas.height, bottomY()]).toEqual([720, 1280, -640 + 50]);
+      d.setVisibleSize(720, 1558);
+      expect([scene.canvas.width, scene.canvas.height, scene.canvas.y, scene.topLevel.height]).toEqual([720, 1558, 779, 1558]);
+      expect(bottomY()).toBe(-779 + 50);
+      scene = run();
+      expect([scene.canvas.height, bottomY()]).toEqual([1558, -779 + 50]);
+    } finally {
+      d.setVisibleSize(720, 1280);
+    }
   });
 });

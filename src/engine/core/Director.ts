@@ -11,6 +11,39 @@ type AnyComponent = Component & { start?(): void; update?(dt: number): void; lat
 export const DESIGN_WIDTH = 720;
 export const DESIGN_HEIGHT = 1280;
 
+/**
+ * How the design canvas goes into the window: whole and centred (`both`, bars where the window's shape differs),
+ * or the design width filling the window's width and the canvas as tall as the window (`width`, for very tall
+ * phone screens). The screen fitting sets the rule; the renderer asks it at every resize, so a turned phone refits.
+ */
+export type ViewFitMode = 'both' | 'width';
+export type ViewFitRule = (cssWidth: number, cssHeight: number) => ViewFitMode;
+
+const bothAlways: ViewFitRule = () => 'both';
+let fitRule: ViewFitRule = bothAlways;
+const fitWatchers = new Set<() => void>();
+
+export const viewFit = {
+  mode(cssWidth: number, cssHeight: number): ViewFitMode {
+    return fitRule(cssWidth, cssHeight);
+  },
+  /** A new rule (null: always `both`); the renderer refits at once. */
+  setRule(rule: ViewFitRule | null): void {
+    const next = rule ?? bothAlways;
+    if (next === fitRule) return;
+    fitRule = next;
+    for (const w of [...fitWatchers]) w();
+  },
+  /** Calls back when the rule changes; answers the undo. */
+  watch(cb: () => void): () => void {
+    fitWatchers.add(cb);
+    return () => fitWatchers.delete(cb);
+  },
+};
+
+/** The design area the window shows, in design units: 720 wide, 1280 tall unless the canvas fits the width. */
+const visibleDesign = { width: DESIGN_WIDTH, height: DESIGN_HEIGHT };
+
 /** A scene: the root of the running tree. It holds `Canvas`, which holds `sceneOfTopLevel` above everything else. */
 export class Scene extends Node {
   readonly canvas: Node;
@@ -18,12 +51,19 @@ export class Scene extends Node {
   constructor(name: string) {
     super(name);
     this.canvas = new Node('Canvas');
-    this.canvas.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
-    this.canvas.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
     this.addChild(this.canvas);
     this.topLevel = new Node('sceneOfTopLevel');
-    this.topLevel.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
     this.canvas.addChild(this.topLevel, 10000);
+    this.fitCanvas();
+  }
+
+  /** Sizes `Canvas` (and `sceneOfTopLevel`) to the design area the window shows; widgets aligned to them follow. */
+  fitCanvas(): void {
+    const { width, height } = visibleDesign;
+    if (this.canvas.width === width && this.canvas.height === height) return;
+    this.canvas.setContentSize(width, height);
+    this.canvas.setPosition(width / 2, height / 2);
+    this.topLevel.setContentSize(width, height);
   }
 }
 
@@ -126,9 +166,20 @@ export class Director extends EventTarget {
     return true;
   }
 
+  /** The design area the window shows (the renderer sets it): 720 × 1280, or taller where the canvas fits the width. */
+  get visibleSize(): { width: number; height: number } {
+    return { width: visibleDesign.width, height: visibleDesign.height };
+  }
+  setVisibleSize(width: number, height: number): void {
+    visibleDesign.width = width;
+    visibleDesign.height = height;
+    this._scene?.fitCanvas();
+  }
+
   /** Runs a scene built by the caller; the previous scene is destroyed. */
   runScene(scene: Scene, name = scene.name): void {
     const old = this._scene;
+    scene.fitCanvas();
     this.emit('before-scene-launch', scene, name);
     if (old) old.destroy();
     this._scene = scene;

@@ -12,6 +12,10 @@ export interface HostBackend {
   baseHref(): string;
   screenSize(): { width: number; height: number };
   pixelRatio(): number;
+  /** The device's whole screen in CSS pixels, when the host tells it; null otherwise. */
+  physicalScreenSize(): { width: number; height: number } | null;
+  /** The page runs on a phone or tablet: its browser says so, or its only pointer is a finger. */
+  isMobileDevice(): boolean;
   /** Calls back with true when the page comes to the foreground, false when it goes to the background. */
   watchVisibility(cb: (visible: boolean) => void): () => void;
 }

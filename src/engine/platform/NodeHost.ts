@@ -9,6 +9,9 @@ export class NodeHost implements HostBackend {
   width = 720;
   height = 1280;
   ratio = 1;
+  /** The whole screen the test gives the device; null for a host that tells none. */
+  physical: { width: number; height: number } | null = null;
+  mobile = false;
   href = 'http://localhost/';
   private watchers = new Set<(visible: boolean) => void>();
 
@@ -33,6 +36,12 @@ export class NodeHost implements HostBackend {
   }
   pixelRatio(): number {
     return this.ratio;
+  }
+  physicalScreenSize(): { width: number; height: number } | null {
+    return this.physical;
+  }
+  isMobileDevice(): boolean {
+    return this.mobile;
   }
   watchVisibility(cb: (visible: boolean) => void): () => void {
     this.watchers.add(cb);

@@ -75,3 +75,31 @@ describe('audio facade over the recorder', () => {
     expect(platformRecorders().audio.calls).toEqual([]);
   });
 });
+
+describe('sounds while the page is hidden', () => {
+  it.each([
+    // what the game did meanwhile with the music it had paused itself, hidden, and what each sound is once shown
+    ['follows the page', true, { music: AudioState.PLAYING, click: AudioState.PLAYING, paused: AudioState.PAUSED, stoppedWhileHidden: AudioState.STOPPED }],
+    ['left to the host', false, { music: AudioState.PLAYING, click: AudioState.PLAYING, paused: AudioState.PAUSED, stoppedWhileHidden: AudioState.PLAYING }],
+  ])('%s', (_name, follow, shown) => {
+    const page = platformRecorders().host;
+    audio.followPageVisibility(follow);
+    try {
+      const music = audio.play('audio/BgmCity.mp3', true);
+      const click = audio.play('audio/click.mp3');
+      const paused = audio.play('audio/voice.mp3');
+      const stoppedWhileHidden = audio.play('audio/panel.mp3', true);
+      audio.pause(paused);
+      page.setVisible(false);
+      const hidden = [music, click, paused].map((id) => audio.getState(id));
+      expect(hidden).toEqual(follow ? [AudioState.PAUSED, AudioState.PAUSED, AudioState.PAUSED] : [AudioState.PLAYING, AudioState.PLAYING, AudioState.PAUSED]);
+      // the game stops a sound while the page is hidden: it does not come back
+      if (follow) audio.stop(stoppedWhileHidden);
+      page.setVisible(true);
+      const ids = { music, click, paused, stoppedWhileHidden };
+      expect(Object.fromEntries(Object.entries(ids).map(([k, id]) => [k, audio.getState(id)]))).toEqual(shown);
+    } finally {
+      audio.followPageVisibility(false);
+    }
+  });
+});

@@ -84,6 +84,14 @@ class Host {
   get pixelRatio(): number {
     return this.backend.pixelRatio();
   }
+  /** The device's whole screen in CSS pixels, or null where the host does not tell it. */
+  getPhysicalScreenSize(): { width: number; height: number } | null {
+    return this.backend.physicalScreenSize();
+  }
+  /** A phone or tablet (its browser says so, or it has touch and no fine pointer). */
+  get isMobileDevice(): boolean {
+    return this.backend.isMobileDevice();
+  }
 
   on(type: HostEvent, cb: () => void, target?: unknown): void {
     this.events.on(type, cb, target);

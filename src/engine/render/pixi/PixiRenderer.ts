@@ -1,5 +1,5 @@
 import { Application, Container, Ticker, isWebGLSupported } from 'pixi.js';
-import type { Director, FrameHook, Scene } from '../../core/Director';
+import { viewFit, type Director, type FrameHook, type Scene } from '../../core/Director';
 import { renderTracker } from '../../core/renderTracker';
 import { SceneMirror, type MirrorStats } from './SceneMirror';
 import { PixiViewFactory } from './PixiViewFactory';
@@ -19,6 +19,7 @@ import { PartialDraw, stageReplay, type DrawCounts } from './partialDraw';
 import { RenderTexture } from '../../platform/RenderTexture';
 import { writeCachedQuadsOnChange } from './cachedQuads';
 import { limitBatchTexturesOnSoftwareGl } from './batchTextures';
+import { showContextNotice, type ContextNoticeTexts } from './contextNotice';
 
 /** Where canvas pointers go, in design coordinates (y up, origin at the design canvas's bottom-left). */
 export interface PointerSink {
@@ -43,6 +44,8 @@ export interface RenderStats extends MirrorStats {
   pooledTextures: number;
   /** Texts drawn to textures and held by what shows them. */
   texts: number;
+  /** Whether the GPU's context is lost now, and how often it was lost and came back. */
+  context: { lost: boolean; losses: number; restores: number };
   /** Frames drawn whole, frames of which only the changed areas were drawn, and those areas. */
   drawn: DrawCounts;
   /** The canvas boxes of the last frame drawn in part (x0, y0, x1, y1 each, y down). */
@@ -64,7 +67,12 @@ export interface PixiRendererOptions {
   parent: HTMLElement;
   background?: number;
   pointers?: PointerSink;
+  /** What the page says when the GPU's context is lost and does not come back; without it, nothing is said. */
+  contextNotice?: ContextNoticeTexts;
 }
+
+/** How long a lost GPU context may take to come back before the page says so (ms). */
+export const CONTEXT_RESTORE_WAIT_MS = 5000;
 
 /**
  * The browser backend: a pixi Application whose stage holds the design root (scaled to fit the window,
@@ -157,8 +165,10 @@ export class PixiRenderer implements FrameHook {
     const resize = (): void => this.resize(opts.parent.clientWidth || window.innerWidth, opts.parent.clientHeight || window.innerHeight);
     window.addEventListener('resize', resize);
     this.unlisten.push(() => window.removeEventListener('resize', resize));
+    this.unlisten.push(viewFit.watch(resize));
     resize();
     if (opts.pointers) this.listenPointers(opts.pointers);
+    if ((this.app.renderer as { gl?: unknown }).gl) this.listenContext(opts.contextNotice);
     // render textures read their pixels back from this renderer
     RenderTexture.setPixelReader(stagePixelReader(this.app.renderer, this.app.stage, this.fit, opts.background ?? 0x000000));
     this.unlisten.push(() => RenderTexture.setPixelReader(null));
@@ -177,6 +187,7 @@ export class PixiRenderer implements FrameHook {
   /** Starts mirroring the director's scenes: the render tracker is on from here. */
   attach(director: Director): void {
     this.director = director;
+    director.setVisibleSize(this.fit.visibleWidth, this.fit.visibleHeight);
     renderTracker.enabled = true;
     director.addFrameHook(this);
   }
@@ -189,6 +200,53 @@ export class PixiRenderer implements FrameHook {
   }
 
   private hookMs = 0;
+
+  /** The GPU's context is lost: nothing is drawn until it comes back. */
+  private contextLost = false;
+  private contextLosses = 0;
+  private contextRestores = 0;
+
+  /**
+   * pixi keeps what it can rebuild (its textures' sources, shaders, buffers) and drops its GPU objects when the
+   * context is lost; what it cannot rebuild is the engine's: the texts (their canvases went back to the pool once
+   * uploaded), the still subtrees' textures (drawn once, then only read) and the picture on the canvas (drawn
+   * only where it changed). On the restore all of them are drawn again, and the frame whole.
+   */
+  private listenContext(notice: ContextNoticeTexts | undefined): void {
+    const canvas = this.app.canvas;
+    let waiting: ReturnType<typeof setTimeout> | null = null;
+    let hideNotice: (() => void) | null = null;
+    const lost = (): void => {
+      this.contextLost = true;
+      this.contextLosses++;
+      if (waiting === null && notice)
+        waiting = setTimeout(() => {
+          waiting = null;
+          if (this.contextLost && !hideNotice) hideNotice = showContextNotice(notice, () => window.location.reload());
+        }, CONTEXT_RESTORE_WAIT_MS);
+    };
+    const restored = (): void => {
+      if (waiting !== null) clearTimeout(waiting);
+      waiting = null;
+      hideNotice?.();
+      hideNotice = null;
+      this.contextLost = false;
+      this.contextRestores++;
+      this.texts?.repaintAll();
+      const root = this.views?.root;
+      if (root) uncacheAll(root);
+      this.invalidate();
+    };
+    // pixi's own handlers were added when its context was made: they run first, so its systems are ready here
+    canvas.addEventListener('webglcontextlost', lost);
+    canvas.addEventListener('webglcontextrestored', restored);
+    this.unlisten.push(() => {
+      canvas.removeEventListener('webglcontextlost', lost);
+      canvas.removeEventListener('webglcontextrestored', restored);
+      if (waiting !== null) clearTimeout(waiting);
+      hideNotice?.();
+    });
+  }
 
   private frameHook(scene: Scene | null): void {
     if (scene !== this.sceneSeen) {
@@ -207,6 +265,12 @@ export class PixiRenderer implements FrameHook {
     this.textures.sweep();
     // a drawing that waits for the renderer's later drawings (shapes, masks, filters) would show unfinished:
     // the canvas keeps the last frame until they are in, and the next frame is drawn whole
+    // nothing can be drawn on a lost context: the restore draws the whole frame
+    if (this.contextLost) {
+      this.needsDraw = true;
+      this.damage.full = true;
+      return;
+    }
     if (drawingsWaiting()) {
       this.needsDraw = true;
       this.damage.full = true;
@@ -269,6 +333,7 @@ export class PixiRenderer implements FrameHook {
       batchTextures: (this.app.renderer as unknown as { limits?: { maxBatchableTextures?: number } }).limits?.maxBatchableTextures ?? 0,
       pooledTextures: pooledTextureCount(),
       texts: this.texts?.inUse ?? 0,
+      context: { lost: this.contextLost, losses: this.contextLosses, restores: this.contextRestores },
       drawn: { ...this.partial.counts },
       boxes: [...this.partial.lastBoxes],
       touchedNodes,
@@ -328,11 +393,20 @@ export class PixiRenderer implements FrameHook {
 
   private readonly renderStage = (): void => this.app.render();
 
+  /**
+   * Fits the design into a view of `width`×`height` CSS pixels: the canvas element covers the fitted area alone,
+   * placed in the view, so the bars around it draw nothing and take no touches.
+   */
   resize(width: number, height: number): void {
-    this.app.renderer.resize(width, height);
-    this.fit.fit(width, height);
-    // design y = 0 is the bottom edge of the fitted canvas; views carry y already negated
-    this.designRoot.position.set(this.fit.offsetX, this.fit.offsetY + this.fit.designHeight * this.fit.scale);
+    const fit = this.fit;
+    fit.fit(width, height, viewFit.mode(width, height));
+    this.app.renderer.resize(fit.areaWidth, fit.areaHeight);
+    const style = this.app.canvas.style;
+    style.marginLeft = `${fit.offsetX}px`;
+    style.marginTop = `${fit.offsetY}px`;
+    this.director?.setVisibleSize(fit.visibleWidth, fit.visibleHeight);
+    // design y = 0 is the bottom edge of the area; views carry y already negated
+    this.designRoot.position.set(0, fit.areaHeight);
     this.designRoot.scale.set(this.fit.scale);
     this.mirror.pixelsPerUnit = this.app.renderer.resolution * this.fit.scale;
     this.invalidate();

@@ -5,6 +5,7 @@ import { PixiRenderer, type PointerSink } from './PixiRenderer';
 import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { EditBox } from '../../touch/EditBox';
 import { domTextInput } from './domTextInput';
+import type { ContextNoticeTexts } from './contextNotice';
 
 export interface BrowserHostOptions {
   director: Director;
@@ -13,6 +14,8 @@ export interface BrowserHostOptions {
   background?: number;
   /** The touch system canvas pointers go to (the engine's `touchManager` by default). */
   touch?: PointerSink;
+  /** What the page says when its drawing is lost for good (the GPU's context did not come back). */
+  contextNotice?: ContextNoticeTexts;
 }
 
 export interface RunningBrowserHost {
@@ -29,7 +32,7 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
   const touch = opts.touch ?? touchManager;
   const parent = document.querySelector<HTMLElement>(opts.mount ?? '#app') ?? document.body;
   const renderer = new PixiRenderer();
-  await renderer.init({ parent, background: opts.background, pointers: touch });
+  await renderer.init({ parent, background: opts.background, pointers: touch, contextNotice: opts.contextNotice });
   const measurer = canvasTextMeasurer();
   if (measurer) TextMetrics.setMeasurer(measurer);
   renderer.attach(opts.director);
@@ -52,6 +55,8 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
       if (hold) measurer?.forget();
       return { textWidths: widths };
     });
+    // a still picture for a test that compares shots: updates, actions and timers stop, the frames still draw
+    bridgeCommands.add('pauseGame', (paused?: boolean) => (paused === false ? opts.director.resume() : opts.director.pause()));
     bridgeCommands.add('partialCheck', (frames?: number) => renderer.debugPartialCheck(frames ?? 0));
     bridgeCommands.add('textureList', () =>
       textureList(renderer.app.renderer, renderer.app.stage, renderer.textTextures(), stillness.endlessPaths(opts.director.getScene())),

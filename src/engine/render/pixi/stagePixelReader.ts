@@ -4,7 +4,7 @@ import type { ScreenFit } from './ScreenFit';
 
 /**
  * The read-back of the engine's render textures in the browser: renders the stage as it was last drawn
- * into an off-screen texture of the requested size, the design canvas filling it, and extracts the pixels.
+ * into an off-screen texture of the requested size, the area shown filling it, and extracts the pixels.
  * Rows come bottom-up, the order a GPU render target stores them in, which is what a camera capture
  * hands back.
  */
@@ -13,12 +13,12 @@ export function stagePixelReader(renderer: Renderer, stage: Container, fit: Scre
     const w = texture.width;
     const h = texture.height;
     if (w === 0 || h === 0) return null;
-    const sx = w / (fit.designWidth * fit.scale);
-    const sy = h / (fit.designHeight * fit.scale);
+    const sx = w / fit.areaWidth;
+    const sy = h / fit.areaHeight;
     const target = PixiRenderTexture.create({ width: w, height: h, resolution: 1 });
     try {
-      // view pixels → texture pixels: the fitted design canvas's corner to the origin, scaled to the texture
-      const transform = new Matrix(sx, 0, 0, sy, -fit.offsetX * sx, -fit.offsetY * sy);
+      // the canvas shows the fitted area alone: its pixels scaled to the texture
+      const transform = new Matrix(sx, 0, 0, sy, 0, 0);
       renderer.render({ container: stage, target, clear: true, clearColor: background, transform });
       const { pixels } = renderer.extract.pixels(target);
       const row = w * 4;

@@ -167,4 +167,25 @@ describe('text textures', () => {
     holds.forEach((r) => r());
     expect(texts.inUse).toBe(0);
   });
+
+  it('after a lost GPU context paints and uploads again every text held, as it was first painted, and none let go', () => {
+    const uploads: { source: unknown; drawn: string[] }[] = [];
+    // at a resolution of its own: its canvases, pooled by size, are of sizes no other test asks for
+    const texts = new TextTextures({
+      resolution: 7,
+      upload: (source) => uploads.push({ source, drawn: [...(source.resource as unknown as FakeCanvas).context.drawn] }),
+    });
+    const gone: (() => void)[] = [];
+    const held = [texts.take('一', plain, []), texts.take('二', { ...plain, color: 0x00ff00 }, [])];
+    texts.take('走了', plain, gone);
+    texts.takePainted('box', 10, 10, (ctx) => ctx.fillText('box', 0, 0), []);
+    gone.forEach((r) => r());
+    const first = uploads.splice(0);
+    expect(texts.repaintAll()).toBe(3);
+    // the same sources, painted as before
+    expect(uploads.map((u) => u.source)).toEqual([held[0].texture.source, held[1].texture.source, first[3].source]);
+    expect(uploads.map((u) => u.drawn)).toEqual([first[0].drawn, first[1].drawn, first[3].drawn]);
+    // the canvas renderer keeps its canvases: nothing to paint again
+    expect(new TextTextures({ resolution: 1 }).repaintAll()).toBe(0);
+  });
 });

@@ -171,6 +171,10 @@ function paint(ctx: CanvasRenderingContext2D, canvasHeight: number, m: Measured,
 
 interface TextEntry extends DrawnText {
   canvas: { canvas: HTMLCanvasElement; context: CanvasRenderingContext2D } | null;
+  /** The canvas's size in pixels and its painting, kept to paint the texture again after its GPU copy was lost. */
+  pixelWidth: number;
+  pixelHeight: number;
+  paint: (ctx: CanvasRenderingContext2D, canvasHeight: number) => void;
 }
 
 /**
@@ -249,7 +253,32 @@ export class TextTextures {
       CanvasPool.returnCanvasAndContext(canvas);
       kept = null;
     }
-    return { texture, width: w, height: h, canvas: kept };
+    return { texture, width: w, height: h, canvas: kept, pixelWidth: width, pixelHeight: height, paint: painter };
+  }
+
+  /**
+   * After the GPU lost its context: every text held now is painted and uploaded again (its canvas went back to
+   * the pool once uploaded, and the GPU's copy is gone). Where the canvas is kept (the canvas renderer), nothing
+   * was lost. Answers the texts painted.
+   */
+  repaintAll(): number {
+    const upload = this.host.upload;
+    if (!upload) return 0;
+    let painted = 0;
+    for (const [, entry] of this.pool.liveEntries()) {
+      if (entry.canvas) continue;
+      const canvas = CanvasPool.getOptimalCanvasAndContext(entry.pixelWidth, entry.pixelHeight) as NonNullable<TextEntry['canvas']>;
+      canvas.context.resetTransform();
+      canvas.context.clearRect(0, 0, canvas.canvas.width, canvas.canvas.height);
+      entry.paint(canvas.context, canvas.canvas.height);
+      const source = entry.texture.source;
+      (source as { resource: unknown }).resource = canvas.canvas;
+      source.update();
+      upload(source);
+      CanvasPool.returnCanvasAndContext(canvas);
+      painted++;
+    }
+    return painted;
   }
 
   private free(entry: TextEntry): void {
