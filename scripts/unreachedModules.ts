@@ -41,6 +41,10 @@ export const UNCALLED: Readonly<Record<string, string>> = {
   'src/game/utils/languageUtil.ts': 'texts of a language table that the table pack does not bring',
   'src/game/utils/logUtil.ts': "the on-screen log's state; nothing shows that log",
   'src/module/arenas/integralArenaData.ts': "the score arena's state; no screen of this client shows that arena",
+  'src/module/bossLeague/FightLogItem.ts': "the league's fight-log row, which defines nothing: its prefab carries no league component",
+  'src/module/bossLeague/FightLogUI.ts': "the league's fight log, which defines nothing: its prefab carries no league component and nothing opens it",
+  'src/module/heroRemote/HeroRemoteChallengeUI.ts': "the expedition's challenge screen, an empty component that nothing opens",
+  'src/module/heroRemote/HeroRemoteHeroItem.ts': "a hero cell of the expedition, an empty component that no list uses",
   'src/module/summonUI/allSummonData.ts': "the recruit activity's state; no screen of this client shows that activity",
 };
 
