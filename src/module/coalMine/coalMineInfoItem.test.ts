@@ -28,7 +28,13 @@ describe("a mine's defender cell", () => {
   it.each([
     ['a hero with its star', { itemId: 1008, starId: 7, level: 66 }, 6, 'head/1008', '66级'],
     ['a hero without a star takes the table’s initial star', { itemId: 1007, level: 3 }, 3, 'head/1007', '3级'],
-    ['a hero with its table row already joined', { itemId: 1, starId: 2, level: 9, xmlInfo: { resUrl: '1001', camp_type: 1 } }, 1, 'head/1001', '9级'],
+    [
+      'a hero with its table row already joined',
+      { itemId: 1, starId: 2, level: 9, xmlInfo: { resUrl: '1001', camp_type: 1 } },
+      1,
+      'head/1001',
+      '9级',
+    ],
   ])('%s shows its head, star frame and level', async (_name, heroVo, frame, head, level) => {
     const c = await cell();
     c.init(1, { array: [{}, { heroVo }] });

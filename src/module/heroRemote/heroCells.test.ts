@@ -73,7 +73,12 @@ describe("the expedition's hero head cell", () => {
 
   it('its own atlas holds every flame frame it can ask for', async () => {
     expect(
-      await missingAtlasFrames('module/heroRemote/commonHeroItem', 'commonHeroItem', 'heroAtlas', [0, 1, 2, 3, 4, 5].map((i) => `flame_${i}`)),
+      await missingAtlasFrames(
+        'module/heroRemote/commonHeroItem',
+        'commonHeroItem',
+        'heroAtlas',
+        [0, 1, 2, 3, 4, 5].map((i) => `flame_${i}`),
+      ),
     ).toEqual([]);
   });
 
