@@ -157,12 +157,12 @@ describe('the championship screen', () => {
     const support = node.findDeep('btn_support')!;
     tap(node, 'btn_support');
     (node.getComponent(BossLeague_championshipUI) as BossLeague_championshipUI).btn_clicked(null, '3');
-    expect([
-      screenSession().toasts,
-      opened.length,
-      support.getComponent(Button)!.interactable,
-      support.getComponent(Sprite)!.grayscale,
-    ]).toEqual([[], 1, false, true]);
+    expect([screenSession().toasts, opened.length, support.getComponent(Button)!.interactable, support.getComponent(Sprite)!.grayscale]).toEqual([
+      [],
+      1,
+      false,
+      true,
+    ]);
     // the buttons' release after a lock leaves support greyed
     (node.getComponent(BossLeague_championshipUI) as BossLeague_championshipUI).interactableBtn(true);
     expect(support.getComponent(Button)!.interactable).toBe(false);

@@ -377,7 +377,7 @@ export class HeroRemoteBoxItem extends Component {
     // a claimable chest is claimed by the map itself
     if (heroRemoteData.geBoxItemByIndex(this.index) === 1) return;
     const row = modelData.getExpedition()?.find((r) => Number(r.id) === chestKey(this.index));
-    uicreator.showSummonBox({ title: '宝箱奖励', des: '', award: Array.isArray(row?.reward) ? row.reward : [] });
+    uicreator.showSummonBox({ title: '宝箱奖励', des: '', award: Array.isArray(row?.reward) ? (row.reward) : [] });
   }
 
   /** The chest opens; `done` runs when it has. */
