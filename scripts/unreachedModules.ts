@@ -51,6 +51,10 @@ export const UNCALLED: Readonly<Record<string, string>> = {
   'src/module/heroHome/HomeNeedItem.ts': "a fusion material slot as a cell of its own; the fusion tab binds the hero head cell's slot look",
   'src/module/lineup/HeroArrayLittle.ts': "a placed hero's small head; the line-up screen's positions are hero head cells",
   'src/module/lineup/HeroArrayingItem.ts': "a placed hero's model with camp and level; the line-up screen's positions are hero head cells",
+  'src/module/bossLeague/FightLogItem.ts': "the league's fight-log row, which defines nothing: its prefab carries no league component",
+  'src/module/bossLeague/FightLogUI.ts': "the league's fight log, which defines nothing: its prefab carries no league component and nothing opens it",
+  'src/module/heroRemote/HeroRemoteChallengeUI.ts': "the expedition's challenge screen, an empty component that nothing opens",
+  'src/module/heroRemote/HeroRemoteHeroItem.ts': "a hero cell of the expedition, an empty component that no list uses",
   'src/module/summonUI/allSummonData.ts': "the recruit activity's state; no screen of this client shows that activity",
   'src/module/welfare/dailySignInData.ts': 'the older sign-in record; the sign-in panel reads the welfare record',
 };

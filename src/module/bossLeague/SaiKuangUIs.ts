@@ -1,4 +1,4 @@
-import { Component, Label, NodeEventType, registerComponent, type Node, type Prefab, type Sprite } from '../../engine';
+import { Button, Component, Label, NodeEventType, registerComponent, type Node, type Prefab, type Sprite } from '../../engine';
 import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -11,6 +11,18 @@ const NOT_OPEN = '功能暂未开放';
 export const SIDE_COMPONENT = 'BossLeague_bothSidesItem_common';
 /** The support kind of each support button: a flower, an egg, support. */
 const SUPPORT_TYPES: Record<number, number> = { 3: 1, 4: 2, 5: 0 };
+/** The fight log (1) and the line-up description (2): their buttons do nothing. */
+const IDLE_CODES = new Set([1, 2]);
+/** The names of the buttons that do nothing, on the screen and on a side alike. */
+const IDLE_BUTTONS = ['btn_log', 'btn_desc'];
+
+/** Greys the buttons that do nothing under `container` and keeps them untappable. */
+function greyIdle(container: Node | null | undefined): void {
+  for (const name of IDLE_BUTTONS) {
+    const b = container?.getChildByName(name)?.getComponent(Button);
+    if (b) b.interactable = false;
+  }
+}
 
 type Player = Record<string, unknown> & { userId?: unknown; name?: unknown; serverId?: unknown; capacity?: unknown; lv?: unknown };
 /** The support counts of one side of a match. */
@@ -80,6 +92,7 @@ export class SaiKuangUI extends Component {
 
   onLoad(): void {
     setText(this.T_title, '双方备战中');
+    greyIdle(this.N_btnContainer);
   }
 
   onEnable(): void {
@@ -125,15 +138,18 @@ export class SaiKuangUI extends Component {
   }
 
   btn_click(_event: unknown, code: unknown, callback?: () => void): void {
-    if (!this.guard.take()) return;
     const c = Number(code);
-    // the fight log and line-up description have no screen, and support has no player to address here
+    // the fight log and the line-up description do nothing
+    if (IDLE_CODES.has(c)) return;
+    if (!this.guard.take()) return;
+    // support has no player to address here
     logger.log('bossLeague: match status button has no action', c, callback ? 'with callback' : '');
     toast(NOT_OPEN);
   }
 
   interactableBtn(enabled: boolean): void {
     setButtons(this.N_btnContainer, enabled);
+    greyIdle(this.N_btnContainer);
   }
 
   btn_close(): void {
@@ -175,6 +191,10 @@ export class Fight_side extends Component {
   private readonly guard = new ClickGuard();
   private readonly homeX = new Map<Node, number>();
   private heroes: (() => void) | null = null;
+
+  onLoad(): void {
+    greyIdle(this.N_btns);
+  }
 
   onEnable(): void {
     listenPress(this.N_attrPress, this, this.showAttr, this.hideAttr);
@@ -288,8 +308,10 @@ export class Fight_side extends Component {
   }
 
   btn_click(_event: unknown, code: unknown): void {
-    if (!this.guard.take()) return;
     const c = Number(code);
+    // the match log and the line-up description do nothing
+    if (IDLE_CODES.has(c)) return;
+    if (!this.guard.take()) return;
     const supportType = SUPPORT_TYPES[c];
     if (supportType === undefined) {
       logger.log('bossLeague: side button has no action', c);

@@ -48,6 +48,16 @@ describe('the league parts that stand without content', () => {
     },
   );
 
+  it.each([
+    ['FightLogItem', () => import('./FightLogItem')],
+    ['FightLogUI', () => import('./FightLogUI')],
+  ] as const)('the module %s defines nothing and registers no component', async (_name, load) => {
+    const registry = await import('../../engine/core/componentRegistry');
+    const before = [...registry.registeredComponentNames()];
+    expect(Object.keys(await load())).toEqual([]);
+    expect(registry.registeredComponentNames()).toEqual(before);
+  });
+
   it('the point race ranking dialog is the boss ranking dialog under its own title', async () => {
     const node = await loadPrefab('module/bossLeague/jiFenSaiPaiHangUI');
     expect(node.findDeep('T_title')!.getComponent('Label')!.string).toBe('积分赛排行');

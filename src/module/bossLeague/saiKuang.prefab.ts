@@ -20,7 +20,13 @@ const sideButton = (name: string, code: number, x: number, caption: string) =>
   btn(
     name,
     { at: [x, 0], size: [100, 50] },
-    { frame: FRAMES.blue, text: caption, fontSize: 20, click: [handler('', SIDE_OWNER, 'btn_click', String(code))] },
+    {
+      frame: FRAMES.blue,
+      text: caption,
+      fontSize: 20,
+      greyWhenDisabled: true,
+      click: [handler('', SIDE_OWNER, 'btn_click', String(code))],
+    },
   );
 
 /** One side of a match, laid out as the defending side: the attacking side mirrors it. */

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { assets, director, Label, Node, NodeEventType, type Prefab } from '../../engine';
+import { assets, Button, director, Label, Node, NodeEventType, type Prefab } from '../../engine';
 import { loadPrefab } from '../../../test/kit/loadPrefab';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';
@@ -59,19 +59,30 @@ describe('the league match status screen', () => {
     expect(holder.children.filter((c) => c.name === 'saiKuangUI')).toHaveLength(1);
   });
 
-  it('its buttons, support among them, address no player: each toasts and sends nothing; one tap in 0.2 s counts', async () => {
+  it('the fight log and line-up buttons are greyed and do nothing; support addresses no player: it toasts and sends nothing', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const { component: ui } = await openScreen<SaiKuangUI>('showSaiKuangUI', screenSession().hub.moduleLayer, { type: 1 });
+    const { component: ui, node } = await openScreen<SaiKuangUI>('showSaiKuangUI', screenSession().hub.moduleLayer, { type: 1 });
     const callback = vi.fn();
-    for (const code of [1, 2, 3, 4, 5]) {
+    const grey = () => ['btn_log', 'btn_desc', 'btn_flower'].map((n) => node.findDeep(n)!.getComponent(Button)!.interactable);
+    expect(grey()).toEqual([false, false, true]);
+    for (const code of [1, 2]) {
       director.tick(0.3);
       ui.btn_click(null, String(code), callback);
-      ui.btn_click(null, String(code), callback);
     }
-    expect(screenSession().toasts).toEqual(Array(5).fill('功能暂未开放'));
+    expect([screenSession().toasts, log.mock.calls.length]).toEqual([[], 0]);
+    // the idle codes take no turn of the 0.2 s guard: a support right after them still answers
+    for (const code of [3, 4, 5]) {
+      ui.btn_click(null, String(code), callback);
+      ui.btn_click(null, String(code), callback);
+      director.tick(0.3);
+    }
+    expect(screenSession().toasts).toEqual(Array(3).fill('功能暂未开放'));
     expect(supports()).toEqual([]);
     expect(callback).not.toHaveBeenCalled();
-    expect(log).toHaveBeenCalled();
+    // the buttons' release after a lock leaves the idle ones greyed
+    ui.interactableBtn(false);
+    ui.interactableBtn(true);
+    expect(grey()).toEqual([false, false, true]);
   });
 });
 
@@ -188,14 +199,14 @@ describe('the match row and its side cells', () => {
     ]);
   });
 
-  it('the log and line-up buttons toast and send nothing', async () => {
-    vi.spyOn(console, 'log').mockImplementation(() => {});
+  it('the log and line-up buttons are greyed, do nothing and leave the 0.2 s guard to support', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const { atk } = await row(match());
-    tapNode(atk!.node.findDeep('btn_log')!);
-    director.tick(0.3);
-    tapNode(atk!.node.findDeep('btn_desc')!);
-    expect(screenSession().toasts).toEqual(['功能暂未开放', '功能暂未开放']);
-    expect(supports()).toEqual([]);
+    expect(['btn_log', 'btn_desc'].map((n) => atk!.node.findDeep(n)!.getComponent(Button)!.interactable)).toEqual([false, false]);
+    atk!.btn_click(null, '1');
+    atk!.btn_click(null, '2');
+    atk!.btn_click(null, '3');
+    expect([screenSession().toasts, log.mock.calls.length, supports()]).toEqual([[], 0, [{ type: 1, userId: 11, supportType: 1 }]]);
   });
 
   it('pressing the note shows the bonus of flowers minus eggs and its range; releasing hides it; counts show both shares', async () => {

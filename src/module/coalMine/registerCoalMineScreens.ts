@@ -3,4 +3,5 @@ import '../../game/base/tableView';
 import './CoalMineUI';
 import './mineHeadRow';
 import './CoalMineInfoUI';
+import './CoalMineInfoItem';
 import './CoalMineMyMineUI';

@@ -305,9 +305,9 @@ export class KillFloorUI extends Component implements ClimbItemHost {
     uicreator.showSercetUseUI(1, this, index);
   }
 
-  /** The soul-chasing potion belongs to the climb; its use is not built, so the button only tells so. */
+  /** The soul-chasing potion, used on the floor's guard. */
   btn_GoYao(): void {
-    toast('功能暂未开放');
+    uicreator.showSercetUseUI(2, this);
   }
 
   btn_shop(): void {

@@ -43,6 +43,14 @@ export const controlRows: ControlRow[] = [
     show: 'showSercetUseUI',
     args: () => (floor(), (killFloorData.hpNum1 = 1), [1, { killFloorAtlas: null, getNewEvent: () => {} }, 0]),
   },
+  {
+    name: 'the soul-chasing potion pop-up',
+    show: 'showSercetUseUI',
+    args: () => (
+      killFloorData.initSercetInfo({ curLayer: 2, soulNum: 1, eventInfos: { eventType: 1, eventId: 31, hp: 500 } }),
+      [2, { killFloorAtlas: null, getNewEvent: () => {} }]
+    ),
+  },
   // the line-up's camp tab already chosen answers nothing
   { name: 'the wasteland line-up', show: 'showSercetArraying', args: () => [], chosen: ['btn_camp_0'] },
 ];

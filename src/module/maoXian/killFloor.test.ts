@@ -252,7 +252,7 @@ describe('the wasteland screen', () => {
     expect(screen.node.isValid).toBe(false);
   });
 
-  it('the corner buttons open the ranking, rules, tier rewards, potions and shop', async () => {
+  it('the corner buttons open the ranking, rules, tier rewards, the health and soul-chasing potions and shop', async () => {
     const screen = await open();
     const ui = screen.component;
     ui.btn_rank();
@@ -260,6 +260,7 @@ describe('the wasteland screen', () => {
     ui.btn_why();
     ui.btn_box();
     ui.btn_hpYao(null, '1');
+    ui.btn_GoYao();
     ui.btn_shop();
     expect(screen.requests.find((r) => r.name === 'getRankInfo')?.body).toEqual({ type: 102 });
     expect(opened.map((c) => [c.name, ...c.args])).toEqual([
@@ -267,6 +268,7 @@ describe('the wasteland screen', () => {
       ['showCommonPlayDesUI', 1],
       ['showSercetAwardUI'],
       ['showSercetUseUI', 1, ui, '1'],
+      ['showSercetUseUI', 2, ui],
       ['showSercetShopUI'],
     ]);
   });

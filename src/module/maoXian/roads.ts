@@ -14,5 +14,5 @@ export const roads = {
   },
   showSercetShopUI: { from: 'showKillFloorUI', control: 'the shop button (`btn_shop`)', in: 'src/module/maoXian/KillFloorUI.ts' },
   showSercetAwardUI: { from: 'showKillFloorUI', control: 'the tier rewards button (`btn_box`)', in: 'src/module/maoXian/KillFloorUI.ts' },
-  showSercetUseUI: { from: 'showKillFloorUI', control: 'a health potion (`btn_hpYao`)', in: 'src/module/maoXian/KillFloorUI.ts' },
+  showSercetUseUI: { from: 'showKillFloorUI', control: 'a health potion (`btn_hpYao`) or the soul-chasing potion (`btn_GoYao`)', in: 'src/module/maoXian/KillFloorUI.ts' },
 };

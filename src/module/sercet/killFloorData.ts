@@ -3,6 +3,9 @@ import { type AdventureGoods, type AdventureHero, type GoodsList, type HeroHp, g
 
 /** The current floor's event: 1 the guard, 2 a potion (sub-kind 1–3 small to big), 3 a bonus, 4 a merchant. */
 export interface FloorEvent {
+  eventId?: unknown;
+  /** The guard's health. */
+  hp?: unknown;
   finished?: unknown;
   eventType?: unknown;
   eventSubType?: unknown;
@@ -23,6 +26,7 @@ export interface KillFloorInfo {
   hpNum1?: unknown;
   hpNum2?: unknown;
   hpNum3?: unknown;
+  soulNum?: unknown;
   nextResetTime?: unknown;
   goods?: AdventureGoods[] | null;
   heros?: (AdventureHero | null)[] | null;
@@ -36,6 +40,8 @@ export interface KillFloorInfo {
 const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 const recordOf = <T>(v: unknown): T => (v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as T) : ({} as T));
 const count = (v: unknown): number => Number(v) || 0;
+/** The event kind of the floor's guard. */
+const GUARD_EVENT = 1;
 
 /**
  * The wasteland adventure: the run as the last `abattoirInfo` reply held it, plus the goods the shop pop-ups mark
@@ -47,6 +53,8 @@ export class KillFloorData {
   hpNum1 = 0;
   hpNum2 = 0;
   hpNum3 = 0;
+  /** The soul-chasing potions held. */
+  soulNum = 0;
   goods: GoodsList = goodsList();
   heros: (AdventureHero | null)[] = [];
   /** Kept as the reply sent it, also when missing. */
@@ -64,6 +72,7 @@ export class KillFloorData {
     this.hpNum1 = count(r.hpNum1);
     this.hpNum2 = count(r.hpNum2);
     this.hpNum3 = count(r.hpNum3);
+    this.soulNum = count(r.soulNum);
     this.nextResetTime = count(r.nextResetTime);
     this.heroHps = r.heroHps;
     this.rewardLogs = [...listOf(r.rewardLogs)];
@@ -84,6 +93,16 @@ export class KillFloorData {
 
   getOneHeroHp(uid: unknown): number {
     return heroHp(this.heroHps, uid);
+  }
+
+  /**
+   * The floor's guard while its health is above 0: the event of kind 1, not finished. The wasteland's floors have
+   * no small bosses, so the guard is the only enemy a floor holds.
+   */
+  livingGuard(): FloorEvent | null {
+    const ev = this.eventInfos;
+    if (count(ev.eventType) !== GUARD_EVENT || ev.finished === true) return null;
+    return count(ev.hp) > 0 ? ev : null;
   }
 
   /** Merges a merchant's goods: new ones are added; a held one becomes bought when the incoming copy is. */
