@@ -371,4 +371,17 @@ describe('a node that covers the screen', () => {
     touchManager.setCoversScreen(screen, false);
     expect(touchManager.hitTest(600, 1200).map((n) => n.name)).toEqual(['under']);
   });
+
+  it('covers the whole visible area of a tall phone, above and below the design height', () => {
+    director.setVisibleSize(720, 1558);
+    try {
+      listen(box('under', 360, 779, 2000, 2000));
+      const screen = box('screen', 360, 779, 0, 0);
+      touchManager.setCoversScreen(screen, true);
+      expect([1500, 20].map((y) => touchManager.hitTest(360, y)[0]?.name)).toEqual(['screen', 'screen']);
+      expect(touchManager.hitTest(360, 1600)[0]?.name).toBe('under');
+    } finally {
+      director.setVisibleSize(720, 1280);
+    }
+  });
 });

@@ -1,5 +1,5 @@
 import type { Component } from '../core/Component';
-import { DESIGN_HEIGHT, DESIGN_WIDTH, director } from '../core/Director';
+import { director } from '../core/Director';
 import { engineHooks } from '../core/engineHooks';
 import { Vec2 } from '../core/math';
 import { NodeEventType, type Node } from '../core/Node';
@@ -92,7 +92,7 @@ export class TouchManager {
   }
 
   /**
-   * A covering node takes every touch in the design area that its own descendants leave, drawn or blank, as if
+   * A covering node takes every touch in the visible design area that its own descendants leave, drawn or blank, as if
    * it spanned the screen, and swallows it: a screen standing over others lets no tap through to what lies
    * beneath, whatever its own size or the gaps between its pictures.
    */
@@ -303,7 +303,7 @@ export class TouchManager {
       out.push(node);
       if (this.isSwallowing(node)) return true;
     }
-    if (this.covers.has(node) && !skip?.has(node) && p.x >= 0 && p.x <= DESIGN_WIDTH && p.y >= 0 && p.y <= DESIGN_HEIGHT) {
+    if (this.covers.has(node) && !skip?.has(node) && this.inVisibleArea(p)) {
       if (!out.includes(node)) out.push(node);
       return true;
     }
@@ -329,6 +329,12 @@ export class TouchManager {
   private blocks(n: Node): boolean {
     const b = n.getComponent('BlockInputEvents');
     return !!b && b.enabledInHierarchy;
+  }
+
+  /** Whether the point lies in the design area the window shows (taller than the design on a tall phone). */
+  private inVisibleArea(p: Vec2): boolean {
+    const area = director.visibleSize;
+    return p.x >= 0 && p.x <= area.width && p.y >= 0 && p.y <= area.height;
   }
 
   /** Whether the node's mask hides its descendants at the point. */
