@@ -434,12 +434,14 @@ const GRID_STEP = 40;
  * The points of a grid over the design area where a touch would go past the screens on the hub's stack to
  * what lies beneath them (the hub, a screen below): a sentinel spanning the design area is laid beneath
  * everything and asked at every point. A screen that stands over the hub takes every touch in its area,
- * drawn or blank. Empty for a screen not on the hub's stack (a toast, a hint on the top level).
+ * drawn or blank. Empty for a screen not on the hub's stack (a toast, a hint on the top level) and for one that
+ * lets touches pass on purpose.
  */
 export function passThroughPoints(screen: Node, stack: readonly Node[]): string[] {
-  const onStack = stack.some((m) => m.isValid && (m === screen || screen.isChildOf(m)));
+  const host = stack.find((m) => m.isValid && (m === screen || screen.isChildOf(m)));
   const scene = engine.director.getScene();
-  if (!onStack || !scene) return [];
+  // a screen whose rules let touches pass (a tooltip that closes on any touch) says so by dropping its cover
+  if (!host || !engine.touchManager.coversScreen(host) || !scene) return [];
   const sentinel = new engine.Node('beneathTheScreens');
   sentinel.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
   scene.insertChild(sentinel, 0);

@@ -405,7 +405,7 @@ describe('the login scene', () => {
     ] as const)('after the third failed try the login says the data is fetched again; %s', async (_name, miniGame, before, road) => {
       if (miniGame) platformRecorders().host.setGlobal('wx', { getSystemInfoSync: () => ({}) });
       const restart = vi.spyOn(director, 'restart').mockImplementation(() => {});
-      const clearCache = vi.spyOn(platformHelper, 'clearCache').mockImplementation(() => {});
+      const clearCache = vi.spyOn(Login.prototype, 'clearCache').mockImplementation(() => {});
       const { login, failed, loaded } = await enterToTables();
       failed(1);
       failed(2);

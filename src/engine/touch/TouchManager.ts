@@ -105,6 +105,11 @@ export class TouchManager {
     return this.covers.has(node);
   }
 
+  /** Whether the node's touch filter lets a touch at the point (design coordinates) on to what lies beneath. */
+  letsThrough(node: Node, x: number, y: number): boolean {
+    return this.filters.get(node)?.(new Vec2(x, y)) ?? false;
+  }
+
   isDragThrough(node: Node): boolean {
     return this.dragThrough.has(node);
   }

@@ -43,6 +43,9 @@ describe('every shown button of the hub scene answers a tap', () => {
       const button = at(canvas, path);
       const point = button ? touchPoint(button) : null;
       if (!point) {
+        // a control that draws nothing lets its touches through (the bare tips bubble): there is nothing to tap
+        const centre = button?.convertToWorldSpaceAR();
+        if (button && centre && touchManager.letsThrough(button, centre.x, centre.y)) continue;
         // a building beyond the screen's edge is reached by scrolling the city first
         const box = button?.getBoundingBoxToWorld();
         const onScreen = !!box && box.x < 720 && box.x + box.width > 0 && box.y < 1280 && box.y + box.height > 0;

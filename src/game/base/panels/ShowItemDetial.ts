@@ -129,6 +129,8 @@ export class ShowItemDetial extends Component {
     this.place(target);
     target.on('close', this.close, this);
     if (this.N_mask) {
+      // the tooltip closes on any touch, which still reaches what lies below
+      touchManager.setCoversScreen(this.node, false);
       touchManager.setSwallowTouches(this.N_mask, false);
       this.N_mask.on('touchend', this.close, this);
     }
