@@ -142,7 +142,10 @@ describe.skipIf(!chromiumPath)('touches and assets in Chromium', () => {
       await page.unroute('**/assets/**');
       expect(prefabGets.slice(before), 'files asked for while the server was gone').toEqual([]);
     }
-    // connected again and logged in again: the hub answers a tab as before
+    // connected again and logged in again: the bag closes by its own button and the hub answers a tab as before
+    // (the tab bar lies beneath the bag, which takes every touch over it)
+    await bridge.tap(page, `${BAG}/btn_close`);
+    await bridge.waitGone(page, BAG);
     await bridge.tap(page, '//button2');
     await bridge.waitNode(page, `${ROSTER}/heroList/view/content/0/heroItem`);
     expect(
