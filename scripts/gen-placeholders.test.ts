@@ -3,7 +3,7 @@ import { inflateSync } from 'node:zlib';
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
-import { crc32, encodePng, generate, mergeConfigs, packFrames, placeholderFiles } from './gen-placeholders';
+import { crc32, encodePng, generate, mergeConfigs, packFrames, placeholderFiles, undrawable, type PlaceholderConfig } from './gen-placeholders';
 import { KIND_LOOKS, starColour } from '../src/engine/render/placeholderLook';
 import { assets } from '../src/engine/assets/AssetLoader';
 import type { SpriteAtlas } from '../src/engine/ui/SpriteAtlas';
@@ -127,6 +127,56 @@ describe('placeholder art generator', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+
+  it('draws a letter that stands for a word as that word, in its own wider frame', () => {
+    const dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholders-'));
+    try {
+      const set = { width: 18, height: 28 };
+      generate(
+        {
+          atlases: [
+            { path: 'ui/l', frames: [], digits: [{ prefix: 'p-', chars: '4j', draws: { j: '级' }, widths: { j: 30 }, ...set }] },
+            { path: 'ui/w', frames: [], digits: [{ prefix: 'w-', chars: '级', ...set, width: 30 }] },
+          ],
+        },
+        dir,
+      );
+      const ink = (path: string, name: string): string => {
+        const doc = JSON.parse(readFileSync(nodePath.join(dir, path + '.atlas.json'), 'utf8')) as { frames: Record<string, { x: number; y: number; w: number; h: number }> };
+        const { width, px } = decode(readFileSync(nodePath.join(dir, path + '.png')));
+        const f = doc.frames[name];
+        let bits = `${f.w}x${f.h}:`;
+        for (let y = f.y; y < f.y + f.h; y++) for (let x = f.x; x < f.x + f.w; x++) bits += px[(y * width + x) * 4] > 200 && px[(y * width + x) * 4 + 3] === 255 ? '#' : '.';
+        return bits;
+      };
+      expect(ink('ui/l', 'p-j')).toBe(ink('ui/w', 'w-级'));
+      expect(ink('ui/l', 'p-j').startsWith('30x28:')).toBe(true);
+      expect(ink('ui/l', 'p-4').startsWith('18x28:')).toBe(true);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it.each<[string, PlaceholderConfig, string]>([
+    ['a digit set letter without a word', { atlases: [{ path: 'ui/p', frames: [], digits: [{ prefix: 'p-', chars: '12y', width: 9, height: 9 }] }] }, 'ui/p "p-": y'],
+    ['a word no glyph draws', { atlases: [{ path: 'ui/p', frames: [], digits: [{ prefix: 'p-', chars: '1q', draws: { q: '龙' }, width: 9, height: 9 }] }] }, 'ui/p "p-": 龙'],
+    ['a digit font character', { digitFonts: [{ path: 'font/f', prefix: 'f-', chars: '0:', width: 9, height: 9 }] }, 'font/f "f-": :'],
+  ])('fails the run on a character it cannot draw: %s', (_, config, line) => {
+    expect(undrawable(config)).toEqual([line]);
+    const dir = mkdtempSync(nodePath.join(tmpdir(), 'placeholders-'));
+    try {
+      expect(() => generate(config, dir)).toThrow(line);
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+
+  it("draws every character of the repository's digit sets and fonts", () => {
+    const here = nodePath.dirname(new URL(import.meta.url).pathname);
+    const files = placeholderFiles(nodePath.join(here, 'placeholders.json'), nodePath.join(here, '../src'));
+    const config = mergeConfigs(files.map((file) => ({ file, config: JSON.parse(readFileSync(file, 'utf8')) as PlaceholderConfig })));
+    expect(undrawable(config)).toEqual([]);
   });
 
   it('paints a close button with its cross in the text colour, corner to corner of its middle', () => {

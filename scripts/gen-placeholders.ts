@@ -53,6 +53,13 @@ export interface DigitSetSpec {
   height: number;
   /** The ink colour, "#rrggbb" (light grey by default). */
   ink?: string;
+  /**
+   * What a frame's character stands for, where the frame name keeps a letter for a word ("j" draws "级");
+   * each character draws itself by default.
+   */
+  draws?: Record<string, string>;
+  /** A frame wider than `width`, by character (a word among figures). */
+  widths?: Record<string, number>;
 }
 export interface DigitFontSpec {
   path: string;
@@ -202,8 +209,17 @@ const GLYPHS: Record<string, string> = {
   b: '#.#,.#.,###,.#.,#.#',
   x: '###,#.#,#.#,#.#,.#.',
   m: '#.#,###,###,#.#,#.#',
-  // the level sign after a city plate's unlock level: an arrow up, "from this level on"
-  j: '.#.,###,#.#,.#.,.#.',
+  // the level word after a city plate's unlock level ("40级")
+  级: '.#..###.,#...#.#.,.#..#.#.,#.#.#.##,###.#..#,.#..#.#.,.##.#.#.,##.#.#.#',
+  // the tier marks after a price
+  A: '.#.,#.#,###,#.#,#.#',
+  B: '##.,#.#,##.,#.#,##.',
+  C: '###,#..,#..,#..,###',
+  D: '##.,#.#,#.#,#.#,##.',
+  E: '###,#..,###,#..,###',
+  // the words of a price: "原" before an old price, "元" after a price
+  原: '#######,#..#...,#.#####,#.#...#,#.#####,#..#.#.,##.#.##',
+  元: '.#####.,.......,#######,..#.#..,..#.#..,.#..#.#,#...###',
   // the words of a date drawn in digits ("1月5日03时37分")
   月: '.#####.,.#...#.,.#####.,.#...#.,.#####.,.#...#.,#...##.',
   日: '.#####.,.#...#.,.#...#.,.#####.,.#...#.,.#...#.,.#####.',
@@ -344,6 +360,21 @@ function crossAt(w: number, h: number, xx: number, yy: number): boolean {
   return u > 0.3 && u < 0.7 && v > 0.3 && v < 0.7 && (Math.abs(u - v) < half || Math.abs(u + v - 1) < half);
 }
 
+const hasGlyph = (ch: string): boolean => GLYPHS[ch] !== undefined || GLYPHS[ch.toUpperCase()] !== undefined;
+
+/**
+ * The characters of the config's digit sets and digit fonts that no glyph draws, as "<path> "<prefix>": <char>"
+ * lines: a frame of one would read as a blank or a stray mark where a label asks for it.
+ */
+export function undrawable(config: PlaceholderConfig): string[] {
+  const out: string[] = [];
+  for (const a of config.atlases ?? [])
+    for (const d of a.digits ?? [])
+      for (const ch of new Set([...d.chars])) if (!hasGlyph(d.draws?.[ch] ?? ch)) out.push(`${a.path} "${d.prefix}": ${d.draws?.[ch] ?? ch}`);
+  for (const f of config.digitFonts ?? []) for (const ch of new Set([...f.chars])) if (!hasGlyph(ch)) out.push(`${f.path} "${f.prefix ?? ''}": ${ch}`);
+  return out;
+}
+
 /** Whether the pixel lies on the ink of a character's glyph, drawn as big as fits a box of w × h, centred. */
 function inGlyph(ch: string, w: number, h: number, x: number, y: number): boolean {
   const rows = (GLYPHS[ch] ?? GLYPHS[ch.toUpperCase()] ?? '').split(',');
@@ -422,6 +453,8 @@ function writeAtlas(
 
 /** Writes every atlas and digit font of the config under outDir; answers the files written. */
 export function generate(config: PlaceholderConfig, outDir: string): string[] {
+  const missing = undrawable(config);
+  if (missing.length) throw new Error(`no glyph draws these characters (add their rows to the glyph table):\n${missing.join('\n')}`);
   const written: string[] = [];
   for (const a of config.atlases ?? []) {
     const frames = [...a.frames];
@@ -429,8 +462,8 @@ export function generate(config: PlaceholderConfig, outDir: string): string[] {
     for (const d of a.digits ?? []) {
       const ink = d.ink ? parseInt(d.ink.slice(1), 16) : DEFAULT_INK;
       for (const ch of new Set([...d.chars])) {
-        frames.push({ name: d.prefix + ch, width: d.width, height: d.height });
-        glyphs.set(d.prefix + ch, { ch, ink });
+        frames.push({ name: d.prefix + ch, width: d.widths?.[ch] ?? d.width, height: d.height });
+        glyphs.set(d.prefix + ch, { ch: d.draws?.[ch] ?? ch, ink });
       }
     }
     written.push(...writeAtlas(outDir, a.path, frames, undefined, glyphs));

@@ -136,6 +136,22 @@ describe('the screens over the fixture tables', () => {
     expect([...new Set(ids)].filter((id) => !items[String(id)]?.name)).toEqual([]);
   });
 
+  it('names every item the idle output and the idle claims give', () => {
+    const tables = join(__dirname, '../assets/tables');
+    const fixtures = join(__dirname, '../devserver/fixtures');
+    const read = (file: string): unknown => JSON.parse(readFileSync(file, 'utf8'));
+    const stages = Object.values(read(join(tables, 'InstanceCitys.json')) as Record<string, { hookReward?: number[][] }>);
+    const claims = [join(fixtures, 'getOnHookReward.json'), ...readdirSync(join(fixtures, 'accounts')).map((a) => join(fixtures, 'accounts', a, 'getOnHookReward.json'))]
+      .filter((f) => existsSync(f))
+      .map((f) => read(f) as { body?: { lootVo?: { itemVoList?: { itemId?: number }[] } } });
+    const ids = [
+      ...stages.flatMap((r) => (r.hookReward ?? []).map(([id]) => id)),
+      ...claims.flatMap((c) => (c.body?.lootVo?.itemVoList ?? []).map((i) => Number(i.itemId))),
+    ];
+    const items = read(join(tables, 'Items.json')) as Record<string, { name?: string }>;
+    expect([...new Set(ids)].filter((id) => !items[String(id)]?.name)).toEqual([]);
+  });
+
   // the daily first charge picks its offer by the server's open days; read as day 0 it found none and toasted
   it("finds the daily first-charge offer of the role's open day", () => {
     const role = gameRoleDataManager.roleVo as { openDays?: unknown };

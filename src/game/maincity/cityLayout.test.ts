@@ -58,6 +58,14 @@ describe("the city's layout", () => {
     expect(marks.filter((m) => !buildings.some((b) => meets(m, b))).map((m) => m.name)).toEqual([]);
   });
 
+  // the tip bobs from 8 below its place to 2 above it
+  it.each([-8, 0, 2])('keeps the summon tip, %i off its place, off every plate and red dot', (dy) => {
+    const holder = find(hub, 'summonTip');
+    const tip = box(holder, 0, dy);
+    const marks = [...find(hub, 'nameNode').children!, ...find(hub, 'allRedNode').children!].map((m) => box(m));
+    expect(marks.filter((m) => meets(tip, m)).map((m) => m.name)).toEqual([]);
+  });
+
   it('keeps the walkers, climbers and fighters of the city off the building plates', () => {
     const plates = find(hub, 'nameNode').children!.map((p) => box(p));
     const clashes = people.children!.flatMap((p) => plates.filter((q) => meets(box(p), q)).map((q) => `${p.name} over ${q.name}`));

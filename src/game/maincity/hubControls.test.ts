@@ -85,6 +85,17 @@ describe('stretch buttons', () => {
     return row;
   }
 
+  it.each([
+    ['every stretch button shown', [true, true], true],
+    ['one shown', [false, true], true],
+    ['none shown: nothing to fold', [false, false], false],
+  ])('the toggle stands only beside a shown stretch button: %s', async (_case, shown, toggle) => {
+    const hub = await hubScene();
+    hub.stretchBtn_shuList!.forEach((b, i) => (b.active = shown[i]));
+    hub.setStretchBtnPos();
+    expect(hub.btn_open!.active).toBe(toggle);
+  });
+
   it('spread out at load; hidden buttons take no place; the toggle folds them after the move and spreads them again', async () => {
     const hub = await hubScene();
     const shu = hub.stretchBtn_shuList!;

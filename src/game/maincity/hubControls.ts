@@ -81,11 +81,14 @@ function layOutList(list: readonly (Node | null)[] | null, open: boolean, animat
   }
 }
 
-/** Lays the stretch buttons out by `isOpenBtn`: hidden buttons are skipped and take no place. */
+/** Lays the stretch buttons out by `isOpenBtn`: hidden buttons are skipped and take no place; the toggle shows only while a button does. */
 export function setStretchBtnPos(hub: ControlsHub, animate: boolean): void {
   setHubFrame(hub.btn_open, hub.zorodi_mainCity, hub.isOpenBtn ? 'btn_off' : 'btn_on');
   layOutList(hub.stretchBtn_shuList, hub.isOpenBtn, animate, 0, STRETCH_STEP_UP);
   layOutList(hub.stretchBtn_hengList, hub.isOpenBtn, animate, -STRETCH_STEP_LEFT, 0);
+  // with no stretch button shown the toggle would fold nothing: it stands only while it has buttons to move
+  const shown = [...(hub.stretchBtn_shuList ?? []), ...(hub.stretchBtn_hengList ?? [])].some((b) => !!b?.isValid && b.active);
+  if (hub.btn_open) hub.btn_open.active = shown;
 }
 
 /** The tips bubble's tap: advance the player log's bubble, or go to the feature its kind names. */

@@ -50,6 +50,8 @@ describe('the record behind a picture', () => {
     ['head/1002', '法师'],
     ['mapFace/10503_d', '剑士'],
     ['icon/item/22', '英雄经验', 3],
+    // the idle summary's variant of an item's icon
+    ['item/item_22_hungup', '英雄经验', 3],
     ['icon/relic/relic_3s', '战车'],
     ['skeleton:hero_10503/attack', '剑士'],
     // camps and places are named by the game itself

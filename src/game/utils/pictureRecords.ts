@@ -141,7 +141,8 @@ export function pictureRecordOf(path: string, _node = ''): PictureRecord | null 
   const hash = p.lastIndexOf('#');
   const atlasFolder = hash >= 0 ? '' : p.slice(0, Math.max(0, p.lastIndexOf('/')));
   if (hash >= 0) p = p.slice(hash + 1);
-  const last = keyOf(p);
+  // the idle variant of an item's icon ("item_22_hungup") stands for the item itself
+  const last = keyOf(p).replace(/_hungup$/, '');
   const listed = byPicture().get(last) ?? byPlace(p);
   if (listed) return listed;
   if (Object.prototype.hasOwnProperty.call(CURRENCY_WORDS, last.replace(/^icon_/, '')))

@@ -1,5 +1,5 @@
 import type { HubApi } from '../../game/base/HubApi';
-import { Color, Component, Label, registerComponent, type Node, type Sprite, Button } from '../../engine';
+import { Color, Component, Label, NodeEventType, registerComponent, type Node, type Sprite, Button } from '../../engine';
 import { audioPlayer } from '../../game/base/audioPlayer';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -108,6 +108,7 @@ export class OneHeroLevel extends Component {
   state: LevelState | null = null;
   private breakEnabled = false;
   private lastResult = 0;
+  private breakRefusal: string | null = null;
 
   init(hero: HeroVo, host: LevelHost): void {
     this.heroVo = hero;
@@ -124,6 +125,13 @@ export class OneHeroLevel extends Component {
       [this.T_lvHint, 'LV.'],
     ];
     for (const [label, text] of texts) if (label) label.string = text;
+    // the greyed break button takes no click; a tap on it says why
+    this.breakBtn?.on(NodeEventType.TOUCH_END, this.onGreyBreakTap, this);
+  }
+
+  private onGreyBreakTap(): void {
+    if (this.breakEnabled || !this.breakRefusal) return;
+    uicreator.showToast(this.breakRefusal);
   }
 
   start(): void {
@@ -235,6 +243,7 @@ export class OneHeroLevel extends Component {
     const buttons = growthButtons(hero, state);
     if (this.N_levelBtn) this.N_levelBtn.active = buttons.levelShown;
     this.breakEnabled = buttons.breakEnabled;
+    this.breakRefusal = buttons.breakRefusal;
     const button = this.breakBtn?.getComponent(Button);
     if (button) button.interactable = buttons.breakEnabled;
     if (this.T_breakLabel) this.T_breakLabel.string = buttons.breakLabel;

@@ -39,7 +39,7 @@ describe('hero controls without a screen of their own answer with a toast and ke
     expect(checked).toEqual([true, false, false, false, false]);
   });
 
-  it('the break button below the level cap draws grey and, disabled, answers a tap with nothing', async () => {
+  it('the break button below the level cap draws grey and, disabled, says why a tap does not break', async () => {
     heroes()[0].level = 1;
     const screen = await openScreen<OneHeroInfo>('showOneHeroInfo', heroes(), 0);
     await screen.settle();
@@ -52,7 +52,8 @@ describe('hero controls without a screen of their own answer with a toast and ke
     expect(look()).toEqual([false, true]);
     screen.tap(panel.breakBtn!);
     await screen.settle();
-    expect([screen.toasts, screen.sent(), screen.hub.modules.length]).toEqual([[], [], 1]);
+    expect(screen.toasts).toEqual([expect.stringMatching(/^英雄达到\d+级后可突破$/)]);
+    expect([screen.sent(), screen.hub.modules.length]).toEqual([[], 1]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FixtureReplies } from '../../../devserver/fixtureReplies';
-import { director, host, Label, Node, touchManager } from '../../engine';
+import { readFileSync } from 'node:fs';
+import { director, host, Label, Node, Sprite, touchManager } from '../../engine';
 import { fixtureTables, makeScene } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
@@ -760,6 +761,24 @@ describe('the detail screen: nothing under anything', () => {
     for (const [i, a] of controls.entries())
       for (const b of controls.slice(i + 1)) if (a.node.getBoundingBoxToWorld().intersects(b.node.getBoundingBoxToWorld())) hits.push(`${a.path} / ${b.path}`);
     expect(hits).toEqual([]);
+  });
+});
+
+describe('the detail screen: the roster arrows read as arrows', () => {
+  it('each arrow button draws a frame the shared art paints as an arrow', async () => {
+    const screen = (await openDetail([1, 2, 4].map(hero), 1)).node;
+    const shared = JSON.parse(readFileSync(new URL('../../../scripts/placeholders.json', import.meta.url), 'utf8')) as {
+      atlases: { path: string; frames: { name: string; shape?: string }[] }[];
+    };
+    const arrows = new Set(shared.atlases.flatMap((a) => a.frames.filter((f) => f.shape === 'arrow').map((f) => f.name)));
+    const drawn = ['N_leftArrow/btn_left', 'N_rightArrow/btn_right'].map((path) => {
+      const frame = screen.getChildByPath(path)?.getComponent(Sprite)?.spriteFrame?.name ?? '';
+      return [path, arrows.has(frame)];
+    });
+    expect(drawn).toEqual([
+      ['N_leftArrow/btn_left', true],
+      ['N_rightArrow/btn_right', true],
+    ]);
   });
 });
 

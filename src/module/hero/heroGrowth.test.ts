@@ -72,15 +72,15 @@ describe('level state: cap, costs and shortage', () => {
 describe('the two growth buttons and where the break button leads', () => {
   const rich = { heroExp: 10_000, coins: 10_000 };
   it.each([
-    ['below the cap, steps left', [5, 2, 59], { levelShown: true, breakEnabled: false, breakLabel: '英雄突破', route: 'none' }],
-    ['at the cap, steps left', [5, 2, 60], { levelShown: false, breakEnabled: true, breakLabel: '英雄突破', route: 'break' }],
-    ['all steps done below 6 stars: the lab', [5, 5, 100], { levelShown: false, breakEnabled: true, breakLabel: '前往升星', route: 'lab' }],
+    ['below the cap, steps left', [5, 2, 59], { levelShown: true, breakEnabled: false, breakLabel: '英雄突破', route: 'none', breakRefusal: '英雄达到60级后可突破' }],
+    ['at the cap, steps left', [5, 2, 60], { levelShown: false, breakEnabled: true, breakLabel: '英雄突破', route: 'break', breakRefusal: null }],
+    ['all steps done below 6 stars: the lab', [5, 5, 100], { levelShown: false, breakEnabled: true, breakLabel: '前往升星', route: 'lab', breakRefusal: null }],
     [
       'all steps done from 6 stars: awakening, level still open',
       [6, 6, 139],
-      { levelShown: true, breakEnabled: true, breakLabel: '英雄觉醒', route: 'awake' },
+      { levelShown: true, breakEnabled: true, breakLabel: '英雄觉醒', route: 'awake', breakRefusal: null },
     ],
-    ['at the highest star', [12, 6, 400], { levelShown: false, breakEnabled: false, breakLabel: '已满星', route: 'none' }],
+    ['at the highest star', [12, 6, 400], { levelShown: false, breakEnabled: false, breakLabel: '已满星', route: 'none', breakRefusal: '已满星' }],
   ])('%s', (_case, at, expected) => {
     const vo = hero(...at);
     expect(growthButtons(vo, levelState(vo, rich))).toEqual(expected);

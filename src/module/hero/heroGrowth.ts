@@ -118,6 +118,8 @@ export interface GrowthButtons {
   breakEnabled: boolean;
   breakLabel: string;
   route: BreakRoute;
+  /** What a tap on the greyed break button says: why it cannot break; null while it is enabled. */
+  breakRefusal: string | null;
 }
 
 /** The two growth buttons of the level panel for a hero's level state. */
@@ -128,12 +130,13 @@ export function growthButtons(hero: HeroVo, state: LevelState): GrowthButtons {
       breakEnabled: state.isMaxLevel,
       breakLabel: '英雄突破',
       route: state.isMaxLevel ? 'break' : 'none',
+      breakRefusal: state.isMaxLevel ? null : `英雄达到${state.cap}级后可突破`,
     };
   }
   const levelShown = !state.isMaxLevel;
-  if (hero.starId >= num(hero.xmlInfo?.star_max)) return { levelShown, breakEnabled: false, breakLabel: '已满星', route: 'none' };
-  if (hero.starId < AWAKE_FROM_STAR) return { levelShown, breakEnabled: true, breakLabel: '前往升星', route: 'lab' };
-  return { levelShown, breakEnabled: true, breakLabel: '英雄觉醒', route: 'awake' };
+  if (hero.starId >= num(hero.xmlInfo?.star_max)) return { levelShown, breakEnabled: false, breakLabel: '已满星', route: 'none', breakRefusal: '已满星' };
+  if (hero.starId < AWAKE_FROM_STAR) return { levelShown, breakEnabled: true, breakLabel: '前往升星', route: 'lab', breakRefusal: null };
+  return { levelShown, breakEnabled: true, breakLabel: '英雄觉醒', route: 'awake', breakRefusal: null };
 }
 
 /** A copy of a hero record with some fields changed, for before-and-after previews; the bag's record stays. */

@@ -88,12 +88,12 @@ export default prefab(
     N(
       'leftArrow',
       { at: [-130, 260], size: [40, 80] },
-      btn('left', { size: [40, 80] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
+      btn('left', { size: [40, 80] }, { frame: 'common/common#btn_arrow_left', sliced: false, scale: false }),
     ),
     N(
       'rightArrow',
       { at: [130, 260], size: [40, 80] },
-      btn('right', { size: [40, 80] }, { frame: 'common/common#btn_yellow', sliced: false, scale: false }),
+      btn('right', { size: [40, 80] }, { frame: 'common/common#btn_arrow_right', sliced: false, scale: false }),
     ),
     node(
       'equipList',

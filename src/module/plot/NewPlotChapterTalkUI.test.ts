@@ -12,6 +12,7 @@ import { resetPlayerState } from '../../game/utils/testing/playerStateKit';
 import { resetTalkRun, type NewPlotChapterTalkUI } from './NewPlotChapterTalkUI';
 import './index';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { planPlaceholder } from '../../engine/render/placeholderLook';
 
 let plot: PlotData;
 let loads: string[];
@@ -79,6 +80,20 @@ describe('the chapter talk', () => {
     (gameRoleDataManager.roleVo as unknown as { gender: unknown }).gender = gender;
     await openScreen('showNewPlotChapterTalkUI', true);
     expect(loads.find((p) => p.startsWith('plot/head_player'))).toBe(path);
+  });
+
+  it("stands a portrait whose art is missing as a figure with the speaker's name", async () => {
+    const screen = await openScreen<NewPlotChapterTalkUI>('showNewPlotChapterTalkUI', true);
+    await screen.settle();
+    const drawn = (): [string, string] => {
+      const sprite = screen.component.A_sprite!;
+      const frame = sprite.spriteFrame;
+      const plan = frame ? planPlaceholder(frame.name, sprite.node.width, sprite.node.height, { node: sprite.node.name }) : null;
+      return [sprite.node.activeInHierarchy && plan ? plan.kind : 'nothing', plan?.text ?? ''];
+    };
+    screen.tap(screen.node);
+    await screen.settle();
+    expect(drawn()).toEqual(['figure', '军师']);
   });
 
   it('opens the in-game award screen once in a run for a brand-new role', async () => {

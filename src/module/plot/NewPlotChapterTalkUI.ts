@@ -11,7 +11,7 @@ import {
   type Label,
   type RichText,
   type SkeletonDataLike,
-  type SpriteFrame,
+  SpriteFrame,
 } from '../../engine';
 import { gameLoader } from '../../game/base/gameLoader';
 import { uicreator } from '../../game/base/uicreator';
@@ -168,7 +168,10 @@ export class NewPlotChapterTalkUI extends Component {
     const [x, y, sx, sy] = row.pos;
     if (row.isSpine) {
       gameLoader.loadRes<SkeletonDataLike>(res, 'skeleton', (err, data) => {
-        if (err || !data) return;
+        if (err || !data || !Object.keys(data.animations ?? {}).length) {
+          if (this.isValid) this.standInPortrait(row);
+          return;
+        }
         if (!this.isValid || !this.A_spine) {
           gameLoader.releaseInstance(res);
           return;
@@ -185,7 +188,10 @@ export class NewPlotChapterTalkUI extends Component {
       return;
     }
     gameLoader.loadRes<SpriteFrame>(res, 'spriteFrame', (err, frame) => {
-      if (err || !frame) return;
+      if (err || !frame || frame.isMissing) {
+        if (this.isValid) this.standInPortrait(row);
+        return;
+      }
       const sprite = this.A_sprite;
       if (!this.isValid || !sprite) {
         gameLoader.releaseInstance(res);
@@ -196,6 +202,18 @@ export class NewPlotChapterTalkUI extends Component {
       sprite.node.setScale(sx, sy);
       gameLoader.setAutoRelease(sprite.node, res);
     });
+  }
+
+  /**
+   * A portrait whose art is not shipped stands as a figure carrying the speaker's name (a missing full-body
+   * picture, "face/<name>", draws so), where the portrait would stand.
+   */
+  private standInPortrait(row: TalkRow): void {
+    const sprite = this.A_sprite;
+    if (!sprite || this.talk !== row) return;
+    const speaker = row.name || gameRoleDataManager.roleVo.userName || '';
+    sprite.spriteFrame = new SpriteFrame('face/' + speaker);
+    sprite.node.active = true;
   }
 
   /** A tap anywhere: the next line once this one is whole (lines show whole, so every tap goes on). */

@@ -30,7 +30,11 @@ const newServerGiftUI = prefab(
 const limitGiftUI = prefab(
   'module/activity/limitAcivity/limitGiftUI',
   packPanel('limitGiftUI', 'LimitGiftUI', LIMIT_GIFT_CELL, '', {
-    extra: [btn('close', { at: [315, 400], size: [56, 56] }, { frame: FRAMES.close, click: [handler('', 'LimitGiftUI', 'onclose')] })],
+    extra: [
+      // the panel shows no end time: its banner carries the tab's name, with the hub's close button at its end
+      text('title', { at: [0, 370], size: [400, 44] }, '限时大礼包', 30),
+      btn('close', { at: [315, 400], size: [56, 56] }, { frame: FRAMES.close, click: [handler('', 'LimitGiftUI', 'onclose')] }),
+    ],
   }),
 );
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { type Node } from '../../../engine';
+import { Label, type Node } from '../../../engine';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
@@ -218,6 +218,20 @@ describe('"限时大礼包" (1002)', () => {
     expect(active.weekLimitBigLog).toBe('|1902_1');
     await frames();
     expect(cells(node)[1].T_limit?.string).toBe('每周限购2个(1/2)');
+  });
+
+  it('its banner reads the tab name, not a blank bar', async () => {
+    const { node } = await openTab(1002, 'LimitGiftUI');
+    const banner = node.getChildByName('banner')!.getBoundingBoxToWorld();
+    const read: string[] = [];
+    const walk = (n: Node): void => {
+      if (!n.activeInHierarchy) return;
+      const text = n.getComponent(Label)?.string;
+      if (text && banner.intersects(n.getBoundingBoxToWorld())) read.push(text);
+      n.children.forEach(walk);
+    };
+    walk(node);
+    expect(read).toEqual(['限时大礼包']);
   });
 
   it('a pack without a charge row starts no payment', async () => {
