@@ -22,7 +22,12 @@ module.exports = {
       to: { circular: true },
     },
     { name: 'engine-is-bottom', severity: 'error', from: { path: layers.engine }, to: { path: '^src/(?!engine/)' } },
-    { name: 'net-above-engine-only', severity: 'error', from: { path: layers.net }, to: { path: '^src/(game|login|platform|battle|module)/' } },
+    {
+      name: 'net-above-engine-only',
+      severity: 'error',
+      from: { path: layers.net },
+      to: { path: '^src/(game|login|platform|battle|module)/' },
+    },
     { name: 'game-below-features', severity: 'error', from: { path: layers.game }, to: { path: '^src/(login|platform|battle|module)/' } },
     { name: 'mid-below-modules', severity: 'error', from: { path: layers.mid }, to: { path: '^src/module/' } },
     {
@@ -46,8 +51,18 @@ module.exports = {
       from: { path: '^src/module/([^/]+)/models\\.ts$' },
       to: { path: '^src/(login|platform|battle|module)/', pathNot: '^src/module/$1/' },
     },
-    { name: 'only-pixi-backend-draws', severity: 'error', from: { pathNot: '^src/engine/render/pixi/' }, to: { path: 'node_modules/pixi\\.js' } },
-    { name: 'only-audio-backend-plays', severity: 'error', from: { pathNot: '^src/engine/platform/audio/' }, to: { path: 'node_modules/howler' } },
+    {
+      name: 'only-pixi-backend-draws',
+      severity: 'error',
+      from: { pathNot: '^src/engine/render/pixi/' },
+      to: { path: 'node_modules/pixi\\.js' },
+    },
+    {
+      name: 'only-audio-backend-plays',
+      severity: 'error',
+      from: { pathNot: '^src/engine/platform/audio/' },
+      to: { path: 'node_modules/howler' },
+    },
     {
       name: 'settings-sit-on-the-engine',
       comment: 'The settings records at the root are read by the connection layer, so they stand on the engine alone.',
@@ -63,10 +78,18 @@ module.exports = {
     },
     {
       name: 'no-test-code-in-src',
-      comment: "A folder's test rows (*.rows.ts) are test code: they stand on the test kit; the client's code does not.",
+      comment:
+        "A folder's test rows (*.rows.ts) and test helpers (testing/) are test code: they stand on the test kit; the client's code does not.",
       severity: 'error',
-      from: { path: '^src/', pathNot: '\\.rows\\.ts$' },
+      from: { path: '^src/', pathNot: ['\\.rows\\.ts$', '/testing/'] },
       to: { path: '^(test|e2e|devserver|bench)/' },
+    },
+    {
+      name: 'test-helpers-stay-out-of-the-client',
+      comment: "A folder's test helpers (testing/) are read only by tests, benchmarks and other test code.",
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.rows\\.ts$', '/testing/'] },
+      to: { path: '/testing/' },
     },
     {
       name: 'test-rows-stay-out-of-the-client',

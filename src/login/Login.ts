@@ -33,7 +33,7 @@ import { loginText } from './loginTexts';
 import { LoginTouchRipple } from './LoginTouchRipple';
 import { noticeRule } from './noticeRule';
 import type { platformLoginLogic } from './platformLoginLogic';
-import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from '../platform/PlatformRoleInfoVo';
 import {
   findLatestLoginServer,
   findRecommendServer,

@@ -6,7 +6,7 @@ import { CHANNEL_NUMBERS, PlatformType } from '../platform/PlatformType';
 import { RIRIDE_VOD } from '../platform/vorlanIos';
 import { wanbaGame } from '../platform/wanbaGame';
 import { gameEndpoint, gameLoginBody, openTimeAhead } from './gameLoginBody';
-import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from '../platform/PlatformRoleInfoVo';
 import type { ServerRecord } from './serverChoice';
 
 function record(): PlatformRoleInfoVo {

@@ -3,7 +3,7 @@ import { config } from '../config';
 import { ConnectType } from '../net/netEngine';
 import { gameServerAddress } from '../net/gameServerAddress';
 import { loginPlatformNumber } from '../platform/PlatformType';
-import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from '../platform/PlatformRoleInfoVo';
 import { roleOnServer, type RoleEntry, type ServerRecord } from './serverChoice';
 
 const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));

@@ -12,7 +12,7 @@ import { localLogin } from '../platform/localLogin';
 import { plainText } from '../platform/plainText';
 import type { ServerListReply } from '../platform/ChannelAdapter';
 import { loginServiceProxy, type LoginServiceReply } from './loginServiceProxy';
-import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from '../platform/PlatformRoleInfoVo';
 import { recordedFakes } from '../../test/kit/recordedFakes';
 
 /** The real fetch transport, noting each address it was asked for. */

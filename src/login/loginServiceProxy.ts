@@ -3,7 +3,7 @@ import { netEngine } from '../net/netEngine';
 import type { ReplyCallback } from '../net/ReplyRecord';
 import { SendData, type RequestHead } from '../net/SendData';
 import { serviceProxy } from '../net/serviceProxy';
-import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from '../platform/PlatformRoleInfoVo';
 
 /** The game-login command; in JSON form its head carries the name "login". */
 const CMD_LOGIN = 102;

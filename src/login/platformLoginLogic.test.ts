@@ -8,7 +8,7 @@ import { localLogin } from '../platform/localLogin';
 import { platformHelper } from '../platform/platformHelper';
 import { PlatformType } from '../platform/PlatformType';
 import { platformLoginLogic } from './platformLoginLogic';
-import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from '../platform/PlatformRoleInfoVo';
 import { recordedFakes } from '../../test/kit/recordedFakes';
 
 const toasts = () => standinLog.of('uicreator', 'showToast').map((a) => a[0]);

@@ -4,7 +4,7 @@ import { modelRegistry } from '../game/global/modelRegistry';
 import type { EnterRect, LoginFailure, LoginSuccess } from '../platform/ChannelAdapter';
 import { LOGIN_NOT } from '../platform/ChannelAdapter';
 import { platformHelper } from '../platform/platformHelper';
-import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from '../platform/PlatformRoleInfoVo';
 
 /** Retries after the first failure: 11 attempts in all. */
 const MAX_RETRIES = 10;

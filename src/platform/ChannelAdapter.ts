@@ -1,4 +1,4 @@
-import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 
 /**
  * The contract every channel adapter fulfils. An adapter is one object; it offers the operations the facade

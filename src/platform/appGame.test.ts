@@ -4,7 +4,7 @@ import { installGlobal, publishToHost, reply, shellCalls, standinNativeShell, ty
 import { modelRegistry } from '../game/global/modelRegistry';
 import { timeUtil } from '../game/utils/timeUtil';
 import type { SendData } from '../net/SendData';
-import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import { appGame } from './appGame';
 import { channelGlobals } from './channelGlobals';
 import { hktwGame } from './hktwGame';

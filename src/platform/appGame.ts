@@ -4,7 +4,7 @@ import { httpUtil } from '../net/httpUtil';
 import { globalManager } from '../game/global/globalManager';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { timeUtil } from '../game/utils/timeUtil';
-import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import type { ChannelAdapter, ChargeRow, InitDone, LoginFailure, LoginSuccess, NoticeCallback, PaymentDone, ServerListCallback } from './ChannelAdapter';
 import { channelContext, fields, int, text, type Fields } from './channelContext';
 import { channelGlobals } from './channelGlobals';

@@ -6,7 +6,7 @@ import { modelRegistry } from '../game/global/modelRegistry';
 import { standinLog } from '../game/global/standins/standinLog';
 import { netEngine } from '../net/netEngine';
 import type { SendData } from '../net/SendData';
-import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import { google } from './google';
 import type { NativeShellBridge } from './nativeBridge';
 import { recordedFakes } from '../../test/kit/recordedFakes';

@@ -3,7 +3,7 @@ import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
 import { serviceProxy } from '../net/serviceProxy';
 import { modelRegistry } from '../game/global/modelRegistry';
-import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import {
   LOGIN_NOT,
   LOGIN_NOT_SUPPORTED,

@@ -3,7 +3,7 @@ import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { globalManager } from '../game/global/globalManager';
-import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import { appGame } from './appGame';
 import type { ChannelAdapter, ChargeRow, InitDone, LoginFailure, LoginSuccess, NoticeCallback, PaymentDone, ServerListCallback } from './ChannelAdapter';
 import { channelContext, fields, int, text, type Fields } from './channelContext';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { platformRecorders } from '../../test/kit';
-import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import { localLogin } from './localLogin';
 
 function login(): PlatformRoleInfoVo {

@@ -1,7 +1,7 @@
 import { host, storage } from '../engine';
 import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
-import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import type { ChannelAdapter, InitDone, LoginSuccess, ServerListCallback, ServerListReply } from './ChannelAdapter';
 
 /** Storage key of the open id used by earlier runs. */

@@ -5,7 +5,7 @@ import { config } from '../config';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { standinLog } from '../game/global/standins/standinLog';
 import type { SendData } from '../net/SendData';
-import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import { channelGlobals } from './channelGlobals';
 import { channelSettings } from './channelSettings';
 import { miniGame } from './miniGame';

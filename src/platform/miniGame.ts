@@ -7,7 +7,7 @@ import { audioPlayer } from '../game/base/audioPlayer';
 import { gameLoader } from '../game/base/gameLoader';
 import { globalManager } from '../game/global/globalManager';
 import { modelRegistry } from '../game/global/modelRegistry';
-import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import type { ChannelAdapter, ChargeRow, EnterRect, InitDone, LoginSuccess, NoticeCallback, PaymentDone, ServerListCallback } from './ChannelAdapter';
 import { channelContext, fields, text, type Fields } from './channelContext';
 import { channelGlobals } from './channelGlobals';

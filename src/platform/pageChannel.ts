@@ -6,7 +6,7 @@ import { httpUtil } from '../net/httpUtil';
 import type { ReplyRecord } from '../net/ReplyRecord';
 import { serviceProxy } from '../net/serviceProxy';
 import { globalManager } from '../game/global/globalManager';
-import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import type {
   ChannelAdapter,
   ChargeRow,

@@ -5,7 +5,7 @@ import { featureModels } from '../game/data/featureModels';
 import { modelRegistry } from '../game/global/modelRegistry';
 import { standinLog } from '../game/global/standins/standinLog';
 import type { SendData } from '../net/SendData';
-import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import { douyinH5 } from './douyinH5';
 import { gameH5 } from './gameH5';
 import { huaweiGame } from './huaweiGame';

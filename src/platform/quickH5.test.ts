@@ -3,7 +3,7 @@ import { reply, standinQuickSdk, type HttpCall, channelStage } from '../../test/
 import { config } from '../config';
 import { modelRegistry } from '../game/global/modelRegistry';
 import type { SendData } from '../net/SendData';
-import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import { channelSettings } from './channelSettings';
 import { quickH5 } from './quickH5';
 

@@ -1,7 +1,7 @@
 import { logRecord } from './logRecord';
 import { host } from '../engine';
 import { config } from '../config';
-import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import type { ChannelAdapter, ChargeRow, InitDone, LoginFailure, LoginSuccess, PaymentDone, ServerListCallback } from './ChannelAdapter';
 import { channelContext, fields, text, type Fields } from './channelContext';
 import { channelSettings } from './channelSettings';

@@ -7,7 +7,7 @@ import { timers } from '../engine';
 import { config } from '../config';
 import { modelRegistry } from '../game/global/modelRegistry';
 import type { SendData } from '../net/SendData';
-import type { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import type { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import { channelSettings } from './channelSettings';
 import { vorlanGame, type ParentPage, type VlSdk } from './vorlanGame';
 import { paymentLedger } from './paymentLedger';

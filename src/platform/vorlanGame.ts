@@ -5,7 +5,7 @@ import { Lang } from '../game/Lang';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { globalManager } from '../game/global/globalManager';
 import { InstanceData } from '../game/data/InstanceData';
-import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import SparkMD5 from 'spark-md5';
 import type { ChannelAdapter, ChargeRow, InitDone, LoginFailure, LoginSuccess, NoticeCallback, PaymentDone } from './ChannelAdapter';
 import { channelContext, fields, secondsText, text, type Fields } from './channelContext';

@@ -3,7 +3,7 @@ import { httpUtil } from '../net/httpUtil';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { globalManager } from '../game/global/globalManager';
 import { modelRegistry } from '../game/global/modelRegistry';
-import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import type { ChannelAdapter, ChargeRow, InitDone, LoginFailure, LoginSuccess, NoticeCallback, PaymentDone } from './ChannelAdapter';
 import { channelContext, fields, text, type Fields } from './channelContext';
 import { channelGlobals } from './channelGlobals';

@@ -2,7 +2,7 @@ import { config } from '../config';
 import { host } from '../engine';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { modelRegistry } from '../game/global/modelRegistry';
-import { PlatformRoleInfoVo } from '../login/PlatformRoleInfoVo';
+import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import type { ChargeRow, InitDone, LoginFailure, LoginSuccess, PaymentDone } from './ChannelAdapter';
 import { channelContext, text } from './channelContext';
 import { paymentLedger } from './paymentLedger';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Color, Label, Prefab, instantiate } from '../../engine';
 import { loadPrefab } from '../../../test/kit';
-import { runningEvents } from '../../../test/activityHubs';
+import { runningEvents } from '../../module/activity/testing/activityHubs';
 import { screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { settleLoads, tapNode } from '../../../test/kit/settleAndTap';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { EditBox, type Node } from '../../engine';
-import { text, useTeamScreens } from '../../../test/arenaTeam/teamScreenKit';
+import { text, useTeamScreens } from './testing/teamScreenKit';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import type { CreateTeamUI, InviteMyUI, TeamHallUI } from './TeamHallUI';

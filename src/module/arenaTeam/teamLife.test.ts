@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { EditBox, type Node } from '../../engine';
-import { text, useTeamScreens } from '../../../test/arenaTeam/teamScreenKit';
+import { text, useTeamScreens } from './testing/teamScreenKit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
 import { stanceData } from '../../game/data/stanceData';

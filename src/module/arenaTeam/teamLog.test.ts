@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Node } from '../../engine';
-import { text, useTeamScreens } from '../../../test/arenaTeam/teamScreenKit';
+import { text, useTeamScreens } from './testing/teamScreenKit';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import { timeUtil } from '../../game/utils/timeUtil';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { type Node } from '../../engine';
 import { fakeModel } from '../../../test/kit/fakeModel';
-import { text, useTeamScreens } from '../../../test/arenaTeam/teamScreenKit';
+import { text, useTeamScreens } from './testing/teamScreenKit';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { uicreator } from '../../game/base/uicreator';
 import type { TeamMember, TeamRecord } from './arenaTeamData';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Node } from '../../engine';
 import { fixtureTables, loadTables } from '../../../test/kit';
 import { settleLoads } from '../../../test/kit/settleAndTap';
-import { openLabTab, useLabAccount } from '../../../test/heroLab/labKit';
+import { openLabTab, useLabAccount } from './testing/labKit';
 import { shownCells } from '../../../test/lineups/teamKit';
 import { packageData } from '../../game/data/packageData';
 import type { HeroChangeItem } from './HeroChangeItem';

@@ -7,7 +7,7 @@ import type { HeroHeadItem } from '../lineup/HeroHeadItem';
 import type { ConsumeSureItem } from './ConsumeSure';
 import { disbandReturns } from './disbandReturns';
 import type { HeroConsume } from './HeroConsume';
-import { openLabTab, useLabAccount } from '../../../test/heroLab/labKit';
+import { openLabTab, useLabAccount } from './testing/labKit';
 import './index';
 import { tableView } from '../../game/base/tableView';
 

@@ -12,7 +12,7 @@ import type { LegionInUI } from './LegionInUI';
 import { legionData } from './legionData';
 import '../common/TimeCountDown';
 import './registerLegionScreens';
-import { useLegionScreenTests } from '../../../test/legionScreenTests';
+import { useLegionScreenTests } from './testing/legionScreenTests';
 
 const role = () => gameRoleDataManager.roleVo;
 

@@ -16,7 +16,8 @@ import { rankData, type RankRecord } from '../rank/rankData';
 import { killFloorData, type KillFloorInfo } from '../sercet/killFloorData';
 import type { AdventureGoods, AdventureHero } from '../sercet/sercetData';
 import { bonusBar, bonusToast, chosenAfterRedraw, eventIcon, floorSprites, num, potionToast } from './killFloorRules';
-import type { ClimbItemHost, SercetClimbItem } from './SercetClimbItem';
+import type { ClimbItemHost } from '../sercet';
+import type { SercetClimbItem } from './SercetClimbItem';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
 const TITLE = '废土冒险';

@@ -2,33 +2,15 @@ import { registerComponent, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { killFloorData } from '../sercet/killFloorData';
-import type { AdventureHero } from '../sercet/sercetData';
+import type { ClimbHero, ClimbItemHost, ClimbSlot } from '../sercet';
 import { num } from './killFloorRules';
 import { AdventureHeroCell, drawAdventureHero } from './adventureHeroLook';
 
 const LIST_BAR = 100;
 const SLOT_BAR = 88;
 
-/** A hero the cell shows: an entered hero, or a boss that carries its own health. */
-export interface ClimbHero extends AdventureHero {
-  isBoss?: unknown;
-  hp?: unknown;
-}
-
-/**
- * The screen or pop-up a cell sits in: its chosen index, the choice, and the health its mode keeps
- * (`heroHp`; the wasteland's when not given).
- */
-export interface ClimbItemHost {
-  choiceIndex?: number;
-  /** The slot marked last (slot mode): a slot selects itself on binding only while none is. */
-  selectedSlot?: unknown;
-  changeChoiceIndex(choice: number | SercetClimbItem): void;
-  heroHp?(uid: unknown): number;
-}
-
 /** The hero cell of the adventure screens: a row of their hero lists, or a slot of a pop-up. */
-export class SercetClimbItem extends AdventureHeroCell {
+export class SercetClimbItem extends AdventureHeroCell implements ClimbSlot {
   S_rare: Sprite | null = null;
 
   hero: ClimbHero | null = null;

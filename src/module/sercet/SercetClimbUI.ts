@@ -14,7 +14,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { TimeCountDown } from '../common';
 import { rankData } from '../rank/rankData';
-import type { ClimbItemHost, SercetClimbItem } from '../maoXian';
+import type { ClimbItemHost, ClimbSlot } from './climbCell';
 import {
   collectsItself,
   eventKind,
@@ -301,7 +301,7 @@ export class SercetClimbUI extends Component implements ClimbItemHost {
     return sercetData.getOneHeroHp(uid);
   }
 
-  changeChoiceIndex(choice: number | SercetClimbItem): void {
+  changeChoiceIndex(choice: number | ClimbSlot): void {
     const index = typeof choice === 'number' ? choice : choice.index;
     if (index === this.choiceInedx) return;
     this.choiceInedx = index;

@@ -2,7 +2,7 @@ import { Component, instantiate, registerComponent, type Label, type Node, type 
 import { gameFight } from '../../battle/gameFight';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
-import type { ClimbHero, ClimbItemHost, SercetClimbItem } from '../maoXian';
+import type { ClimbHero, ClimbItemHost, ClimbSlot } from './climbCell';
 import { num } from './climbRules';
 import type { SercetClimbUI } from './SercetClimbUI';
 import { sercetData, type RiskEvent } from './sercetData';
@@ -30,7 +30,7 @@ export function enemyOf(event: RiskEvent | null): ClimbHero | null {
 }
 
 /** The adventure hero cell on a node made from its prefab. */
-const cellOf = (node: Node | null | undefined): SercetClimbItem | null => node?.getComponent('SercetClimbItem') ?? null;
+const cellOf = (node: Node | null | undefined): ClimbSlot | null => node?.getComponent('SercetClimbItem') ?? null;
 
 /** "挑战守卫": one of the climb's heroes against a small boss or the floor guard, with or without the playback. */
 export class SercetFightUI extends Component implements ClimbItemHost {
@@ -46,9 +46,9 @@ export class SercetFightUI extends Component implements ClimbItemHost {
 
   /** The chosen hero's index in `sercetData.heros`, shared with the climb screen. */
   choiceIndex: number | undefined = -1;
-  selectedSlot: SercetClimbItem | null = null;
-  leftSlot: SercetClimbItem | null = null;
-  rightSlot: SercetClimbItem | null = null;
+  selectedSlot: ClimbSlot | null = null;
+  leftSlot: ClimbSlot | null = null;
+  rightSlot: ClimbSlot | null = null;
   event: RiskEvent | null = null;
   screen: SercetClimbUI | null = null;
   skip = false;
@@ -76,7 +76,7 @@ export class SercetFightUI extends Component implements ClimbItemHost {
     this.bindSlots();
   }
 
-  private fixedSlot(holder: Node | null): SercetClimbItem | null {
+  private fixedSlot(holder: Node | null): ClimbSlot | null {
     if (!holder) return null;
     if (!holder.children[0] && this.slotPrefab) holder.addChild(instantiate(this.slotPrefab));
     return cellOf(holder.children[0]);
@@ -101,7 +101,7 @@ export class SercetFightUI extends Component implements ClimbItemHost {
   }
 
   /** Marks a slot, makes its hero the chosen one here and on the climb, and shows it on the left. */
-  changeChoiceIndex(choice: number | SercetClimbItem): void {
+  changeChoiceIndex(choice: number | ClimbSlot): void {
     if (typeof choice === 'number') return;
     if (this.selectedSlot && this.selectedSlot !== choice && this.selectedSlot.node.isValid) this.selectedSlot.mark(false);
     this.selectedSlot = choice;

@@ -49,7 +49,7 @@ describe('the fight pop-up', () => {
       '进入战斗',
     ]);
     expect(ui.rightSlot!.hero).toMatchObject({ xmlId: 1004, star: 5, level: 45, power: 24000, isBoss: true, hp: 600 });
-    expect(ui.rightSlot!.N_hpBar!.width).toBeCloseTo(52.8);
+    expect(ui.rightSlot!.node.getComponent('SercetClimbItem')!.N_hpBar!.width).toBeCloseTo(52.8);
   });
 
   it('a tap on a living hero moves the mark and the climb’s choice; a dead one only says so', async () => {

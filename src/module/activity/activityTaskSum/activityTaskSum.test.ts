@@ -5,7 +5,7 @@ import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads, tickFrames as frames } from '../../../../test/kit/settleAndTap';
-import { runningEvents } from '../../../../test/activityHubs';
+import { runningEvents } from '../testing/activityHubs';
 import { TasksJump } from '../../../game/data/tasksJump';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';

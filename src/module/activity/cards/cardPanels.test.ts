@@ -4,7 +4,7 @@ import { type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
 import { useLocalPayments } from '../../../../test/kit/localPayments';
-import { openIn, runningEvents } from '../../../../test/activityHubs';
+import { openIn, runningEvents } from '../testing/activityHubs';
 import { globalManager } from '../../../game/global/globalManager';
 import { hubCells } from '../../../game/utils/hubCells';
 import { timeUtil } from '../../../game/utils/timeUtil';

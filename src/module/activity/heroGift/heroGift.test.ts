@@ -5,7 +5,7 @@ import { recordOpeners } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { tickFrames } from '../../../../test/kit/settleAndTap';
 import { useLocalPayments } from '../../../../test/kit/localPayments';
-import { runningEvents } from '../../../../test/activityHubs';
+import { runningEvents } from '../testing/activityHubs';
 import { packageData } from '../../../game/data/packageData';
 import { globalManager } from '../../../game/global/globalManager';
 import { heroModels } from '../../../game/utils/heroModels';

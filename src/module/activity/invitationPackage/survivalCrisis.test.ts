@@ -4,7 +4,7 @@ import { area } from '../../../../test/controlArgs';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { runningEvents } from '../../../../test/activityHubs';
+import { runningEvents } from '../testing/activityHubs';
 import { uicreator } from '../../../game/base/uicreator';
 import { packageData } from '../../../game/data/packageData';
 import { globalManager } from '../../../game/global/globalManager';

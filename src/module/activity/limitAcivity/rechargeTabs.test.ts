@@ -4,7 +4,7 @@ import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
-import { runningEvents } from '../../../../test/activityHubs';
+import { runningEvents } from '../testing/activityHubs';
 import { globalManager } from '../../../game/global/globalManager';
 import { fakeActivityBar } from '../../../game/maincity/testing/fakeActivityBar';
 import { ActiveData } from '../../active/activeData';

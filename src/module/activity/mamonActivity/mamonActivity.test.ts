@@ -4,7 +4,7 @@ import { area } from '../../../../test/controlArgs';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import { runningEvents } from '../../../../test/activityHubs';
+import { runningEvents } from '../testing/activityHubs';
 import { cmdConfig } from '../../../net/cmdConfig';
 import { globalManager } from '../../../game/global/globalManager';
 import { ActiveData } from '../../active/activeData';

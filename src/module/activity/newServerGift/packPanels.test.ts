@@ -4,7 +4,7 @@ import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
 import { useLocalPayments } from '../../../../test/kit/localPayments';
-import { runningEvents } from '../../../../test/activityHubs';
+import { runningEvents } from '../testing/activityHubs';
 import { PackItem, packCharge, shownRewards, withoutFirstSubKind, withoutSubKinds, type PackPanel } from '../../../game/base/packTabs';
 import { modelData } from '../../../game/data/modelData';
 import { globalManager } from '../../../game/global/globalManager';

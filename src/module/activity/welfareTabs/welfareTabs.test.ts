@@ -4,7 +4,7 @@ import { fakeModel } from '../../../../test/kit/fakeModel';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { tickFrames as frames } from '../../../../test/kit/settleAndTap';
-import { openIn } from '../../../../test/activityHubs';
+import { openIn } from '../testing/activityHubs';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';

@@ -10,7 +10,7 @@ import { globalManager } from '../../../game/global/globalManager';
 import { legionData } from '../legionData';
 import type { LegionDonateUI } from './LegionDonateUI';
 import '../registerLegionScreens';
-import { useLegionScreenTests } from '../../../../test/legionScreenTests';
+import { useLegionScreenTests } from '../testing/legionScreenTests';
 
 
 const freshLegionRed = useLegionScreenTests();

@@ -15,7 +15,7 @@ import type { LegionDungeonDamageRankUI, LegionDungeonRankUI } from './LegionDun
 import type { LegionDungeonUI } from './LegionDungeonUI';
 import '../../common/TimeCountDown';
 import '../registerLegionScreens';
-import { useLegionScreenTests } from '../../../../test/legionScreenTests';
+import { useLegionScreenTests } from '../testing/legionScreenTests';
 
 async function settle(): Promise<void> {
   await settleLoads();

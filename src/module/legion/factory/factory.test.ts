@@ -12,7 +12,7 @@ import { legionData, type CorpsPlayerVo } from '../legionData';
 import { LegionPlantOrderItem, LegionPlantRankItem, type LegionPlantUI } from './LegionPlantUI';
 import { donateBarWidth, levelBlock, sortByContribution, todayDonation, type CorpsOrder } from './plantRules';
 import '../registerLegionScreens';
-import { useLegionScreenTests } from '../../../../test/legionScreenTests';
+import { useLegionScreenTests } from '../testing/legionScreenTests';
 
 const now = () => timeUtil.getCurTime();
 

@@ -12,7 +12,7 @@ import { legionData } from '../legionData';
 import { LegionSkillAddQXUI, type LegionSkillQXUI, type LegionSkillSureQXUI } from './LegionSkillQXUI';
 import { canReset, listedSkillPrice, skillPrice, skillValues } from './skillRules';
 import '../registerLegionScreens';
-import { useLegionScreenTests } from '../../../../test/legionScreenTests';
+import { useLegionScreenTests } from '../testing/legionScreenTests';
 
 describe('the skill rules', () => {
   it.each([

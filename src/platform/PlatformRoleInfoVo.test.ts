@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { platformRecorders } from '../../test/kit';
 import { config } from '../config';
-import { resetHostInfo, setHostInfo } from '../platform/hostInfo';
-import { PlatformType } from '../platform/PlatformType';
+import { resetHostInfo, setHostInfo } from './hostInfo';
+import { PlatformType } from './PlatformType';
 import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 
 const CHANNEL_DATA = { channel_id: 'c1', uid: 'u1', uname: 'n1', username: 'wx-name', appid: 'a1', time: 123, sign: 's1', fuse_token: 'f1', access_token: 'at1', extra: 'x' };

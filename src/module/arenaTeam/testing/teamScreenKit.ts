@@ -1,11 +1,11 @@
 /** What the team arena screens' tests share: the set-up of each test and reading a label. */
 import { afterEach, beforeEach, vi } from 'vitest';
-import { Label, type Node } from '../../src/engine';
-import { loadTables, unloadTables, useRepoAssets } from '../kit';
-import { screenSession } from '../kit/openScreen';
-import { gameRoleDataManager } from '../../src/game/data/gameRoleDataManager';
-import { RoleVo } from '../../src/game/data/RoleVo';
-import { gameContext } from '../../src/game/gameContext';
+import { Label, type Node } from '../../../engine';
+import { loadTables, unloadTables, useRepoAssets } from '../../../../test/kit';
+import { screenSession } from '../../../../test/kit/openScreen';
+import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
+import { RoleVo } from '../../../game/data/RoleVo';
+import { gameContext } from '../../../game/gameContext';
 
 /** The player of these tests. */
 export const PLAYER = { userId: 100001, subServerIds: [1] };

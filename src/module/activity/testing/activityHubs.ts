@@ -1,11 +1,11 @@
 /** What the tests of the event screens share: a fresh activity model with its events running, and a hub opened on one tab. */
-import type { Node } from '../src/engine';
-import { timeUtil } from '../src/game/utils/timeUtil';
-import { ActiveData } from '../src/module/active/activeData';
-import { LimitActivityData } from '../src/module/active/LimitActivityData';
-import { fakeModel } from './kit/fakeModel';
-import { openScreen, type OpenedScreen } from './kit/openScreen';
-import { tickFrames } from './kit/settleAndTap';
+import type { Node } from '../../../engine';
+import { timeUtil } from '../../../game/utils/timeUtil';
+import { ActiveData } from '../../active/activeData';
+import { LimitActivityData } from '../../active/LimitActivityData';
+import { fakeModel } from '../../../../test/kit/fakeModel';
+import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
+import { tickFrames } from '../../../../test/kit/settleAndTap';
 
 /**
  * A fresh activity model registered as this test's, beside a limited-activity model (a fresh one unless

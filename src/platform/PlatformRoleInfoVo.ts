@@ -1,7 +1,7 @@
 import { host } from '../engine';
 import { config } from '../config';
-import { hostInfo } from '../platform/hostInfo';
-import { PlatformType } from '../platform/PlatformType';
+import { hostInfo } from './hostInfo';
+import { PlatformType } from './PlatformType';
 
 /** The host's system information record (global `systemInfo`), as far as the login body reads it. */
 interface SystemInfo {

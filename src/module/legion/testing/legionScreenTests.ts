@@ -1,8 +1,8 @@
 import { beforeEach, vi } from 'vitest';
-import { touchManager } from '../src/engine';
-import { fakeModel, useFreshModel } from './kit/fakeModel';
-import { useScreenTests } from './kit/screenTest';
-import { LegionData, legionData } from '../src/module/legion/legionData';
+import { touchManager } from '../../../engine';
+import { fakeModel, useFreshModel } from '../../../../test/kit/fakeModel';
+import { useScreenTests } from '../../../../test/kit/screenTest';
+import { LegionData, legionData } from '../legionData';
 
 /**
  * The set-up of a guild screen test file, called once at its top: screen tests with the demo login on the

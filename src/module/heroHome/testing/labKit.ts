@@ -1,15 +1,15 @@
 /** The lab's tests: the "heroLab" dev account logged in, and the lab opened on a tab. */
 import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, vi } from 'vitest';
-import { loadTables, unloadTables, useRepoAssets } from '../kit';
-import { openScreen } from '../kit/openScreen';
-import { settleLoads } from '../kit/settleAndTap';
-import { gameRoleDataManager } from '../../src/game/data/gameRoleDataManager';
-import { packageData } from '../../src/game/data/packageData';
-import { playerLog } from '../../src/game/data/playerLog';
-import { stanceData } from '../../src/game/data/stanceData';
-import { gameContext } from '../../src/game/gameContext';
-import type { HeroHomeUI } from '../../src/module/heroHome/HeroHomeUI';
+import { loadTables, unloadTables, useRepoAssets } from '../../../../test/kit';
+import { openScreen } from '../../../../test/kit/openScreen';
+import { settleLoads } from '../../../../test/kit/settleAndTap';
+import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
+import { packageData } from '../../../game/data/packageData';
+import { playerLog } from '../../../game/data/playerLog';
+import { stanceData } from '../../../game/data/stanceData';
+import { gameContext } from '../../../game/gameContext';
+import type { HeroHomeUI } from '../HeroHomeUI';
 
 const read = (file: string): Record<string, unknown> => (JSON.parse(readFileSync(file, 'utf8')) as { body: Record<string, unknown> }).body;
 
