@@ -1,6 +1,5 @@
-import { Component, registerComponent, Sprite, type Label, type Node, type SpriteAtlas } from '../../engine';
-import type { tableView } from '../../game/base/tableView';
-import { viewCell } from '../../game/base/viewCell';
+import { registerComponent, Sprite, type Label, type Node, type SpriteAtlas } from '../../engine';
+import { OfferPopup, OfferRewardCell, type OfferHost, type OfferPayment } from '../../game/base/offerPopup';
 import { num } from '../../game/data/comparisons';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
 import { modelData } from '../../game/data/modelData';
@@ -8,7 +7,6 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { formatStr } from '../../game/formatStr';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { awardUtils, type ItemRecord } from '../../game/utils/awardUtils';
 import { digitSprites } from '../../game/utils/digitSprites';
 import { heroModels } from '../../game/utils/heroModels';
@@ -35,12 +33,7 @@ import {
 const model = () => loopGiftData;
 
 /** What the small panel uses of the limited-time hub that hosts it. */
-export interface LoopGiftHost {
-  isValid?: boolean;
-  node?: Node | null;
-  currentSelectdItem?: unknown;
-  initlist?(type?: number | null): void;
-}
+export type LoopGiftHost = OfferHost;
 
 /** The record each reward cell receives. */
 export interface LoopRewardData {
@@ -56,7 +49,7 @@ export interface LoopRewardData {
  * the state and closes the panel; a type without offers closes it at once. The three panels differ only in
  * where they sit, the background, the rewards' names, the description blocks and the close.
  */
-export abstract class LoopShowPanel extends Component {
+export abstract class LoopShowPanel extends OfferPopup {
   S_face: Sprite | null = null;
   S_heroName: Sprite | null = null;
   N_heroBlock: Node | null = null;
@@ -71,9 +64,6 @@ export abstract class LoopShowPanel extends Component {
   N_price: Node | null = null;
   T_timeCaption: Label | null = null;
   T_time: Label | null = null;
-  N_rewards: Node | null = null;
-  rewardList: tableView | null = null;
-  buyBtn: Node | null = null;
   giftAtlas: SpriteAtlas | null = null;
 
   type = 0;
@@ -82,9 +72,6 @@ export abstract class LoopShowPanel extends Component {
   record: LoopGiftRecord | null = null;
   row: TableRow | undefined = undefined;
   charge: ChargeRow | undefined = undefined;
-  /** A payment of this panel is under way. */
-  paying = false;
-  private closed = false;
 
   /** The background image's sprite: only the small panel draws one. */
   protected background(): Sprite | null {
@@ -92,8 +79,14 @@ export abstract class LoopShowPanel extends Component {
   }
   /** The small panel hides the rewards' names. */
   protected abstract readonly showNames: boolean;
-  /** How the panel leaves. */
-  protected abstract leave(): void;
+
+  protected override pay(charge: ChargeRow, update: OfferPayment): void {
+    payForCharge(charge, update);
+  }
+
+  protected override countdownLabels(): (Label | null)[] {
+    return [this.T_time];
+  }
 
   init(type?: number, host?: LoopGiftHost | null): void {
     this.type = num(type);
@@ -127,10 +120,6 @@ export abstract class LoopShowPanel extends Component {
     this.startCountdown();
   }
 
-  onDestroy(): void {
-    this.paying = false;
-  }
-
   private drawArt(): void {
     const hero = shownHero(this.row);
     iconUtils.loadImg(`${LOOP_GIFT_IMAGES}face_${hero}`, this.S_face);
@@ -142,23 +131,11 @@ export abstract class LoopShowPanel extends Component {
 
   private drawRewards(): void {
     const items = awardUtils.tableAwardListToItemVoList(itemPairs(this.row?.reward));
-    const list = this.rewardList;
-    const holder = this.N_rewards;
-    if (!list || !holder) return;
-    const width = rewardListWidth(items.length);
-    holder.width = width;
-    const view = list.content?.parent;
-    if (view) view.width = width;
-    if (list.content) {
-      list.content.width = width;
-      list.content.x = -width / 2;
-    }
-    list.initTableView(
-      items.length,
-      { array: items, fatherUI: this, isNotShowName: !this.showNames } satisfies LoopRewardData,
-      true,
-      false,
-    );
+    this.fillRewards(items.length, rewardListWidth(items.length), {
+      array: items,
+      fatherUI: this,
+      isNotShowName: !this.showNames,
+    } satisfies LoopRewardData);
   }
 
   /** The VIP experience the purchase brings, then the block of the offer's kind. */
@@ -207,22 +184,14 @@ export abstract class LoopShowPanel extends Component {
       row.x = -row.width / 2;
     }
     // without a charge row that fits there is nothing to pay with
-    const button = this.buyBtn?.getComponent('Button');
-    if (button) button.interactable = !!this.charge;
+    this.enableBuy(this.charge);
   }
 
   private startCountdown(): void {
     const record = this.record;
     if (!record) return;
     // rounded up: a count that ended before the offer does would take a purchase off a running offer
-    const left = Math.ceil(offerLeft(record, timeUtil.getCurTime()));
-    if (left <= 0) {
-      this.refresh();
-      return;
-    }
-    const count = this.T_time?.node.getComponent('TimeCountDown');
-    count?.init(() => this.refresh());
-    count?.startCount(left, null, false, false, true);
+    this.countDown(this.T_time, Math.ceil(offerLeft(record, timeUtil.getCurTime())), () => this.refresh());
   }
 
   /** One purchase (or the offer's end) is taken off the state, the panel closes and the type's city button follows. */
@@ -239,20 +208,13 @@ export abstract class LoopShowPanel extends Component {
   }
 
   btn_charge(): void {
-    const charge = this.charge;
-    if (!charge || !this.record || this.paying) return;
-    this.paying = true;
-    let rewards: RewardList | undefined;
-    payForCharge(charge, {
-      showRewards: (items) => (rewards = items),
-      record: () => {
-        this.paying = false;
+    if (!this.record) return;
+    this.buy(this.charge, {
+      record: (rewards) => {
         this.book();
         if (rewards && !this.isValid) globalManager.receiveAndShow(rewards);
       },
-      failed: () => (this.paying = false),
-      alive: () => this.isValid && !this.closed,
-      redraw: () => {
+      redraw: (rewards) => {
         this.close();
         if (rewards) globalManager.receiveAndShow(rewards, false, () => {});
       },
@@ -262,18 +224,6 @@ export abstract class LoopShowPanel extends Component {
   btn_showBattle(): void {
     const hero = shownHero(this.row);
     if (hero > 0) heroModels.showFightEff(hero);
-  }
-
-  btn_closeBtn(): void {
-    this.close();
-  }
-
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.unscheduleAllCallbacks();
-    this.T_time?.node.getComponent('TimeCountDown')?.stop();
-    this.leave();
   }
 }
 
@@ -290,11 +240,8 @@ export class loopShowSmallUI extends LoopShowPanel {
     this.node.destroy();
   }
 
-  protected leave(): void {
-    const hub = this.host;
-    if (!hub || hub.isValid === false || hub.node?.isValid === false) return;
-    hub.currentSelectdItem = null;
-    hub.initlist?.();
+  protected override leave(): void {
+    if (this.host) this.leaveHub(this.host);
   }
 }
 registerComponent('loopShowSmallUI', loopShowSmallUI);
@@ -304,7 +251,7 @@ export class loopShowUI extends LoopShowPanel {
   protected readonly showNames = true;
   isClosing = false;
 
-  protected leave(): void {
+  protected override leave(): void {
     const bar = gameContext.hubOrNull()?.controlAllActive;
     if (bar?.closeActivePanel) bar.closeActivePanel(this, false);
     else gameContext.hubOrNull()?.removeModule(this.node);
@@ -325,31 +272,22 @@ export class limitFiveStarUI extends LoopShowPanel {
     this.drawStars(this.row?.param);
   }
 
-  protected leave(): void {
+  protected override leave(): void {
     gameContext.hubOrNull()?.removeModule(this.node);
   }
 }
 registerComponent('limitFiveStarUI', limitFiveStarUI);
 
 /** A reward of a loop-gift offer: the item, its glow for a rare equipment piece, and its name unless the list hides names. */
-export class loopitemShowCommon2 extends viewCell {
-  S_icon: Sprite | null = null;
-  S_frame: Sprite | null = null;
-  T_num: Label | null = null;
-  T_name: Label | null = null;
+export class loopitemShowCommon2 extends OfferRewardCell {
   N_effect: Node | null = null;
 
   override init(index: number, data: LoopRewardData): void {
-    const item = this.showRow(index, data);
+    const item = this.drawReward(index, data);
     if (!item) return;
     const info = item.xmlInfo;
     if (this.N_effect) this.N_effect.active = num(info.type) === 3 && num(info.quality) >= 4;
-    iconUtils.loadItemIconAndFrame(info, this.S_icon, this.S_frame);
-    if (this.T_num) this.T_num.string = String(item.num);
-    if (this.T_name) {
-      this.T_name.node.active = !data.isNotShowName;
-      this.T_name.string = String(info.name ?? '');
-    }
+    if (this.T_name) this.T_name.node.active = !data.isNotShowName;
   }
 }
 registerComponent('loopitemShowCommon2', loopitemShowCommon2);

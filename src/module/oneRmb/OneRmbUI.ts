@@ -1,13 +1,11 @@
-import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import type { tableView } from '../../game/base/tableView';
+import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { OfferPopup, OfferRewardCell, type OfferHost, type OfferPayment } from '../../game/base/offerPopup';
 import { uicreator } from '../../game/base/uicreator';
-import { viewCell } from '../../game/base/viewCell';
 import { num } from '../../game/data/comparisons';
 import { featureModels } from '../../game/data/featureModels';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { Lang } from '../../game/Lang';
 import { awardUtils, type ItemRecord } from '../../game/utils/awardUtils';
 import { itemPairs } from '../../game/utils/hubCells';
@@ -21,11 +19,7 @@ const KEY_NOT_RUNNING = 100120;
 const KEY_NOT_FOUND = 105001;
 
 /** What the panel uses of the limited-time hub that hosts it. */
-export interface OneRmbHost {
-  isValid?: boolean;
-  node?: Node | null;
-  currentSelectdItem?: unknown;
-  initlist?(type?: number | null): void;
+export interface OneRmbHost extends OfferHost {
   /** Redraws the tab of the panel shown (its title and count-down follow the chain). */
   refreshCurTab?(): void;
 }
@@ -43,7 +37,7 @@ const active = () => featureModels.get('activeData');
  * gift, or closes at its end. A 3-yuan gift has its own small layout; the others show their face, texts and
  * rewards. Inside the limited-time hub (`host`) a close makes the hub rebuild its tabs; alone it leaves the stack.
  */
-export class oneRmbUI extends Component {
+export class oneRmbUI extends OfferPopup {
   N_small: Node | null = null;
   N_big: Node | null = null;
   T_smallTime: Label | null = null;
@@ -51,15 +45,17 @@ export class oneRmbUI extends Component {
   S_face: Sprite | null = null;
   S_des: Sprite | null = null;
   S_value: Sprite | null = null;
-  N_rewards: Node | null = null;
-  rewardList: tableView | null = null;
-  buyBtn: Node | null = null;
 
   host: OneRmbHost | null = null;
   gift: ChargeRow | undefined = undefined;
-  /** A payment of this panel is under way. */
-  paying = false;
-  private closed = false;
+
+  protected override pay(charge: ChargeRow, update: OfferPayment): void {
+    payForCharge(charge, update);
+  }
+
+  protected override countdownLabels(): (Label | null)[] {
+    return [this.T_time, this.T_smallTime];
+  }
 
   init(host?: OneRmbHost | null): void {
     this.host = host ?? null;
@@ -73,10 +69,6 @@ export class oneRmbUI extends Component {
     if (!this.closed) this.show();
   }
 
-  onDestroy(): void {
-    this.paying = false;
-  }
-
   private show(): void {
     const gift = this.gift;
     if (!gift) {
@@ -88,8 +80,7 @@ export class oneRmbUI extends Component {
     if (this.N_small) this.N_small.active = small;
     if (this.N_big) this.N_big.active = !small;
     if (!small) this.drawLarge(gift);
-    const button = this.buyBtn?.getComponent('Button');
-    if (button) button.interactable = !!this.charge();
+    this.enableBuy(this.charge());
     this.startCountdown(small ? this.T_smallTime : this.T_time);
   }
 
@@ -102,17 +93,7 @@ export class oneRmbUI extends Component {
     iconUtils.loadImg(`${ONE_RMB_IMAGES}des2_${num(gift.price)}`, this.S_des);
     iconUtils.loadImg(`${ONE_RMB_IMAGES}value_${num(gift.price)}`, this.S_value);
     const items = awardUtils.tableAwardListToItemVoList(itemPairs(gift.firstRewards));
-    const list = this.rewardList;
-    if (!list || !this.N_rewards) return;
-    const width = rewardWidth(items.length);
-    this.N_rewards.width = width;
-    const view = list.content?.parent;
-    if (view) view.width = width;
-    if (list.content) {
-      list.content.width = width;
-      list.content.x = -width / 2;
-    }
-    list.initTableView(items.length, { array: items } satisfies OneRmbRewardData, true, false);
+    this.fillRewards(items.length, rewardWidth(items.length), { array: items } satisfies OneRmbRewardData);
   }
 
   /** The gift is its own charge row, found again among the one-yuan rows by its id. */
@@ -122,19 +103,17 @@ export class oneRmbUI extends Component {
 
   private startCountdown(label: Label | null): void {
     const left = num(active()?.superRechargeEndTime) - timeUtil.getCurTime();
-    if (left <= 0) {
-      this.close();
-      return;
-    }
-    const count = label?.node.getComponent('TimeCountDown');
-    count?.init(() => this.refresh());
-    count?.startCount(left, null, false, false, true);
+    this.countDown(
+      label,
+      left,
+      () => this.refresh(),
+      () => this.close(),
+    );
   }
 
   /** The chain moves on: the next gift shows, or the panel closes at the chain's end. */
   refresh(): void {
-    this.T_time?.node.getComponent('TimeCountDown')?.stop();
-    this.T_smallTime?.node.getComponent('TimeCountDown')?.stop();
+    this.stopCountdowns();
     this.moveChain();
     if (this.closed || !this.isValid) return;
     this.gift = runningGift(active(), timeUtil.getCurTime());
@@ -153,62 +132,28 @@ export class oneRmbUI extends Component {
   }
 
   btn_charge(): void {
-    const charge = this.charge();
-    if (!charge || this.paying || this.closed) return;
-    this.paying = true;
-    let rewards: RewardList | undefined;
-    payForCharge(charge, {
-      showRewards: (items) => (rewards = items),
-      record: () => {
-        this.paying = false;
+    if (this.closed) return;
+    this.buy(this.charge(), {
+      record: (rewards) => {
         if (rewards) globalManager.receiveAndShow(rewards);
         // the bookkeeping moves the chain whether or not the panel still shows
         if (!this.isValid || this.closed) this.moveChain();
       },
-      failed: () => (this.paying = false),
-      alive: () => this.isValid && !this.closed,
       redraw: () => this.refresh(),
     });
   }
 
-  btn_closeBtn(): void {
-    this.close();
-  }
-
-  close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    this.unscheduleAllCallbacks();
-    this.T_time?.node.getComponent('TimeCountDown')?.stop();
-    this.T_smallTime?.node.getComponent('TimeCountDown')?.stop();
-    const hub = this.host;
-    if (!hub) {
-      gameContext.hubOrNull()?.removeModule(this.node);
-      return;
-    }
-    if (hub.isValid === false || hub.node?.isValid === false) {
-      this.node.destroy();
-      return;
-    }
-    hub.currentSelectdItem = null;
-    hub.initlist?.();
+  protected override leave(): void {
+    if (!this.host) gameContext.hubOrNull()?.removeModule(this.node);
+    else if (!this.leaveHub(this.host)) this.node.destroy();
   }
 }
 registerComponent('oneRmbUI', oneRmbUI);
 
 /** A reward of the one-yuan gift: the item, its count and name. */
-export class oneRmbItem extends viewCell {
-  S_icon: Sprite | null = null;
-  S_frame: Sprite | null = null;
-  T_num: Label | null = null;
-  T_name: Label | null = null;
-
+export class oneRmbItem extends OfferRewardCell {
   override init(index: number, data: OneRmbRewardData): void {
-    const item = this.showRow(index, data);
-    if (!item) return;
-    iconUtils.loadItemIconAndFrame(item.xmlInfo, this.S_icon, this.S_frame);
-    if (this.T_num) this.T_num.string = String(item.num);
-    if (this.T_name) this.T_name.string = String(item.xmlInfo.name ?? '');
+    this.drawReward(index, data);
   }
 }
 registerComponent('oneRmbItem', oneRmbItem);

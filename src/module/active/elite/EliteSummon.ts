@@ -1,22 +1,9 @@
-import {
-  Component,
-  instantiate,
-  moveBy,
-  registerComponent,
-  repeatForever,
-  sequence,
-  Label,
-  type Node,
-  type Prefab,
-  type ProgressBar,
-  Sprite,
-} from '../../../engine';
+import { instantiate, registerComponent, Label, type Node, type Prefab, type ProgressBar, Sprite } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
 import { featureModels } from '../../../game/data/featureModels';
-import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
 import { packageData } from '../../../game/data/packageData';
 import type { TableRow } from '../../../game/data/tableTypes';
@@ -25,6 +12,7 @@ import { globalManager } from '../../../game/global/globalManager';
 import { hubCells } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
+import { SummonTab, type SummonHub } from '../summonTab';
 import { pairsOf } from './elitePairs';
 import {
   ALL_CLAIMED,
@@ -38,13 +26,10 @@ import {
   periodText,
   pityLeft,
   showcaseOrder,
-  type EliteCosts,
 } from './eliteRules';
 
 /** What the tab uses of its hub. */
-export interface EliteHub {
-  node?: Node | null;
-  refreshCurRed?(type: number, state: boolean): void;
+export interface EliteHub extends SummonHub {
   initlist?(type?: number | null): void;
   onClose?(): void;
 }
@@ -57,8 +42,6 @@ const DISBAND_TAB = 1;
 const LAB_BUTTON = 8;
 const RULES = 43;
 const LIMIT_SHOP_TAB = 1001;
-const FLOAT = 15;
-const FLOAT_TIME = 1.5;
 
 const active = () => featureModels.get('activeData');
 const num = (v: unknown): number => Number(v) || 0;
@@ -68,7 +51,7 @@ const num = (v: unknown): number => Number(v) || 0;
  * after a confirm), the UP hero with its pity count, and the score boxes, box 5 by picking one hero's fragments.
  * The server draws and charges; the counters of the activity state change only from successful replies.
  */
-export class EliteSummon extends Component {
+export class EliteSummon extends SummonTab {
   T_tokenNum: Label | null = null;
   S_token: Sprite | null = null;
   T_period: Label | null = null;
@@ -94,15 +77,13 @@ export class EliteSummon extends Component {
   itemPrefab: Prefab | null = null;
   headPrefab: Prefab | null = null;
 
-  fatherUI: EliteHub | null = null;
+  override fatherUI: EliteHub | null = null;
   showHeros: TableRow[] = [];
   boxes: TableRow[] = [];
-  costs: EliteCosts = eliteCosts(undefined);
   isfree = false;
   canGet = 0;
   private head: Node | null = null;
   private floating = false;
-  private readonly pulling = new RequestMark();
   private readonly claiming = new RequestMark();
   private readonly choosing = new RequestMark();
 
@@ -228,10 +209,7 @@ export class EliteSummon extends Component {
   runStart(): void {
     if (this.floating) return;
     this.floating = true;
-    (this.N_heros?.children ?? []).forEach((slot, i) => {
-      const dy = i < 2 ? -FLOAT : FLOAT;
-      slot.runAction(repeatForever(sequence(moveBy(FLOAT_TIME, 0, dy), moveBy(FLOAT_TIME, 0, -dy))));
-    });
+    this.float(this.N_heros?.children ?? [], 2);
   }
 
   // ---- pulls
@@ -242,17 +220,14 @@ export class EliteSummon extends Component {
       uicreator.showHeroBagNumTipsUI(TEXT_BAG_FULL_ASK, this, null, () => this.toDisband());
       return;
     }
-    const free = count === 1 && this.isfree;
-    if (!free && packageData.getItemNumByXmlId(this.costs.token) < count) {
-      const price = count === 1 ? this.costs.diamondOne : this.costs.diamondTen;
-      if (num(gameRoleDataManager.roleVo.diamond) < price) {
-        uicreator.showRechargeMainUI();
-        return;
-      }
-      // the row's own price: the server charges what the table says
-      uicreator.showTipsUI(`是否使用${price}钻石进行召唤？`, this, () => this.sendRequest(ELITE_POOL, count));
-      return;
-    }
+    this.press(count);
+  }
+
+  protected free(): boolean {
+    return this.isfree;
+  }
+
+  protected pull(count: 1 | 10): void {
     this.sendRequest(ELITE_POOL, count);
   }
 
@@ -261,13 +236,9 @@ export class EliteSummon extends Component {
   }
 
   sendRequest(type: number, count: number): void {
-    const free = count === 1 && this.isfree;
     const gift = featureModels.get('loopGiftData');
     if (gift) gift.isComGift = true;
-    this.pulling.send(
-      (reply, lost) => serviceProxy.recruitSend({ type, num: count }, reply, lost),
-      (reply: ReplyRecord) => this.onPulled(reply, count, free),
-    );
+    this.sendPull(type, count, (reply, free) => this.onPulled(reply, count, free));
   }
 
   private onPulled(reply: ReplyRecord, count: number, free: boolean): void {
@@ -303,7 +274,7 @@ export class EliteSummon extends Component {
   }
 
   private report(): void {
-    if (this.fatherUI?.node?.isValid) this.fatherUI.refreshCurRed?.(ELITE_TYPE, !!active()?.getEliteSummonRed());
+    this.reportRed(ELITE_TYPE, !!active()?.getEliteSummonRed());
   }
 
   // ---- boxes

@@ -1,10 +1,7 @@
 import {
   Component,
   instantiate,
-  moveBy,
   registerComponent,
-  repeatForever,
-  sequence,
   Label,
   type Node,
   type Prefab,
@@ -18,9 +15,7 @@ import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
 import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
-import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
-import { packageData } from '../../../game/data/packageData';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { Lang } from '../../../game/Lang';
 import { globalManager } from '../../../game/global/globalManager';
@@ -29,7 +24,8 @@ import { heroModels } from '../../../game/utils/heroModels';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { eliteCosts, freeLeft, type EliteCosts } from '../elite/eliteRules';
+import { eliteCosts, freeLeft } from '../elite/eliteRules';
+import { SummonTab, type SummonHub } from '../summonTab';
 import { ComBoxItem } from './ComBoxItem';
 import {
   BADGE_UP_SLOTS,
@@ -38,11 +34,9 @@ import {
   VAULT_RULES,
   VAULT_SHOP_TAB,
   anyBoxClaimable,
-  confirmText,
   getPrecent,
   pityLeft,
   poolItems,
-  pullPlan,
   pullPrice,
 } from './recruitRules';
 import { setText } from '../../../game/utils/nodeSetters';
@@ -60,9 +54,7 @@ export interface VaultRecord {
 }
 
 /** What the vault tabs use of the limited-time hub. */
-export interface VaultHub {
-  node?: Node | null;
-  refreshCurRed?(type: number, state: boolean): void;
+export interface VaultHub extends SummonHub {
   holidayAtlas?: SpriteAtlas | null;
   allTopItems?: Record<number, { isValid?: boolean; clicked?(): void } | undefined>;
 }
@@ -75,8 +67,6 @@ export interface VaultRewardInfo {
   channce: unknown;
 }
 
-const FLOAT = 15;
-const FLOAT_TIME = 1.5;
 const NOT_OPEN = '功能暂未开放';
 
 const active = () => featureModels.get('activeData');
@@ -95,7 +85,7 @@ function itemPicture(row: TableRow | undefined): string | undefined {
  * preview. The server draws and charges; the vault's record in the activity state changes only from successful
  * replies (also when the tab has gone), the redraw only while the tab shows.
  */
-abstract class VaultTab extends Component {
+abstract class VaultTab extends SummonTab {
   T_tokenNum: Label | null = null;
   S_token: Sprite | null = null;
   S_price: Sprite | null = null;
@@ -107,12 +97,10 @@ abstract class VaultTab extends Component {
   T_timer: Label | null = null;
   T_endTime: Label | null = null;
 
-  fatherUI: VaultHub | null = null;
+  override fatherUI: VaultHub | null = null;
   type = CHARIOT_VAULT;
   pool: TableRow | undefined = undefined;
   items: number[] = [];
-  costs: EliteCosts = eliteCosts(undefined);
-  protected readonly pulling = new RequestMark();
 
   /** The name of the vault's record in the activity state. */
   protected abstract readonly field: 'recruitDivineArmVo' | 'recruitSilkVo';
@@ -142,10 +130,6 @@ abstract class VaultTab extends Component {
     this.updateItemNum();
     this.showItemNode();
     this.showendTime();
-  }
-
-  protected tokens(): number {
-    return packageData.getItemNumByXmlId(this.costs.token);
   }
 
   protected free(): boolean {
@@ -193,26 +177,16 @@ abstract class VaultTab extends Component {
   }
 
   btn_lottery(_event: unknown, data: unknown): void {
-    const count = Number(data) === 10 ? 10 : 1;
-    const plan = pullPlan(count, this.free(), this.tokens(), value(gameRoleDataManager.roleVo.diamond), this.costs);
-    if (plan.kind === 'recharge') {
-      uicreator.showRechargeMainUI();
-      return;
-    }
-    if (plan.kind === 'confirm') {
-      uicreator.showTipsUI(confirmText(plan.price), this, () => this.lottery(this.type, count));
-      return;
-    }
+    this.press(Number(data) === 10 ? 10 : 1);
+  }
+
+  protected pull(count: 1 | 10): void {
     this.lottery(this.type, count);
   }
 
   /** Sends a pull; one at a time, until the reply or the lost signal. */
   lottery(type: number, count: number): void {
-    const free = count === 1 && this.free();
-    this.pulling.send(
-      (reply, lost) => serviceProxy.recruitSend({ type, num: count }, reply, lost),
-      (reply: ReplyRecord) => this.onPulled(reply, count, free),
-    );
+    this.sendPull(type, count, (reply, free) => this.onPulled(reply, count, free));
   }
 
   private onPulled(reply: ReplyRecord, count: number, free: boolean): void {
@@ -237,7 +211,7 @@ abstract class VaultTab extends Component {
   }
 
   protected report(state: boolean): void {
-    if (this.fatherUI?.node?.isValid) this.fatherUI.refreshCurRed?.(this.type, state);
+    this.reportRed(this.type, state);
   }
 
   btn_add(): void {
@@ -456,10 +430,7 @@ export class RecruitActiveUI extends VaultTab {
     });
     if (this.floating) return;
     this.floating = true;
-    (this.N_iconNode?.children ?? []).forEach((slot, i) => {
-      const dy = i < BADGE_UP_SLOTS ? -FLOAT : FLOAT;
-      slot.runAction(repeatForever(sequence(moveBy(FLOAT_TIME, 0, dy), moveBy(FLOAT_TIME, 0, -dy))));
-    });
+    this.float(this.N_iconNode?.children ?? [], BADGE_UP_SLOTS);
   }
 
   protected afterPull(): void {

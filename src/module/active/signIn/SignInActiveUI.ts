@@ -1,15 +1,11 @@
 import { registerComponent, type Label, type Node, type Prefab } from '../../../engine';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import { RequestMark } from '../../../game/base/requestMark';
-import { ListTab, showClaimedItems, type ListTabHub } from '../../../game/base/listTab';
-import { viewCell } from '../../../game/base/viewCell';
+import { ClaimCell, ListTab, type ListTabHub } from '../../../game/base/listTab';
 import { Lang } from '../../../game/Lang';
 import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
-import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { timeUtil } from '../../../game/utils/timeUtil';
 
 const active = () => featureModels.get('activeData');
@@ -73,49 +69,36 @@ interface SignCellData {
 }
 
 /** A sign-in day: "累计登录 n 天可领取", the progress, its rewards and the claimed mark, the claim button or "不可领取". */
-export class SignInActiveItem extends viewCell {
+export class SignInActiveItem extends ClaimCell<SignRow, SignInActiveUI> {
   T_days: Label | null = null;
   T_progress: Label | null = null;
-  itemContent: Node | null = null;
   btn_getReward_node: Node | null = null;
-  N_claimed: Node | null = null;
   N_cannot: Node | null = null;
 
-  row: SignRow | null = null;
-  fatherUI: SignInActiveUI | null = null;
-  private readonly claiming = new RequestMark();
-
   override init(index: number, data: SignCellData | null | undefined): void {
-    const row = this.showRow(index, data);
-    this.row = row;
-    this.fatherUI = data?.fatherUI ?? null;
+    const row = this.bind(index, data);
     if (!row) return;
     const days = num(row.days) || 0;
     if (this.T_days) this.T_days.string = String(days);
     if (this.T_progress) this.T_progress.string = `(${num(data?.current) || 0}/${days})`;
-    if (this.N_claimed) this.N_claimed.active = row.state === 2;
-    if (this.btn_getReward_node) this.btn_getReward_node.active = row.state === 1;
-    if (this.N_cannot) this.N_cannot.active = row.state === 0;
-    const prefab = this.fatherUI?.itemPrefab;
-    if (prefab) hubCells.showItems(this.itemContent, itemPairs(row.award), prefab, 0.8);
+    this.drawState(this.btn_getReward_node, this.N_cannot, row.state);
+    this.drawRewards(row.award);
   }
 
   /** Claims today's row; the reward shows and the counts move even after the panel closed, the redraw only while it shows. */
   btn_getReward(): void {
     const row = this.row;
     if (!row) return;
-    const panel = this.fatherUI;
-    this.claiming.send(
+    this.claim(
       (reply, lost) => serviceProxy.getSignActivityReward({ id: row.id }, reply, lost),
-      (reply: ReplyRecord) => {
-        if (reply?.head?.result !== 1) return;
-        showClaimedItems(reply);
+      () => {
         const a = active();
         if (a) {
           a.signFlag = 1;
           a.signDays = (num(a.signDays) || 0) + 1;
         }
-        if (!this.node.isValid || !panel?.node.isValid) return;
+      },
+      (panel) => {
         panel.initList();
         panel.fatherUI?.refreshCurRed?.(SIGN_IN, false);
       },

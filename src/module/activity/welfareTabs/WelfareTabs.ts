@@ -1,8 +1,7 @@
 import { registerComponent, type Label, type Node, type Prefab } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import { RequestMark } from '../../../game/base/requestMark';
-import { ListTab, showClaimedItems, type ListTabHub } from '../../../game/base/listTab';
+import { ClaimCell, ListTab, showClaimedItems, type ListTabHub } from '../../../game/base/listTab';
 import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
 import { Lang } from '../../../game/Lang';
@@ -12,7 +11,6 @@ import { featureModels } from '../../../game/data/featureModels';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
-import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 
 const welfare = () => featureModels.get('welfareData');
 const active = () => featureModels.get('activeData');
@@ -76,35 +74,22 @@ interface LevelCellData {
 }
 
 /** A level gift: "达到", its level, "级 ( level/n )", its rewards, and the claim button, the claimed mark or the not-reached mark. */
-export class LevelUpGiftItem extends viewCell {
+export class LevelUpGiftItem extends ClaimCell<TableRow, LevelUpGiftUI> {
   T_desc: Label | null = null;
   T_lev: Label | null = null;
-  itemContent: Node | null = null;
   btn_get: Node | null = null;
-  N_claimed: Node | null = null;
   N_unreached: Node | null = null;
 
-  row: TableRow | null = null;
-  fatherUI: LevelUpGiftUI | null = null;
-  /** Held while this cell's claim waits for its reply or its lost signal. */
-  private readonly claiming = new RequestMark();
-
   override init(index: number, data: LevelCellData | null | undefined): void {
-    const row = this.showRow(index, data);
-    this.row = row;
-    this.fatherUI = data?.fatherUI ?? null;
+    const row = this.bind(index, data);
     if (!row) return;
     const level = num(data?.level) || 0;
     const lev = num(row.lev) || 0;
     // "达到" and the row's level stand before this label in the prefab, where the text leaves its gap
     if (this.T_desc) this.T_desc.string = `级 ( ${level}/${lev} )`;
     if (this.T_lev) this.T_lev.string = String(lev);
-    const state = levelGiftState(row, level, welfare()?.limitGiftLog ?? []);
-    if (this.btn_get) this.btn_get.active = state === 1;
-    if (this.N_claimed) this.N_claimed.active = state === 2;
-    if (this.N_unreached) this.N_unreached.active = state === 0;
-    const prefab = this.fatherUI?.itemPrefab;
-    if (prefab) hubCells.showItems(this.itemContent, itemPairs(row.reward), prefab, 0.8);
+    this.drawState(this.btn_get, this.N_unreached, levelGiftState(row, level, welfare()?.limitGiftLog ?? []));
+    this.drawRewards(row.reward);
   }
 
   /** Claims the gift; the reward shows and the log grows even after the panel closed, the redraw only while it shows. */
@@ -112,15 +97,13 @@ export class LevelUpGiftItem extends viewCell {
     const row = this.row;
     if (!row) return;
     const id = row.id;
-    const panel = this.fatherUI;
-    this.claiming.send(
+    this.claim(
       (reply, lost) => serviceProxy.getWelfareGiftReward({ type: 2, id }, reply, lost),
-      (reply: ReplyRecord) => {
-        if (reply?.head?.result !== 1) return;
-        showClaimedItems(reply);
+      () => {
         const w = welfare();
         if (w) w.limitGiftLog = [...w.limitGiftLog, num(id)];
-        if (!this.node.isValid || !panel?.node.isValid) return;
+      },
+      (panel) => {
         panel.initList();
         panel.refreshRed();
       },
