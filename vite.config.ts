@@ -1,4 +1,4 @@
-import { cpSync, existsSync, mkdirSync, renameSync, rmSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, renameSync, rmSync, statSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import type { Rolldown } from 'vite';
@@ -108,7 +108,7 @@ export function preloadStartChunks(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(_html, ctx) {
+      handler(html, ctx) {
         const bundle = ctx.bundle;
         if (!bundle) return;
         // the chunk a module starts, or else the shared chunk that holds it
@@ -124,21 +124,37 @@ export function preloadStartChunks(): Plugin {
           // development builds only: the test bridge, which the loop waits for
           ...['src/engine/devtools/testBridge.ts', 'src/engine/devtools/bridgeCommands.ts'].flatMap((m) => [...closure(bundle, by(m))]),
         ]);
+        // the bytes a start fetches before the login's first frame, which the page's own loading bar measures
+        // its progress against: the entry with its static imports, the preloaded chunks and files, WebGL's renderer
+        const entries = chunks(bundle).filter((c) => c.isEntry);
+        const startFiles = new Set([...files, ...webgl, ...entries.flatMap((c) => [c.fileName, ...closure(bundle, c)])]);
+        const startBytes =
+          [...startFiles].reduce((sum, f) => {
+            const c = bundle[f];
+            return sum + (c?.type === 'chunk' ? Buffer.byteLength(c.code) : 0);
+          }, 0) +
+          startResources().reduce(
+            (sum, f) => sum + (existsSync(resolve(__dirname, 'assets', f)) ? statSync(resolve(__dirname, 'assets', f)).size : 0),
+            0,
+          );
         // the entry's own static imports have their preloads from the build already
-        for (const c of chunks(bundle)) if (c.isEntry) c.imports.forEach((f) => files.delete(f));
-        return [
-          ...[...files].map((f) => ({
-            tag: 'link',
-            attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
-            injectTo: 'head' as const,
-          })),
-          ...startResources().map((f) => ({
-            tag: 'link',
-            // as the asset loader's fetch asks for it (same origin, no credentials beyond it), so it takes this one
-            attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `./assets/${f}` },
-            injectTo: 'head' as const,
-          })),
-        ];
+        for (const c of entries) c.imports.forEach((f) => files.delete(f));
+        return {
+          html: html.replace('<div id="boot">', `<div id="boot" data-bytes="${startBytes}">`),
+          tags: [
+            ...[...files].map((f) => ({
+              tag: 'link',
+              attrs: { rel: 'modulepreload', crossorigin: true, href: `./${f}` },
+              injectTo: 'head' as const,
+            })),
+            ...startResources().map((f) => ({
+              tag: 'link',
+              // as the asset loader's fetch asks for it (same origin, no credentials beyond it), so it takes this one
+              attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: `./assets/${f}` },
+              injectTo: 'head' as const,
+            })),
+          ],
+        };
       },
     },
   };
@@ -202,12 +218,7 @@ export default defineConfig(({ mode, command }) => {
     // the short module specifiers of tsconfig.json's `paths` (the prefab kit's "@prefab"); `scripts/viteRun.ts`
     // reads this config too
     resolve: { tsconfigPaths: true },
-    plugins: [
-      copyGameAssets(outDir),
-      preloadStartChunks(),
-      unusedPixiRegistrations(),
-      ...(dev ? [] : [manifestBeside(outDir)]),
-    ],
+    plugins: [copyGameAssets(outDir), preloadStartChunks(), unusedPixiRegistrations(), ...(dev ? [] : [manifestBeside(outDir)])],
     build: {
       outDir,
       emptyOutDir: true,

@@ -9,6 +9,7 @@ import { screenCycleBench } from './screenCycle';
 import { screenMemoryBench } from './screenMemory';
 import { stillFramesBench, stillScreensBench } from './stillFrames';
 import { startupBench } from './startup';
+import { slowNetworkBench } from './slowNetwork';
 import { initUserDataBench } from './initUserData';
 import { heroPowerBench } from './heroPower';
 import { mirrorFrameBench } from './mirrorFrame';
@@ -54,6 +55,8 @@ const timed: [string, Step][] = [
   ['digit sprites', digitSpritesBench],
   // they build the clients and load them in Chromium, apart from this process's engine
   ['start-up', startupBench],
+  // a phone on a slow network: the times the network's emulation sets, with nothing beside them
+  ['slow network', slowNetworkBench],
   ['battle frames', battleFramesBench],
   ['still frames', stillFramesBench],
 ];

@@ -35,7 +35,7 @@ const median = (xs: number[]): number => {
 };
 
 /** Builds the client in the mode (tables packed first); answers the built folder, or the failure. */
-function buildClient(mode: Mode): { dir: string } | { error: string } {
+export function buildClient(mode: Mode): { dir: string } | { error: string } {
   const steps: [string, string[]][] = [
     ['npm', ['run', 'pack']],
     ['npx', ['vite', 'build', '--mode', mode]],

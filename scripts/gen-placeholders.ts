@@ -3,7 +3,7 @@
  * feature folder's own placeholders.json (its atlases and pictures, found by name): for each atlas and each
  * digit font, "<path>.atlas.json" (the frame table) and "<path>.png": each cell painted in the placeholder look
  * of the kind its name gives (`src/engine/render/placeholderLook.ts`), each digit-font character as a block
- * glyph; each single picture, "<path>.png", the same way; each sound, "<path>.mp3", a short fading chime
+ * glyph; each single picture, "<path>.png", the same way; each sound, "<path>.mp3", a short fading chime or a tune of them
  * (`scripts/placeholderSound.ts`). The output is the same on every run. Then it writes the resource manifest
  * of outDir (`scripts/resourceManifest.ts`), the list of files the client may ask for.
  *
@@ -17,7 +17,7 @@ import * as nodePath from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { writeResourceManifest } from './resourceManifest';
 import { inStar, KIND_LOOKS, planPlaceholder } from '../src/engine/render/placeholderLook';
-import { encodeChime, type SoundSpec } from './placeholderSound';
+import { encodeSound, type SoundSpec } from './placeholderSound';
 
 export interface FrameSpec {
   name: string;
@@ -486,7 +486,7 @@ export function generate(config: PlaceholderConfig, outDir: string): string[] {
   for (const s of config.sounds ?? []) {
     const base = nodePath.join(outDir, checkedPath(s.path));
     mkdirSync(nodePath.dirname(base), { recursive: true });
-    writeFileSync(base + '.mp3', encodeChime(s.seconds, s.lines));
+    writeFileSync(base + '.mp3', encodeSound(s));
     written.push(base + '.mp3');
   }
   return written;

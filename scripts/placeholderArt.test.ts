@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import * as nodePath from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { generate, type FrameSpec } from './gen-placeholders';
-import { chimeSeconds, encodeChime } from './placeholderSound';
+import { chimeSeconds, encodeChime, encodeSound } from './placeholderSound';
 import { KIND_LOOKS } from '../src/engine/render/placeholderLook';
 import { assets } from '../src/engine/assets/AssetLoader';
 import type { AudioClip } from '../src/engine/assets/AudioClip';
@@ -60,6 +60,32 @@ describe('the art the client asks for by path', () => {
     useRepoAssets();
     for (const p of pictures) expect((await assets.loadAsync<SpriteFrame>(p, 'spriteFrame')).isMissing, p).toBe(false);
     for (const s of sounds) expect((await assets.loadAsync<AudioClip>(s, 'audio')).missing, s).toBeUndefined();
+  });
+
+  it("has a sound for every one the code and the tables name: effects, the guides' lines, the battle's and the music", async () => {
+    const tables = nodePath.resolve(SRC, '../assets/tables');
+    const fromTables = new Set<string>();
+    for (const f of readdirSync(tables).filter((n) => n.endsWith('.json')))
+      for (const m of readFileSync(nodePath.join(tables, f), 'utf8').matchAll(/"(audio|hit_sound|attack_sound)"\s*:\s*"([^"]+)"/g))
+        // a guide's line plays from "audio/"; a battle's sound from "sound/", or "sound2/" at the higher speeds
+        (m[1] === 'audio' ? ['audio/'] : ['sound/', 'sound2/']).forEach((folder) => fromTables.add(folder + m[2]));
+    const named = [...new Set([...pathsAskedFor(/^(audio|sound2?)\/[A-Za-z]/), ...fromTables])].sort();
+    // the hub's and the fight's music, a click, a panel's and a guide's line among them
+    expect(named).toEqual(
+      expect.arrayContaining([
+        'audio/BgmCity',
+        'audio/fight_bgm',
+        'audio/click1',
+        'audio/panelOpen',
+        'audio/guide_1',
+        'sound/hit_1001',
+        'sound2/hit_1001',
+      ]),
+    );
+    useRepoAssets();
+    const missing: string[] = [];
+    for (const s of named) if ((await assets.loadAsync<AudioClip>(s, 'audio')).missing) missing.push(s);
+    expect(missing).toEqual([]);
   });
 
   it("draws the level on the top bar's VIP badge, VIP 0 included: the level numbers are inked digits, not empty boxes", () => {
@@ -215,9 +241,29 @@ describe('the placeholder chime', () => {
     expect(gains[0] - gains.at(-1)!).toBeGreaterThanOrEqual(30);
   });
 
+  it('plays a tune as its notes one after another, each fading from full', () => {
+    const notes = [
+      { lines: [4], seconds: 0.1 },
+      { lines: [9, 17], seconds: 0.2 },
+      { lines: [0], seconds: 0.05 },
+    ];
+    const read = frames(encodeSound({ seconds: 0.35, notes }));
+    // each note's frames, in order, sound that note's lines alone
+    const perNote = notes.map((n) => encodeChime(n.seconds, n.lines).length / 96);
+    let at = 0;
+    notes.forEach((n, i) => {
+      const own = read.slice(at, at + perNote[i]!);
+      at += perNote[i]!;
+      expect(new Set(own.flatMap((f) => f.lines.map((l) => l.join(','))))).toEqual(new Set([n.lines.join(',')]));
+      expect(own[0]!.gains[0]).toBe(196);
+    });
+    expect(at).toBe(read.length);
+  });
+
   it.each<[what: string, make: () => Buffer]>([
     ['no length', () => encodeChime(0)],
-    ['a line beyond the first subband', () => encodeChime(1, [12])],
+    ['a line beyond the first subband', () => encodeChime(1, [18])],
+    ['a tune without notes', () => encodeSound({ seconds: 1, notes: [] })],
     ['no lines', () => encodeChime(1, [])],
   ])('refuses %s', (_, make) => {
     expect(make).toThrow();

@@ -1,7 +1,7 @@
 /**
  * Placeholder sounds: a short chime written as MPEG-1 Layer III frames (48 kHz, mono, 32 kbit/s, no CRC), so
  * every browser decodes it as the game's own sounds. No encoder is needed: each granule's spectrum is chosen
- * directly (one spectral line per tone, value ±1 in the long-block spectrum of subband 0), coded with Huffman
+ * directly (one spectral line per tone, value ±1 among the 18 long-block lines of subband 0), coded with Huffman
  * table 1, and the global gain steps down granule by granule, which makes the tone fade out. Equal inputs give
  * equal bytes.
  */
@@ -18,10 +18,12 @@ const LOUDEST_GAIN = 196;
 
 export interface SoundSpec {
   path: string;
-  /** Length in seconds (rounded up to whole frames of 24 ms). */
+  /** Length in seconds (rounded up to whole frames of 24 ms); a tune's is the sum of its notes'. */
   seconds: number;
-  /** Spectral lines 0 … 9 of subband 0 that sound (line k sounds near (k + ½) × 41.7 Hz). */
+  /** Spectral lines 0 … 17 of subband 0 that sound (line k sounds near (k + ½) × 41.7 Hz, up to about 730 Hz). */
   lines?: number[];
+  /** A tune (the music's placeholders): chimes one after another, each of its own lines and length. */
+  notes?: { lines: number[]; seconds: number }[];
 }
 
 class BitWriter {
@@ -83,7 +85,7 @@ export function chimeGains(granules: number): number[] {
 /** The MP3 stream of a chime of that length on those lines. */
 export function encodeChime(seconds: number, lines: readonly number[] = [4, 8]): Buffer {
   if (!(seconds > 0)) throw new Error('a sound needs a length');
-  if (!lines.length || lines.some((l) => !Number.isInteger(l) || l < 0 || l > 9)) throw new Error('lines are 0 … 9');
+  if (!lines.length || lines.some((l) => !Number.isInteger(l) || l < 0 || l > 17)) throw new Error('lines are 0 … 17');
   const frames = Math.ceil((seconds * SAMPLE_RATE) / (2 * GRANULE));
   const gains = chimeGains(frames * 2);
   const out: number[] = [];
@@ -138,4 +140,16 @@ export function encodeChime(seconds: number, lines: readonly number[] = [4, 8]):
 /** The length a stream of those bytes plays, in seconds. */
 export function chimeSeconds(bytes: number): number {
   return ((bytes / FRAME_BYTES) * 2 * GRANULE) / SAMPLE_RATE;
+}
+
+/**
+ * The MP3 stream of a sound as listed: its tune, the notes' chimes back to back (each frame stands alone, with no
+ * bit reservoir, so the streams join as they are), else one chime.
+ */
+export function encodeSound(spec: Pick<SoundSpec, 'seconds' | 'lines' | 'notes'>): Buffer {
+  if (spec.notes) {
+    if (!spec.notes.length) throw new Error('a tune needs notes');
+    return Buffer.concat(spec.notes.map((n) => encodeChime(n.seconds, n.lines)));
+  }
+  return encodeChime(spec.seconds, spec.lines);
 }

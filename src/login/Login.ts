@@ -227,13 +227,14 @@ export class Login extends Component {
     storage.setItem(GAME_VERSION_KEY, config.version);
     // the first frame, controls and all, is drawn without waiting for anything more (this runs in it); from the
     // frame after it, the code of the next steps is fetched in their order: the game layer the channel login
-    // needs and the renderer's later drawings the login's pop-ups use, then, once the layer is in, what
+    // needs, then, once the layer is in, the renderer's later drawings the login's pop-ups use and what
     // entering needs (`GameEntry.warm`), while the player reads the notice and picks a server (a failed fetch is
     // asked again by the step that waits for it). The channel login starts when the game layer is in.
     this.flowStarted = new Promise<void>((begin) => (this.beginFlow = begin)).then(() => {
-      laterDrawings.load();
+      // the game layer alone first: on a slow network the channel login waits for it, not for the drawings
       return gameLayer.load().then(
         () => {
+          laterDrawings.load();
           if (!this.isValid) return;
           this.platformInit();
           this.entry.reset();

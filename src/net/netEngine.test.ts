@@ -7,6 +7,7 @@ import { resetNetHooks, setNetHooks } from './netHooks';
 import type { ReplyRecord } from './ReplyRecord';
 import { ScriptedHttpTransport } from './testing/ScriptedHttpTransport';
 import { ScriptedSocket } from './testing/ScriptedSocket';
+import { wireSchema, type WireSchemaCode } from './proto/wireSchema';
 
 /** Everything the manager asked of the layers above, in order; dialogs keep their OK. */
 let events: string[];
@@ -222,6 +223,37 @@ describe('HTTP mode', () => {
   });
   afterEach(() => httpUtil.useTransport(previous));
 
+  describe('before the schema is in', () => {
+    let arrive: () => Promise<void> = async () => {};
+    beforeEach(async () => {
+      const code = await wireSchema.load();
+      let release: (c: WireSchemaCode) => void = () => {};
+      const held = new Promise<WireSchemaCode>((resolve) => (release = resolve));
+      wireSchema.resetForTests(() => held);
+      arrive = async () => {
+        release(code);
+        await wireSchema.load();
+        // the waiting sends were chained on the same load before this wait, so they have run
+      };
+    });
+    afterEach(async () => {
+      wireSchema.resetForTests();
+      await wireSchema.loadAll();
+    });
+
+    const checked = (text: string): NetRequest => ({ ...request(text), checkText: true });
+    it.each<[what: string, sent: NetRequest[], atOnce: string[]]>([
+      ['the login service’s call goes at once', [request('login')], ['login']],
+      ['a game request waits, and one sent behind it waits too', [checked('game'), request('after')], []],
+      ['the login’s call goes, the game request after it waits', [request('login'), checked('game')], ['login']],
+    ])('%s; all go in order once it is in', async (_, sent, atOnce) => {
+      for (const r of sent) net.sendData(r);
+      expect(transport.calls.map((c) => c.request.body)).toEqual(atOnce);
+      await arrive();
+      expect(transport.calls.map((c) => c.request.body)).toEqual(sent.map((r) => r.format4Send()));
+    });
+  });
+
   it('connect calls back at once and the manager counts as connected', () => {
     const cb = vi.fn();
     net.connect(cb);
@@ -296,7 +328,11 @@ describe('HTTP mode', () => {
   });
 
   it.each([
-    ['a non-empty push list goes to the dispatcher before the callback', { rl: [{ head: { cmd: 601 }, body: { level: 3 } }] }, ['push [{"head":{"cmd":601},"body":{"level":3}}]', 'callback']],
+    [
+      'a non-empty push list goes to the dispatcher before the callback',
+      { rl: [{ head: { cmd: 601 }, body: { level: 3 } }] },
+      ['push [{"head":{"cmd":601},"body":{"level":3}}]', 'callback'],
+    ],
     ['an empty push list goes straight to the callback', { rl: [] }, ['callback']],
     ['no push list goes straight to the callback', {}, ['callback']],
   ])('%s', (_name, body, expected) => {

@@ -23,6 +23,8 @@ export interface NetRequest {
   deliver?(reply: ReplyRecord): void;
   /** Tells the caller, once, that the request ended without a reply. */
   lose?(): void;
+  /** Its text body is checked against the schema (a game request); the login service's own calls are not. */
+  checkText?: boolean;
 }
 
 const deliver = (data: NetRequest, reply: ReplyRecord): void => {
@@ -102,6 +104,8 @@ export class NetEngine {
    * callback sends it. A series started with another callback (or `close`) drops it: it is told lost.
    */
   private waiting: { request: NetRequest; onConnected: () => void } | null = null;
+  /** HTTP requests waiting for the schema's code (a checked one, and those sent behind it). */
+  private heldForSchema = 0;
 
   constructor(makeSocket: NetSocketMaker) {
     this.makeSocket = makeSocket;
@@ -235,11 +239,18 @@ export class NetEngine {
 
   /** One request in HTTP mode: up to ten tries 5 s apart; after the tenth failure the caller gets -100001. */
   private sendHttp(data: NetRequest, isGet: boolean, url: string): void {
-    // the body is checked against the schema: a request sent before its code is in waits for it, in order
-    if (!wireSchema.ready) {
+    // a body checked against the schema waits for its code, and every request sent after it waits behind it,
+    // so they keep their order; one that is not checked (the login service's calls) goes at once when nothing
+    // waits before it, so the login does not wait for the game's schema
+    if (!wireSchema.ready && (data.checkText === true || this.heldForSchema > 0)) {
+      this.heldForSchema++;
       wireSchema.whenReady(
-        () => this.sendHttp(data, isGet, url),
+        () => {
+          this.heldForSchema--;
+          this.sendHttp(data, isGet, url);
+        },
         (err) => {
+          this.heldForSchema--;
           logger.log('netEngine: the wire schema did not load, not sent', err);
           this.hooks.showDoneLayer(langText(KEY_CANNOT_CONNECT), () => this.sendHttp(data, isGet, url));
           lose(data);

@@ -7,7 +7,24 @@ import { audio } from '../audio';
  * plays the first sound, before it plays: the library is fetched with that code, not with the page's start.
  */
 export function installBrowserAudio(): void {
-  if (typeof window !== 'undefined' && !(audio.backend instanceof HowlerAudioBackend)) audio.useBackend(new HowlerAudioBackend());
+  if (typeof window !== 'undefined' && !(audio.backend instanceof HowlerAudioBackend)) {
+    audio.useBackend(new HowlerAudioBackend());
+    unlockOnNextGesture();
+  }
+}
+
+/** The library's own unlock, which it otherwise sets up only with the first sound made. */
+type HowlerUnlock = typeof Howler & { _unlockAudio?: () => void };
+
+/**
+ * Makes the page's audio context now and has the library resume it on the next touch, click or key, so the
+ * first touch after the install starts audio whether or not a sound was asked for before it (a context made
+ * after the page's first touch, as on a page whose first tap came before this code, is let run at once).
+ */
+function unlockOnNextGesture(): void {
+  // asking the volume makes the context
+  Howler.volume();
+  (Howler as HowlerUnlock)._unlockAudio?.();
 }
 
 interface Sound {

@@ -6,6 +6,7 @@ import { canvasTextMeasurer } from './canvasTextMeasurer';
 import { EditBox } from '../../touch/EditBox';
 import { domTextInput } from './domTextInput';
 import type { ContextNoticeTexts } from './contextNotice';
+import { removePageLoadingLayer } from '../../platform/pageLoadingLayer';
 
 export interface BrowserHostOptions {
   director: Director;
@@ -89,13 +90,15 @@ export async function startBrowserHost(opts: BrowserHostOptions): Promise<Runnin
 
 /**
  * Leaves a performance mark "first frame <scene>" after the first frame drawn of each scene run (the hook runs
- * after the renderer's), so that start-up can be measured from navigation in any build.
+ * after the renderer's), so that start-up can be measured from navigation in any build. The first frame drawn
+ * takes the page's own loading screen away, in the same task, so the two never show a black page between them.
  */
 function markFirstFrames(director: Director, renderer: PixiRenderer): void {
   let last = '';
   director.addFrameHook({
     afterFrame(scene) {
       if (!scene || director.sceneName === last || renderer.skippedLastFrame) return;
+      if (!last) removePageLoadingLayer();
       last = director.sceneName;
       performance.mark(`first frame ${last}`);
     },
