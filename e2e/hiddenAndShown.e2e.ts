@@ -4,13 +4,18 @@ import { chromiumForTests } from './chromium';
 import { readFileSync } from 'node:fs';
 import { distDev, repo, type Game, type NodeInfo } from './gameBridge';
 import { waitPath } from './city';
-import { bridge, readUntil, suiteSession, WAIT } from './session';
+import { bridge, FIGHT_HUD, readUntil, suiteSession, WAIT } from './session';
 import { FrameGameServer } from '../devserver/gameServer/FrameGameServer';
 import { cmdConfig } from '../src/net/cmdConfig';
 
 const chromiumPath = chromiumForTests();
 
 type TreeNode = NodeInfo & { children: TreeNode[] };
+interface FightState {
+  round: number;
+  rounds: number;
+  scene: boolean;
+}
 interface Sound {
   id: number;
   clip: string;
@@ -172,6 +177,27 @@ describe.skipIf(!chromiumPath)('a phone page hidden and shown again', () => {
     console.log(`sent on show: ${requests.join(', ')}`);
     expect(requests.filter((r) => r === 'login')).toEqual(['login']);
     await page.screenshot({ path: repo('e2e/artifacts/hidden-shown-hub.png') });
+    expect(errors).toEqual([]);
+    await phone.close();
+  }, 120_000);
+
+  it('a fight shown again goes on from where it was, at its own pace', async () => {
+    const { phone, page, cdp, errors } = await phoneHub();
+    const fight = (): Promise<FightState> => page.evaluate(() => window.__game!.run('fightState') as FightState);
+    for (const path of ['//button4', '//challengeBtnNode', '//btnChallenge']) await bridge.tap(page, path);
+    await readUntil(fight, (f) => f.round > 0 && f.rounds > 2, 'a fight of several rounds under way');
+    await bridge.waitNode(page, FIGHT_HUD);
+    const before = await readUntil(fight, (f) => f.round < f.rounds - 1, 'rounds still to play');
+    await hideFor(page, cdp, HIDDEN_MS, async () => {});
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    // the rounds of the hidden span are not played at once: the fight is where it was, give or take the round under way
+    const after = await fight();
+    console.log(`fight: round ${before.round} of ${before.rounds} before, ${after.round} shown again`);
+    expect(after.scene).toBe(true);
+    expect(after.round - before.round).toBeLessThanOrEqual(1);
+    // and it goes on playing
+    await readUntil(fight, (f) => !f.scene || f.round > after.round, 'the next round');
+    await page.screenshot({ path: repo('e2e/artifacts/hidden-shown-fight.png') });
     expect(errors).toEqual([]);
     await phone.close();
   }, 120_000);
