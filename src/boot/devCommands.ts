@@ -1,4 +1,4 @@
-import { clock, director, EditBox, Node } from '../engine';
+import { audio, clock, director, EditBox, Node } from '../engine';
 import { bridgeCommands } from '../engine/devtools/bridgeCommands';
 import { stillness } from '../engine/devtools/stillness';
 import { BaseSocket } from '../net/BaseSocket';
@@ -106,7 +106,8 @@ type OpenValue = { node: string } | unknown;
  * sides, as it does before it reloads its heroes) and lets it fight again after (rest false: a map on screen
  * starts again as on opening; one not on screen starts when it is shown again, as it always does after its
  * field was cleared); false without an idle map. The bridge's `busy` also lists requests waiting for their
- * reply and a connection being made.
+ * reply and a connection being made. `audioState` lists the sounds handed out that have not ended, each with its
+ * clip's address and state (1 playing, 2 paused, 0 loading), so a test sees music pause while the page is hidden.
  */
 export function installDevCommands(): void {
   // what the bridge's `busy` waits for beyond the engine's own motions
@@ -218,6 +219,7 @@ export function installDevCommands(): void {
     else if (map.node.activeInHierarchy) map.startFight();
     return true;
   });
+  bridgeCommands.add('audioState', () => ({ sounds: audio.sounds() }));
   bridgeCommands.add('fightState', (): DevFightState => {
     const type = gameFight.curFightType;
     const ctx = (gameContext.fight as FightScene | null)?.fightContext ?? null;

@@ -1,5 +1,5 @@
 import type { AudioBackend, AudioClipLike, AudioStateValue } from './AudioBackend';
-import { AudioState } from './AudioBackend';
+import { AudioState, clipUrl } from './AudioBackend';
 import { RecorderAudioBackend } from './audio/RecorderAudioBackend';
 import { host } from './host';
 
@@ -7,13 +7,13 @@ import { host } from './host';
 // that plays the first sound (`installBrowserAudio`), so a start that plays none does not fetch them.
 let backend: AudioBackend = new RecorderAudioBackend();
 
-/** Sounds handed out and maybe still playing; those playing when the page was hidden. */
-const live = new Set<number>();
+/** Sounds handed out and maybe still playing, with their clips' addresses; those playing when the page was hidden. */
+const live = new Map<number, string>();
 const pausedByHiding = new Set<number>();
 const HIDING = {};
 
 function pauseForHiding(): void {
-  for (const id of live) {
+  for (const id of live.keys()) {
     const state = backend.getState(id);
     if (state === AudioState.PLAYING) {
       backend.pause(id);
@@ -32,7 +32,7 @@ function resumeAfterHiding(): void {
 export const audio = {
   play(clip: AudioClipLike, loop = false, volume = 1): number {
     const id = backend.play(clip, loop, volume);
-    live.add(id);
+    live.set(id, clipUrl(clip));
     return id;
   },
   pause(id: number): void {
@@ -74,6 +74,16 @@ export const audio = {
   },
   getDuration(id: number): number {
     return backend.getDuration(id);
+  },
+  /** The sounds handed out that have not ended, with their clips' addresses and states (for the test bridge). */
+  sounds(): { id: number; clip: string; state: AudioStateValue }[] {
+    const out: { id: number; clip: string; state: AudioStateValue }[] = [];
+    for (const [id, clip] of live) {
+      const state = backend.getState(id);
+      if (state === AudioState.STOPPED || state === AudioState.ERROR) live.delete(id);
+      else out.push({ id, clip, state });
+    }
+    return out;
   },
   /**
    * Music and sounds pause while the page is hidden and go on when it is shown (on a web page; a host that

@@ -8,6 +8,7 @@ import { clockText, seasonLeftText, ticksEverySecond } from './arenaCommon';
  */
 export class SeasonCountdown {
   secondsLeft = 0;
+  private endTime = 0;
 
   constructor(
     private readonly owner: Component,
@@ -18,7 +19,8 @@ export class SeasonCountdown {
   /** Starts again from the season's end (server seconds); `tick` false draws the coarse text only. */
   start(endTime: unknown, tick = true): void {
     this.owner.unschedule(this.tick);
-    this.secondsLeft = (Number(endTime) || 0) - Math.floor(timeUtil.getCurTime());
+    this.endTime = Number(endTime) || 0;
+    this.secondsLeft = this.endTime - Math.floor(timeUtil.getCurTime());
     this.show(seasonLeftText(this.secondsLeft));
     if (tick && ticksEverySecond(this.secondsLeft)) this.owner.schedule(this.tick, 1);
   }
@@ -28,8 +30,9 @@ export class SeasonCountdown {
     if (label) label.string = text;
   }
 
+  // each tick reads the server clock: after a page hidden (no frames ran), the next tick shows the true time left
   private readonly tick = (): void => {
-    this.secondsLeft--;
+    this.secondsLeft = Math.min(this.secondsLeft - 1, this.endTime - Math.floor(timeUtil.getCurTime()));
     this.show('剩余：' + clockText(this.secondsLeft));
     if (this.secondsLeft > 0) return;
     this.owner.unschedule(this.tick);

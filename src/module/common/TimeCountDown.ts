@@ -1,5 +1,6 @@
-import { Component, Label, registerComponent } from '../../engine';
+import { Component, host, Label, registerComponent } from '../../engine';
 import { formatStr } from '../../game/formatStr';
+import { timeUtil } from '../../game/utils/timeUtil';
 import { timeTexts } from '../../game/utils/timeTexts';
 
 /** The per-tick callback receives the label's text. */
@@ -7,7 +8,8 @@ export type TickCallback = (text: string) => void;
 
 /**
  * A countdown on its node's label: counts seconds down (or, with an up span, up) once per second, shows them
- * as a clock text or a bare number, and calls back on every tick and at the end.
+ * as a clock text or a bare number, and calls back on every tick and at the end. A page hidden runs no frames:
+ * shown again, the count reads the server clock and jumps to the seconds truly left, in one step.
  */
 export class TimeCountDown extends Component {
   /** Keep the hours field when it is zero. */
@@ -24,6 +26,11 @@ export class TimeCountDown extends Component {
   private nextFloor = false;
   private dayName = false;
   private label: Label | null = null;
+  /** The server clock when the count started, the ticks it has run since, and whether the first ran at once. */
+  private startedAt = 0;
+  private ticks = 0;
+  private tickedAtStart = false;
+  private counting = false;
 
   init(cb: (() => void) | null): void {
     this.callback = cb ?? null;
@@ -55,25 +62,76 @@ export class TimeCountDown extends Component {
     this.nextFloor = nextFloor;
     this.dayName = dayName;
     this.unscheduleAllCallbacks();
+    this.startedAt = timeUtil.getCurTime();
+    this.ticks = 0;
+    this.tickedAtStart = !!seconds;
+    this.counting = true;
+    host.off('show', this.catchUp, this);
+    host.on('show', this.catchUp, this);
     if (seconds) {
       this.leftTimeSec = seconds;
       this.tick();
     } else this.leftTimeSec = parseClock(this.label?.string ?? '');
-    this.schedule(this.tick, 1);
+    if (this.counting) this.schedule(this.tick, 1);
   }
 
   stop(): void {
+    this.counting = false;
     this.unschedule(this.tick);
   }
 
   onDestroy(): void {
+    this.counting = false;
+    host.off('show', this.catchUp, this);
     this.unscheduleAllCallbacks();
   }
 
   private readonly tick = (): void => {
+    this.ticks++;
     if (this.isUp) this.tickUp();
     else this.tickDown();
   };
+
+  /**
+   * The page is shown again after frames it did not run: the seconds missed are counted at once (one tick shown,
+   * one tick callback), and the next tick comes on the second of the server clock, as if the page had never hidden.
+   * The first frame after the hidden span runs with a long step, so the next tick is timed from inside that frame.
+   */
+  private readonly catchUp = (): void => {
+    if (!this.counting || !this.isValid) return;
+    this.unschedule(this.tick);
+    this.readClock();
+    if (this.counting) this.scheduleOnce(this.rephase, 0);
+  };
+
+  private readonly rephase = (): void => {
+    if (!this.counting) return;
+    this.readClock();
+    if (!this.counting) return;
+    const elapsed = Math.max(0, timeUtil.getCurTime() - this.startedAt);
+    this.unschedule(this.tick);
+    this.schedule(this.tick, 1, undefined, Math.floor(elapsed) + 1 - elapsed);
+  };
+
+  /** Brings the count to the server clock: the ticks it missed run unseen, but for the last, which shows. */
+  private readClock(): void {
+    const elapsed = Math.max(0, timeUtil.getCurTime() - this.startedAt);
+    const missed = Math.floor(elapsed) + (this.tickedAtStart ? 1 : 0) - this.ticks;
+    if (missed <= 0) return;
+    this.skip(missed - 1);
+    this.tick();
+  }
+
+  /** Runs `n` ticks unseen: the count moves, and stops one short of its end so that the tick after shows or ends it. */
+  private skip(n: number): void {
+    if (n <= 0) return;
+    this.ticks += n;
+    if (this.isUp) {
+      const step = Math.max(0, Math.min(n, this.upTime - 1));
+      this.leftTimeSec += step;
+      this.upTime -= step;
+    } else this.leftTimeSec -= Math.max(0, Math.min(n, this.leftTimeSec));
+  }
 
   private tickUp(): void {
     this.leftTimeSec += 1;
@@ -103,6 +161,7 @@ export class TimeCountDown extends Component {
 
   /** The count is over: the end callbacks, or else the final clock text. */
   private end(finalText: string): void {
+    this.counting = false;
     this.unschedule(this.tick);
     if (this.callback || this.callback2) {
       this.callback?.();

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, EditBox, Label, Node, RichText, Slider, director } from '../../engine';
+import { Button, EditBox, Label, Node, RichText, Slider, clock, director } from '../../engine';
 import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../test/kit';
+import { platformRecorders } from '../../../test/kit/platformRecorders';
 import { uicreator } from '../../game/base/uicreator';
 import type { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
 import { packageData } from '../../game/data/packageData';
@@ -95,6 +96,56 @@ describe('the countdown', () => {
     other.cd.node.destroy();
     director.tick(60);
     expect(other.label.string).toBe('00:00:49');
+  });
+});
+
+describe('the countdown on a page hidden and shown again', () => {
+  /** The page hidden for `seconds`: no frame runs meanwhile; shown, one short frame runs, as the loop runs it. */
+  function hide(seconds: number): void {
+    const page = platformRecorders().host;
+    page.setVisible(false);
+    clock.advance(seconds * 1000);
+    page.setVisible(true);
+    director.tick(0.25);
+  }
+
+  it.each([
+    // start text, [seconds, up span], hidden for, shown after, the next second's text
+    ['down from 100', '', [100, 0], 60.4, '00:00:39', '00:00:38'],
+    ['down from the label', '01:30', [0, 0], 30.4, '00:01:00', '00:00:59'],
+    ['up over a span', '', [100, 100], 30.4, '00:02:11', '00:02:12'],
+    ['hidden within one second', '', [100, 0], 0.3, '00:01:39', '00:01:38'],
+  ] as const)('%s reads the true time left at once, then ticks on the server second', (_n, text, [s, up], hidden, shown, next) => {
+    const { cd, label } = countdown(text);
+    const ticks: string[] = [];
+    cd.initEverySecond((t) => ticks.push(t));
+    cd.startCount(s || null, up || null);
+    const before = ticks.length;
+    hide(hidden);
+    expect(label.string).toBe(shown);
+    // one tick for the whole hidden span, not a burst of the seconds missed
+    if (!up) expect(ticks.slice(before)).toEqual(hidden >= 1 ? [shown] : []);
+    director.tick(Math.ceil(hidden) - hidden - 0.25 + 0.05);
+    expect(label.string).toBe(next);
+  });
+
+  it('ends while hidden: the end callbacks run once on show; a stopped or destroyed count stays as it was', () => {
+    const { cd } = countdown();
+    const end = vi.fn();
+    cd.init(end);
+    cd.startCount(10);
+    const stopped = countdown();
+    stopped.cd.startCount(100);
+    stopped.cd.stop();
+    const gone = countdown();
+    gone.cd.startCount(100);
+    gone.cd.node.destroy();
+    director.tick(0.1);
+    hide(60);
+    expect(end).toHaveBeenCalledTimes(1);
+    expect([stopped.label.string, gone.label.string]).toEqual(['00:01:39', '00:01:39']);
+    director.tick(2);
+    expect(end).toHaveBeenCalledTimes(1);
   });
 });
 

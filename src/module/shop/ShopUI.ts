@@ -80,6 +80,7 @@ export class ShopUI extends Component implements ShopHost, TabHost {
   /** A tab has been chosen (a type without a tab chooses none). */
   private selected = false;
   private countLeft = 0;
+  private countEnd = 0;
 
   init(type?: number | null, fatherUI?: object | null, closeCallBack?: (() => void) | null, keepResources?: boolean | null): void {
     this.type = n(type) || HERO_SHOP;
@@ -190,7 +191,8 @@ export class ShopUI extends Component implements ShopHost, TabHost {
     if (this.N_treasure) this.N_treasure.active = true;
     if (this.S_refreshIcon) iconUtils.loadItemIconAndFrame(awardUtils.getItemInfoByXmlId(costId), this.S_refreshIcon);
     if (this.T_refreshPrice) this.T_refreshPrice.string = String(amount) + ' 刷新';
-    this.countLeft = timeUtil.getZoreTime() + 86400 - timeUtil.getCurTime();
+    this.countEnd = timeUtil.getZoreTime() + 86400;
+    this.countLeft = this.countEnd - timeUtil.getCurTime();
     this.showCountDown();
     this.schedule(this.countTick, 1);
   }
@@ -199,8 +201,9 @@ export class ShopUI extends Component implements ShopHost, TabHost {
     if (this.T_countDown) this.T_countDown.string = clockText(this.countLeft);
   }
 
+  // each tick reads the server clock: after a page hidden (no frames ran), the next tick shows the true time left
   private readonly countTick = (): void => {
-    this.countLeft -= 1;
+    this.countLeft = Math.min(this.countLeft - 1, this.countEnd - timeUtil.getCurTime());
     this.showCountDown();
     if (this.countLeft > 0) return;
     this.unschedule(this.countTick);

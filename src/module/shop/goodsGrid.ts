@@ -2,6 +2,7 @@ import type { Component, Label } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import type { ShopGood } from './shopData';
 import type { ShopHost } from './ShopItem';
+import { timeUtil } from '../../game/utils/timeUtil';
 
 /**
  * Shows a shop's goods in its grid: a list as long as the one shown before binds the rows again in place and
@@ -32,6 +33,8 @@ export function clockText(seconds: number): string {
  */
 export class ClockCountdown {
   private left = 0;
+  /** The server clock at which the count reaches zero. */
+  private endAt = 0;
 
   constructor(
     private readonly owner: Component,
@@ -42,6 +45,7 @@ export class ClockCountdown {
   start(seconds: number): void {
     this.stop();
     this.left = seconds;
+    this.endAt = timeUtil.getCurTime() + seconds;
     this.show();
     this.owner.schedule(this.tick, 1);
   }
@@ -55,8 +59,9 @@ export class ClockCountdown {
     if (label) label.string = clockText(this.left);
   }
 
+  // each tick reads the server clock: after a page hidden (no frames ran), the next tick shows the true time left
   private readonly tick = (): void => {
-    this.left -= 1;
+    this.left = Math.max(0, Math.min(this.left - 1, Math.ceil(this.endAt - timeUtil.getCurTime())));
     this.show();
     if (this.left > 0) return;
     this.stop();
