@@ -650,7 +650,8 @@ describe('the benefit pop-up', () => {
 
 describe('the idle tab: a claim answered by the dev-server fixtures', () => {
   const dir = fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url));
-  const vars = { host: 'h', ip: 'h', port: 1 };
+  // the clock the tab's tests run at, so the fixture's dates read as at that time
+  const vars = { host: 'h', ip: 'h', port: 1, now: () => 1767240000 * 1000 };
   const fail = (line: string): never => {
     throw new Error(line);
   };
