@@ -239,6 +239,22 @@ describe('the idle tab: opening', () => {
   });
 });
 
+describe('the idle tab: the pass-award hint', () => {
+  // awards at stage 10011 (floor 2) and 10020 (floor 4)
+  it.each([
+    ['an award cleared and not claimed reads as the list offers it', 10011, [], ['可领取', '']],
+    ['an award cleared and claimed counts to the next', 10011, [10011], ['2', '关后可领取']],
+    ['short of the first award counts to it', 10010, [], ['1', '关后可领取']],
+    ['the last award claimed', 10020, [10011, 10020], ['已达最大章节', '']],
+    ['an earlier award left unclaimed past a claimed one', 10020, [10020], ['可领取', '']],
+  ] as const)('%s', async (_case, cleared, log, hint) => {
+    progress(cleared, cleared === 10020 ? 2 : 1);
+    InstanceData.rewardLogList = [...log];
+    const tab = await openTab();
+    expect([tab.T_passAward1!.string, tab.T_passAward2!.string]).toEqual(hint);
+  });
+});
+
 describe('the idle tab: challenge area', () => {
   // role level 20 unless given; the chapter button shows its label
   it.each([
