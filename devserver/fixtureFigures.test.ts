@@ -170,3 +170,36 @@ describe('the clock texts of a fixture', () => {
     expect(read).toEqual({ roleInfo: [{ time: 1_799_999_400, name: '{{now}} 甲' }] });
   });
 });
+
+describe("an account's own line-up as its profile asks for it", () => {
+  const accounts = readdirSync(join(dir, 'accounts')).filter((a) => statSync(join(dir, 'accounts', a)).isDirectory());
+  const read = (file: string): Json | undefined => {
+    try {
+      return JSON.parse(readFileSync(file, 'utf8')) as Json;
+    } catch {
+      return undefined;
+    }
+  };
+  const shared = read(join(dir, 'login.json'))!.body as Json;
+  type Hero = { id?: unknown; itemId?: unknown; level?: unknown; starId?: unknown; heroVo?: Hero };
+
+  it.each(['(demo)', ...accounts])('%s: the heroes of its main line-up at the roster\'s level and stars', async (account) => {
+    const own = account === '(demo)' ? {} : ((read(join(dir, 'accounts', account, 'login.json'))?.body ?? {}) as Json);
+    if (own.new === true) return; // a new player's roster is made by the tutorial
+    const heroes = (own.heroList ?? shared.heroList) as Hero[];
+    const stance = ((own.stanceList ?? shared.stanceList) as Json[]).find((s) => s.type === 0);
+    const roster = [1, 2, 3, 4, 5, 6]
+      .map((i) => Number(stance?.[`hero${i}`]) || 0)
+      .filter((id) => id > 0)
+      .map((id) => heroes.map((h) => h.heroVo ?? h).find((h) => Number(h.id) === id))
+      .map((h) => [Number(h?.id), Number(h?.itemId), Number(h?.level), Number(h?.starId)]);
+    const { FixtureReplies } = await import('./fixtureReplies');
+    const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
+    const userId = Number(own.userId ?? shared.userId);
+    const body = (await replies.reply('getTeamInfo', { type: 0, userId }, account === '(demo)' ? undefined : account)).body as {
+      teamInfo?: { battleHeroObjList?: { heroVo?: Hero }[] };
+    };
+    const shown = (body.teamInfo?.battleHeroObjList ?? []).map(({ heroVo: h }) => [Number(h?.id), Number(h?.itemId), Number(h?.level), Number(h?.starId)]);
+    expect(shown).toEqual(roster);
+  });
+});
