@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
-import { readFileSync } from 'node:fs';
-import { distDev, repo, type Game, type NodeInfo } from './gameBridge';
+import { repo, type Game, type NodeInfo } from './gameBridge';
 import { waitPath } from './city';
-import { bridge, FIGHT_HUD, readUntil, suiteSession, WAIT } from './session';
+import { bridge, FIGHT_HUD, readUntil, suiteSession, touchLoginToHub, WAIT } from './session';
 import { FrameGameServer } from '../devserver/gameServer/FrameGameServer';
 import { cmdConfig } from '../src/net/cmdConfig';
 
@@ -109,23 +108,7 @@ describe.skipIf(!chromiumPath)('a phone page hidden and shown again', () => {
     const page = await phone.newPage();
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(String(e)));
-    // the hub's music, which the build does not ship yet: a short clip of the build stands in for it
-    const music = readFileSync(distDev('assets/resources/audio/smallGameBg.mp3'));
-    await page.route('**/assets/resources.json', async (route) => {
-      const listed = (await (await route.fetch()).json()) as { files: string[] };
-      await route.fulfill({ json: { ...listed, files: [...listed.files, `${HUB_MUSIC}.mp3`] } });
-    });
-    await page.route(`**/assets/resources/${HUB_MUSIC}.mp3`, (route) => route.fulfill({ body: music, contentType: 'audio/mpeg' }));
-    await page.goto(session.server.url);
-    await page.waitForFunction(() => window.__game?.scene() === 'login', null, WAIT);
-    await bridge.tap(page, '//googleBtn');
-    await bridge.waitNode(page, '//gameNotice');
-    // beside the notice's panel, as a finger closes it: the first touch also lets the page play sound
-    await page.touchscreen.tap(12, 120);
-    await page.waitForFunction(() => !window.__game!.find('//gameNotice'), null, WAIT);
-    await bridge.tap(page, '//alert_sure');
-    await page.waitForFunction(() => window.__game!.scene() === 'mainCity', null, { timeout: 60_000 });
-    await bridge.waitNode(page, '//centerLayer');
+    await touchLoginToHub(page, session.server.url);
     await bridge.settle(page);
     return { phone, page, cdp: await phone.newCDPSession(page), errors };
   }

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { chromiumForTests } from './chromium';
 import { repo, type Game } from './gameBridge';
-import { bridge, FIGHT_HUD, suiteSession, WAIT } from './session';
+import { bridge, FIGHT_HUD, suiteSession, touchLoginToHub, WAIT } from './session';
 import { decodePng, differingShare } from './pixels';
 
 const chromiumPath = chromiumForTests();
@@ -69,17 +69,7 @@ describe.skipIf(!chromiumPath)('on a phone', () => {
     phone = await phoneContext(null, session);
     page = await phone.newPage();
     page.on('pageerror', (e) => errors.push(String(e)));
-    // the login road, touched as a finger does
-    await page.goto(session.server.url);
-    await page.waitForFunction(() => window.__game?.scene() === 'login', null, WAIT);
-    await bridge.tap(page, '//googleBtn');
-    await bridge.waitNode(page, '//gameNotice');
-    // beside the notice's panel, inside the design height the notice covers
-    await page.touchscreen.tap(12, 120);
-    await page.waitForFunction(() => !window.__game!.find('//gameNotice'), null, WAIT);
-    await bridge.tap(page, '//alert_sure');
-    await page.waitForFunction(() => window.__game!.scene() === 'mainCity', null, { timeout: 60_000 });
-    await bridge.waitNode(page, '//centerLayer');
+    await touchLoginToHub(page, session.server.url);
   }, 120_000);
   afterAll(async () => {
     await phone?.close();

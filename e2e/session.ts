@@ -226,6 +226,23 @@ export async function loginToHub(page: Page, url: string): Promise<void> {
   await page.waitForFunction(() => window.__game!.scene() === 'mainCity', null, { timeout: 60_000 });
 }
 
+/**
+ * The login road as a finger takes it, up to the laid-out hub: the channel login, the notice closed by a touch
+ * beside its panel (inside the design height the notice covers; the first touch also lets the page play sound),
+ * the server's start button.
+ */
+export async function touchLoginToHub(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction(() => window.__game?.scene() === 'login', null, WAIT);
+  await bridge.tap(page, '//googleBtn');
+  await bridge.waitNode(page, '//gameNotice');
+  await page.touchscreen.tap(12, 120);
+  await page.waitForFunction(() => !window.__game!.find('//gameNotice'), null, WAIT);
+  await bridge.tap(page, '//alert_sure');
+  await page.waitForFunction(() => window.__game!.scene() === 'mainCity', null, { timeout: 60_000 });
+  await bridge.waitNode(page, '//centerLayer');
+}
+
 /** Makes the page's channel login name `account` as its open id, so it logs in as that dev-server account. */
 export async function loginAs(page: Page, account: string): Promise<void> {
   await page.route('**/login/loginGame?**', (route) => {
