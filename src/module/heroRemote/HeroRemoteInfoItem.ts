@@ -1,6 +1,6 @@
 import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { viewCell } from '../../game/base/viewCell';
-import { drawHeroFace, type ExpeditionHero, type HeroFaceParts } from './heroFace';
+import { drawHeroFace, type FacedHero, type HeroFaceParts } from '../lineup';
 import { FULL_LIFE, heroRemoteData } from './heroRemoteData';
 
 /** The life bar's width at full life. */
@@ -8,7 +8,7 @@ export const LIFE_BAR_WIDTH = 90;
 
 /** What the enemy list hands each cell: row i holds `{ heroVo }`, none for an empty position. */
 export interface EnemyListData {
-  array?: readonly ({ heroVo?: ExpeditionHero | null } | null | undefined)[];
+  array?: readonly ({ heroVo?: FacedHero | null } | null | undefined)[];
 }
 
 /**
@@ -25,7 +25,7 @@ export class HeroRemoteInfoItem extends viewCell implements HeroFaceParts {
   T_level: Label | null = null;
   N_bar: Node | null = null;
 
-  hero: ExpeditionHero | null = null;
+  hero: FacedHero | null = null;
 
   override init(index: number, data: EnemyListData | null | undefined): void {
     const at = Number(index) || 0;

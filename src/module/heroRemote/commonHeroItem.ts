@@ -1,7 +1,7 @@
 import { registerComponent, type Label, type Node, type Sprite, type SpriteAtlas, type SpriteFrame } from '../../engine';
 import { viewCell } from '../../game/base/viewCell';
 import { show } from '../../game/utils/nodeSetters';
-import { drawHeroFace, type ExpeditionHero, type HeroFaceParts } from './heroFace';
+import { drawHeroFace, type FacedHero, type HeroFaceParts } from '../lineup';
 
 /** The highest frame of the cell's own atlas: "flame_0" to "flame_5". */
 const TOP_FRAME = 5;
@@ -27,9 +27,9 @@ export class commonHeroItem extends viewCell implements HeroFaceParts {
   N_status: Node | null = null;
   heroAtlas: SpriteAtlas | null = null;
 
-  hero: ExpeditionHero | null = null;
+  hero: FacedHero | null = null;
 
-  override init(_index: number, record: { heroVo?: ExpeditionHero | null } | null | undefined): void {
+  override init(_index: number, record: { heroVo?: FacedHero | null } | null | undefined): void {
     this.hero = record?.heroVo ?? null;
     drawHeroFace(this, this.hero, (star) => this.flame(star));
     show(this.N_status, !!this.hero && Number(this.hero.status) === MARKED_STATUS);

@@ -5,10 +5,10 @@ import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { atlasFrames } from '../../game/utils/atlasFrames';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { show } from '../../game/utils/nodeSetters';
-import { heroHeadPath } from '../lineup';
+import { heroHeadPath } from './headLook';
 
-/** A hero as the expedition's lists hold it, under `heroVo`. */
-export interface ExpeditionHero {
+/** A hero as a list of another player's or a stage's heroes holds it, under `heroVo`. */
+export interface FacedHero {
   id?: unknown;
   itemId?: unknown;
   starId?: unknown;
@@ -18,7 +18,7 @@ export interface ExpeditionHero {
   xmlInfo?: TableRow | null;
 }
 
-/** The parts of an expedition hero cell: the hero part, the empty-position marker and the face. */
+/** The parts of a hero face cell: the hero part, the empty-position marker and the face. */
 export interface HeroFaceParts {
   N_hero: Node | null;
   N_empty: Node | null;
@@ -32,7 +32,7 @@ export interface HeroFaceParts {
 const numberOf = (v: unknown): number => Number(v) || 0;
 
 /** The hero's star: `starId`, else `star`, else the table's initial star. */
-export function heroStar(hero: ExpeditionHero, row: TableRow | undefined): number {
+export function heroStar(hero: FacedHero, row: TableRow | undefined): number {
   return numberOf(hero.starId ?? hero.star ?? row?.init_star);
 }
 
@@ -42,7 +42,7 @@ export function heroStar(hero: ExpeditionHero, row: TableRow | undefined): numbe
  */
 export function drawHeroFace(
   p: HeroFaceParts,
-  hero: ExpeditionHero | null | undefined,
+  hero: FacedHero | null | undefined,
   frame?: (star: number) => SpriteFrame | null,
 ): TableRow | undefined {
   show(p.N_hero, !!hero);
