@@ -52,10 +52,15 @@ const G12 = 'Home base, mines, hero lending and tasks';
 const G13 = 'Recharge, welfare and activities';
 const G14 = 'Without a command number';
 
+/** Keeps each entry's literal types (its command's name above all), so a reply's message type follows from the method. */
+function catalogue<const T extends Record<string, RequestSpec>>(entries: T): T {
+  return entries;
+}
+
 const f = (name: string, kind: BodyFieldKind = 'number', note?: string): BodyField =>
   note === undefined ? { name, kind } : { name, kind, note };
 
-export const requestCatalogue = {
+export const requestCatalogue = catalogue({
   // Login, role and shared services
   login: {
     cmd: 'login',
@@ -847,7 +852,7 @@ export const requestCatalogue = {
   getCorpsDungeonInfo: { cmd: 'getCorpsDungeonInfo', group: G14, body: 'none', fields: [], noCaller: true },
   getCorpsFortuneLog: { cmd: 'getCorpsFortuneLog', group: G14, body: 'none', fields: [], noCaller: true },
   getCorpsFortuneReward: { cmd: 'getCorpsFortuneReward', group: G14, body: 'none', fields: [], noCaller: true },
-} satisfies Record<string, RequestSpec>;
+});
 
 /** A request method of the catalogue. */
 export type RequestMethodName = keyof typeof requestCatalogue;

@@ -1,10 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, expectTypeOf, it, vi } from 'vitest';
 import { config } from '../config';
 import { cmdConfig } from './cmdConfig';
 import { netEngine } from './netEngine';
 import { requestCatalogue, type RequestSpec } from './requestCatalogue';
 import type { SendData } from './SendData';
-import { serviceProxy, UNBUILT_METHODS } from './serviceProxy';
+import { serviceProxy, UNBUILT_METHODS, type UnbuiltMethodName } from './serviceProxy';
+import type { WireRecord } from './proto';
+import type { MessageFields, ReplyBodyOf } from './replyBodies';
 
 let sent: SendData[];
 
@@ -117,3 +119,25 @@ describe('serviceProxy', () => {
     expect(() => serviceProxy.getGrowGift({}, cb)).not.toThrow();
   });
 });
+
+describe('reply types', () => {
+  it('hands each callback the reply message of its command, every field optional', () => {
+    type OnHook = Parameters<NonNullable<Parameters<typeof serviceProxy.getOnHookReward>[0]>>[0]['body'];
+    expectTypeOf<OnHook>().toEqualTypeOf<MessageFields<'getOnHookRewardBack'>>();
+    expectTypeOf<OnHook['lootVo']>().toEqualTypeOf<MessageFields<'OfflineLootVo'> | null | undefined>();
+    type Buy = Parameters<NonNullable<Parameters<typeof serviceProxy.shopBuy>[1]>>[0]['body'];
+    expectTypeOf<Buy>().toEqualTypeOf<MessageFields<'shop_BuyBack'>>();
+    // a JSON-text request's reply is the parsed value, whatever it is
+    expectTypeOf<ReplyBodyOf<JsonMethod>>().toEqualTypeOf<unknown>();
+    // no built request falls back to a bare record: the schema has a reply message for each
+    expectTypeOf<UntypedMethod>().toBeNever();
+  });
+});
+
+type JsonMethod = {
+  [K in keyof typeof requestCatalogue]: (typeof requestCatalogue)[K]['body'] extends 'json' ? K : never;
+}[keyof typeof requestCatalogue];
+type BuiltMethod = Exclude<keyof typeof requestCatalogue, UnbuiltMethodName | JsonMethod>;
+type UntypedMethod = {
+  [K in BuiltMethod]: WireRecord extends ReplyBodyOf<K> ? (ReplyBodyOf<K> extends WireRecord ? K : never) : never;
+}[BuiltMethod];

@@ -1,6 +1,7 @@
 import { cmdConfig } from './cmdConfig';
 import { netEngine } from './netEngine';
-import type { ReplyCallback } from './ReplyRecord';
+import type { ReplyCallback, ReplyRecord } from './ReplyRecord';
+import type { ReplyBodyOf } from './replyBodies';
 import { requestCatalogue, requestSpec, type RequestMethodName } from './requestCatalogue';
 import { SendData, type RequestHead } from './SendData';
 import { logger } from '../engine/logger';
@@ -42,8 +43,18 @@ export type UnbuiltMethodName = (typeof UNBUILT_METHODS)[number];
 /** Told once when a request ends without a reply (see `SendData.onLost`). */
 export type LostCallback = () => void;
 
-export type RequestMethod = (body: RequestBody, callback?: ReplyCallback | null, onLost?: LostCallback | null) => void;
-export type RequestMethodWithoutBody = (callback?: ReplyCallback | null, onLost?: LostCallback | null) => void;
+/** Told the reply of one request, its body typed as the reply message of the request's command. */
+export type TypedReplyCallback<Body = unknown> = (reply: ReplyRecord<Body>) => void;
+
+export type RequestMethod<Body = unknown> = (
+  body: RequestBody,
+  callback?: TypedReplyCallback<Body> | null,
+  onLost?: LostCallback | null,
+) => void;
+export type RequestMethodWithoutBody<Body = unknown> = (
+  callback?: TypedReplyCallback<Body> | null,
+  onLost?: LostCallback | null,
+) => void;
 
 type Catalogue = typeof requestCatalogue;
 /**
@@ -52,8 +63,8 @@ type Catalogue = typeof requestCatalogue;
  */
 export type RequestMethods = {
   readonly [K in Exclude<RequestMethodName, UnbuiltMethodName>]: Catalogue[K]['body'] extends 'none'
-    ? RequestMethodWithoutBody
-    : RequestMethod;
+    ? RequestMethodWithoutBody<ReplyBodyOf<K>>
+    : RequestMethod<ReplyBodyOf<K>>;
 };
 
 const LOGIN_METHOD = 'login';

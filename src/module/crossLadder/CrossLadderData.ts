@@ -23,7 +23,6 @@ export interface LadderPlayer {
   capacity?: unknown;
   corpsName?: unknown;
   vipLv?: unknown;
-  [field: string]: unknown;
 }
 
 /** A place of the hero hall: the player and the likes received. */
@@ -41,10 +40,10 @@ export interface LadderRecord {
   count?: unknown;
   fightCount?: unknown;
   buyCount?: unknown;
-  fiveRivalList?: (LadderRival | null)[];
-  topThreeList?: (LadderHallEntry | null)[];
-  likeUserId?: unknown[];
-  rivalList?: (LadderRival | null)[];
+  fiveRivalList?: (LadderRival | null)[] | null;
+  topThreeList?: (LadderHallEntry | null)[] | null;
+  likeUserId?: unknown[] | null;
+  rivalList?: (LadderRival | null)[] | null;
 }
 
 const num = (v: unknown): number => Number(v) || 0;

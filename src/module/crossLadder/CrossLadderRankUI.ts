@@ -192,7 +192,7 @@ export class HeroRankItem extends Component {
 
   btn_info(): void {
     const player = this.entry?.playerVo;
-    if (player) showPlayer(player);
+    if (player) showPlayer({ ...player });
   }
 
   /** Likes the player: the rewards show, the like list and the counter grow, and the button goes grey. */
