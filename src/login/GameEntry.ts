@@ -7,6 +7,7 @@ import { commandMessageNames } from '../net/proto/messageNames';
 import { wireSchema } from '../net/proto/wireSchema';
 import { requestSpec } from '../net/requestCatalogue';
 import type { ReplyRecord } from '../net/ReplyRecord';
+import type { ReplyBodyOf } from '../net/replyBodies';
 import { serviceProxy } from '../net/serviceProxy';
 import { gameLoader } from '../game/base/gameLoader';
 import { uicreator } from '../game/base/uicreator';
@@ -78,7 +79,7 @@ export class GameEntry {
   /** How many `warm` runs are under way (the development bridge waits for them). */
   static warming = 0;
 
-  loginMsg: ReplyRecord | null = null;
+  loginMsg: ReplyRecord<ReplyBodyOf<'login'>> | null = null;
   isLoadData = false;
   isLoadRes = false;
   loadTexts: string[] = [...LOADING_TIPS];
@@ -281,7 +282,7 @@ export class GameEntry {
     L.schedule(this.stepSmall, SMALL_STEP_S);
     L.schedule(this.creepBig, BIG_CREEP_S);
     // one-package builds carry every script already: the "module" sub-package is there at once
-    const body = (this.loginMsg?.body ?? {}) as { sid?: unknown; feats?: unknown; userId?: unknown };
+    const body = this.loginMsg?.body ?? {};
     serviceProxy.sid = body.sid === undefined || body.sid === null ? '' : String(body.sid);
     serviceProxy.feats = body.feats;
     if (body.userId !== undefined && body.userId !== null) serviceProxy.playerId = Number(body.userId);

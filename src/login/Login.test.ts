@@ -1,9 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import type { ReplyBodyOf } from '../net/replyBodies';
 import { assets, director, storage, Button, Label } from '../engine';
 import { platformRecorders, useRepoAssets, virtualTime } from '../../test/kit';
 import { initConfig } from '../config';
 import { netEngine } from '../net/netEngine';
-import type { ReplyCallback, ReplyRecord } from '../net/ReplyRecord';
+import type { ReplyRecord } from '../net/ReplyRecord';
 import { ScriptedSocket } from '../net/testing/ScriptedSocket';
 import { uicreator } from '../game/base/uicreator';
 import { featureModels } from '../game/data/featureModels';
@@ -47,7 +48,7 @@ const ACCEPTED: LoginServiceReply = {
 let toasts: string[];
 let loginServiceCb: LoginServiceCallback | null;
 let listCb: ServerListCallback | null;
-let gameLogins: { body: Record<string, unknown>; cb: ReplyCallback }[];
+let gameLogins: { body: Record<string, unknown>; cb: Parameters<typeof loginServiceProxy.login>[1] }[];
 let socket: ScriptedSocket;
 
 async function openLogin(): Promise<Login> {
@@ -77,7 +78,7 @@ function answerList(areas: unknown[] = AREAS): void {
 /** The game layer's code is imported for real here; on a loaded machine that alone can take seconds. */
 const LAYER_WAIT = { timeout: 20_000, interval: 20 };
 const enterButton = (login: Login): Button => login.alert_sure!.getComponent(Button)!;
-const ok = (body: Record<string, unknown> = {}): ReplyRecord => ({ head: { cmd: 102, result: 1, sendTime: 0 }, body }) as ReplyRecord;
+const ok = (body: ReplyBodyOf<'login'> = {}): ReplyRecord<ReplyBodyOf<'login'>> => ({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -289,7 +290,7 @@ describe('the login scene', () => {
     loginWith(login);
     answerList();
     login.loginGame();
-    gameLogins[0].cb({ head: { cmd: 102, result, sendTime: 0 } } as ReplyRecord);
+    gameLogins[0].cb({ head: { cmd: 102, result, sendTime: 0 }, body: {} });
     expect(toasts).toEqual([text]);
     expect([login.isEntering, enterButton(login).interactable]).toEqual([false, true]);
   });

@@ -2,7 +2,8 @@ import { config, type TestAccount } from '../config';
 import { netEngine } from '../net/netEngine';
 import type { ReplyCallback } from '../net/ReplyRecord';
 import { SendData, type RequestHead } from '../net/SendData';
-import { serviceProxy } from '../net/serviceProxy';
+import { serviceProxy, type TypedReplyCallback } from '../net/serviceProxy';
+import type { ReplyBodyOf } from '../net/replyBodies';
 import type { PlatformRoleInfoVo } from '../platform/PlatformRoleInfoVo';
 
 /** The game-login command; in JSON form its head carries the name "login". */
@@ -70,7 +71,7 @@ export const loginServiceProxy = {
   },
 
   /** The game login (command 102) over the current connection. */
-  login(body: Record<string, unknown>, callback: ReplyCallback): void {
+  login(body: Record<string, unknown>, callback: TypedReplyCallback<ReplyBodyOf<'login'>>): void {
     serviceProxy.login(body, callback);
   },
 

@@ -5,7 +5,8 @@ import { consoleReport, frameCodec } from './frameCodec';
 import { netHooks } from './netHooks';
 import { replyMessageName, requestMessageName } from './proto/messageNames';
 import { wireSchema } from './proto/wireSchema';
-import type { ReplyCallback, ReplyRecord } from './ReplyRecord';
+import { messageOf, type ReplyCallback, type ReplyRecord } from './ReplyRecord';
+import type { MessageFields } from './replyBodies';
 import type { SendData } from './SendData';
 import { logger } from '../engine/logger';
 
@@ -340,7 +341,7 @@ export class BaseSocket extends EventTarget {
       (Array.isArray(queued) ? queued[0] : queued)(record);
       if (result === LOGIN_INVALID) netHooks.showDoneLayer(netHooks.lang(LANG_CANNOT_CONNECT), () => netHooks.reLoginWithLoading());
       else if (result === LOG_IN_AGAIN) netHooks.showDoneLayer(netHooks.lang(LANG_LOG_IN_AGAIN));
-    } else if (cmd === COMMON_ERROR_CMD && (record.body as { code?: unknown }).code === LOGGED_IN_ELSEWHERE) {
+    } else if (cmd === COMMON_ERROR_CMD && messageOf<MessageFields<'commonError'>>(record.body)?.code === LOGGED_IN_ELSEWHERE) {
       netHooks.setIs8001();
       this.isCommonCode = true;
     } else {

@@ -3,8 +3,7 @@ import { looseEquals, num } from '../game/data/comparisons';
 import type { ChargeRow } from '../game/data/lookups/rechargeLookups';
 import { modelData } from '../game/data/modelData';
 import { globalManager } from '../game/global/globalManager';
-import type { RewardList } from '../game/global/rewardShow';
-import type { ReplyRecord } from '../net/ReplyRecord';
+import type { RewardInput } from '../game/global/rewardShow';
 import { serviceProxy } from '../net/serviceProxy';
 import { nativeBridge } from './nativeBridge';
 import { paymentLedger } from './paymentLedger';
@@ -37,7 +36,7 @@ export interface PayUpdate {
   /** Whether the panel still shows; absent means it always does. */
   alive?(): boolean;
   /** The local road's reward display; by default the reply's items go to the reward panel. */
-  showRewards?(items: RewardList | undefined): void;
+  showRewards?(items: RewardInput | null | undefined): void;
   /**
    * The payment did not go through: refused by the step (one for this good is pending), refused by the server,
    * lost, ended by the channel without a payment, or not reported in time (its confirmation may still come and
@@ -111,13 +110,13 @@ export function payForCharge(charge: PaidCharge, update: PayUpdate, way: PayWay 
   if (way.cards || localPayRoad()) {
     serviceProxy.recharge(
       way.cards ? { id: num(charge.id), type: 1 } : { id: num(charge.id) },
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result !== 1) {
           failed();
           return;
         }
         letGo();
-        const items = (reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList;
+        const items = reply.body.itemVoList;
         if (update.showRewards) update.showRewards(items);
         else globalManager.receiveAndShow(items);
         after();

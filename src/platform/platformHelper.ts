@@ -1,8 +1,6 @@
 import { clipboard, clock, host, timers } from '../engine';
 import { config } from '../config';
 import { serviceProxy } from '../net/serviceProxy';
-import type { ReplyRecord } from '../net/ReplyRecord';
-import type { RewardList } from '../game/global/rewardShow';
 import { ItemXmlId } from '../game/enum/ItemXmlId';
 import { formatStr } from '../game/formatStr';
 import { tableStore } from '../game/data/tableStore';
@@ -386,12 +384,12 @@ export class PlatformHelper {
   private payWithCards(charge: ChargeRow, payment: OpenPayment): void {
     serviceProxy.recharge(
       { id: charge.id, type: 1 },
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply?.head?.result !== 1) {
           payment.end();
           return;
         }
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        globalManager.receiveAndShow(reply.body.itemVoList);
         payment.settle();
       },
       () => payment.end(),

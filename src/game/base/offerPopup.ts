@@ -1,6 +1,6 @@
 import { Component, type Label, type Node, type Sprite } from '../../engine';
 import type { ChargeRow } from '../data/lookups/rechargeLookups';
-import type { RewardList } from '../global/rewardShow';
+import type { RewardInput } from '../global/rewardShow';
 import type { ItemRecord } from '../utils/awardUtils';
 import { iconUtils } from '../utils/iconUtils';
 import type { tableView } from './tableView';
@@ -22,7 +22,7 @@ export interface OfferHost {
 
 /** The update a payment runs, as the folder's pay step takes it. */
 export interface OfferPayment {
-  showRewards(items: RewardList | undefined): void;
+  showRewards(items: RewardInput | null | undefined): void;
   record(): void;
   failed(): void;
   alive(): boolean;
@@ -31,8 +31,8 @@ export interface OfferPayment {
 
 /** What a pop-up does after a payment: books it (once, also after the pop-up has gone), then redraws while it shows. */
 export interface OfferPaid {
-  record(rewards: RewardList | undefined): void;
-  redraw(rewards: RewardList | undefined): void;
+  record(rewards: RewardInput | null | undefined): void;
+  redraw(rewards: RewardInput | null | undefined): void;
 }
 
 export abstract class OfferPopup extends Component {
@@ -95,7 +95,7 @@ export abstract class OfferPopup extends Component {
   protected buy(charge: ChargeRow | undefined, paid: OfferPaid): void {
     if (!charge || this.paying) return;
     this.paying = true;
-    let rewards: RewardList | undefined;
+    let rewards: RewardInput | null | undefined;
     this.pay(charge, {
       showRewards: (items) => (rewards = items),
       record: () => {

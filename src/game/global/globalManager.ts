@@ -1,6 +1,7 @@
 import { host } from '../../engine';
 import { setNetHooks } from '../../net/netHooks';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameContext } from '../gameContext';
 import { Lang } from '../Lang';
@@ -181,8 +182,8 @@ export class GlobalManager {
     if (fight && fight.fightContext?.isPlayRoundOver) fight.showFightResult();
   }
 
-  private loggedIn(reply: ReplyRecord, done: (() => void) | null | undefined): void {
-    const body = (reply.body ?? {}) as { sid?: unknown; feats?: unknown };
+  private loggedIn(reply: ReplyRecord<ReplyBodyOf<'login'>>, done: (() => void) | null | undefined): void {
+    const body = reply.body;
     serviceProxy.sid = text(body.sid);
     serviceProxy.feats = body.feats;
     models.get('gameRoleDataManager').refreshTimeData(reply);

@@ -12,7 +12,7 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { TasksJump } from '../../game/data/tasksJump';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
+import type { RewardInput } from '../../game/global/rewardShow';
 import { Lang } from '../../game/Lang';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
@@ -389,7 +389,7 @@ export class fightOrderRewardItem extends viewCell {
     if (!charge || !screen || this.paying || this.isBought()) return;
     this.paying = true;
     this.drawPack();
-    let rewards: RewardList | undefined;
+    let rewards: RewardInput | null | undefined;
     payForCharge(charge, {
       showRewards: (items) => (rewards = items),
       record: () => {
@@ -463,7 +463,7 @@ export class unlockSwordUI extends Component {
       return;
     }
     this.paying = true;
-    let rewards: RewardList | undefined;
+    let rewards: RewardInput | null | undefined;
     payForCharge(charge, {
       showRewards: (items) => (rewards = items),
       record: () => {

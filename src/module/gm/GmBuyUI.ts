@@ -5,7 +5,7 @@ import { modelData } from '../../game/data/modelData';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
+import type { RewardInput, RewardList } from '../../game/global/rewardShow';
 import { digitSprites } from '../../game/utils/digitSprites';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import type { ReplyRecord } from '../../net/ReplyRecord';
@@ -187,7 +187,7 @@ export class GmBuyUI extends Component {
     const charge = gmCharge(this.tier);
     if (!charge || this.paying) return;
     this.paying = true;
-    let rewards: RewardList | undefined;
+    let rewards: RewardInput | null | undefined;
     const refetch = (): void =>
       gmData.initGmData(() => {
         if (this.isValid) this.checkHandleBtn(null, this.tier, this.inner);

@@ -12,7 +12,7 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { itemPairs } from '../../game/utils/hubCells';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { RewardList } from '../../game/global/rewardShow';
+import type { RewardInput } from '../../game/global/rewardShow';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
 import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
@@ -131,7 +131,7 @@ export class commonChildUI extends Component {
     if (!charge || this.paying) return;
     this.paying = true;
     this.refresh();
-    let rewards: RewardList | undefined;
+    let rewards: RewardInput | null | undefined;
     payForCharge(charge, {
       showRewards: (items) => (rewards = items),
       record: () => {

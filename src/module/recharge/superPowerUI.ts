@@ -9,7 +9,7 @@ import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
 import { formatStr } from '../../game/formatStr';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
+import type { RewardInput, RewardList } from '../../game/global/rewardShow';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { timeTexts } from '../../game/utils/timeTexts';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -170,7 +170,7 @@ export class superPowerItem extends viewCell {
     const charge = chargeAt('superPower', { price: pack.loss, type2: pack.type2 });
     if (!charge) return;
     this.paying = true;
-    let rewards: RewardList | undefined;
+    let rewards: RewardInput | null | undefined;
     payForCharge(charge, {
       showRewards: (items) => (rewards = items),
       record: () => {

@@ -3,7 +3,7 @@ import type { ChargeRow } from '../../../game/data/lookups/rechargeLookups';
 import { featureModels } from '../../../game/data/featureModels';
 import { gameContext } from '../../../game/gameContext';
 import { globalManager } from '../../../game/global/globalManager';
-import type { RewardList } from '../../../game/global/rewardShow';
+import type { RewardInput } from '../../../game/global/rewardShow';
 import { panelEffects } from '../../../game/utils/panelEffects';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { chargeAt } from '../../../platform/chargeSites';
@@ -73,7 +73,7 @@ export class SupremeCard extends Component {
     const charge = this.charge;
     if (!charge || this.paying) return;
     this.paying = true;
-    let rewards: RewardList | undefined;
+    let rewards: RewardInput | null | undefined;
     payForCharge(charge, {
       showRewards: (items) => (rewards = items),
       record: () => {
