@@ -7,7 +7,6 @@ import { BattleEnum } from '../game/enum/BattleEnum';
 import { gameContext } from '../game/gameContext';
 import { fightTypes } from '../game/utils/fightTypes';
 import { serviceProxy } from '../net/serviceProxy';
-import type { ReplyRecord } from '../net/ReplyRecord';
 import { hpValue } from './battleNumbers';
 import type { BattleRecord } from './battleRecord';
 import { onBattleResultBack } from './fightResultRouter';
@@ -249,13 +248,13 @@ export class GameFight {
       this.onBattleResultBack(type, record, context);
       return;
     }
-    serviceProxy.battleFinish({ battleType: type }, (reply: ReplyRecord) => {
+    serviceProxy.battleFinish({ battleType: type }, (reply) => {
       if (reply.head.result !== 1) {
         uicreator.showToast(SETTLE_FAILED);
         hub()?.initHookMap(1);
         return;
       }
-      const rewards = (reply.body as { rewardItemList?: unknown[] } | null)?.rewardItemList;
+      const rewards = reply.body.rewardItemList;
       if (Array.isArray(rewards) && rewards.length > 0) record.rewardItemList = [...rewards];
       this.onBattleResultBack(type, record, context);
     });

@@ -5,8 +5,8 @@ import { netEngine } from './netEngine';
 import { requestCatalogue, type RequestSpec } from './requestCatalogue';
 import type { SendData } from './SendData';
 import { serviceProxy, UNBUILT_METHODS, type UnbuiltMethodName } from './serviceProxy';
-import type { WireRecord } from './proto';
-import type { MessageFields, ReplyBodyOf } from './replyBodies';
+import type { proto } from './proto';
+import type { MessageFields, ReplyBodyOf, ReplyMessageName } from './replyBodies';
 
 let sent: SendData[];
 
@@ -139,5 +139,5 @@ type JsonMethod = {
 }[keyof typeof requestCatalogue];
 type BuiltMethod = Exclude<keyof typeof requestCatalogue, UnbuiltMethodName | JsonMethod>;
 type UntypedMethod = {
-  [K in BuiltMethod]: WireRecord extends ReplyBodyOf<K> ? (ReplyBodyOf<K> extends WireRecord ? K : never) : never;
+  [K in BuiltMethod]: ReplyMessageName<K> extends keyof typeof proto ? never : K;
 }[BuiltMethod];

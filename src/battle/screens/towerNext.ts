@@ -14,11 +14,6 @@ export interface TowerModel {
   tarLayer?: number;
 }
 
-interface AttackReply {
-  battleData?: BattleRecord | null;
-  rewardItemList?: unknown[];
-}
-
 /** The tower's next floor, asked for from its victory screen. */
 export const towerNext = {
   request(isBack: number): void {
@@ -28,14 +23,14 @@ export const towerNext = {
       tower.INLAYER = target;
       tower.tarLayer = target;
     }
-    serviceProxy.send('attack', { hitUserId: target, fightType: TOWER }, (reply) => {
+    serviceProxy.attack({ hitUserId: target, fightType: TOWER }, (reply) => {
       const result = reply.head.result;
       if (result === TOO_WEAK) {
         uicreator.showToast('战力不足');
         return;
       }
-      const body = reply.body as AttackReply | null;
-      const battle = body?.battleData;
+      const body = reply.body;
+      const battle: BattleRecord | null | undefined = body.battleData;
       if (result !== 1 || !battle) return;
       if (Array.isArray(body.rewardItemList)) battle.rewardItemList = [...body.rewardItemList];
       gameFight.addFightInfo(battle, isBack);

@@ -49,9 +49,14 @@ export abstract class ListTab extends Component {
   }
 }
 
+/** What the list tabs read of a claim's reply: the items it hands out. */
+export interface ClaimReply {
+  itemVoList?: readonly unknown[] | null;
+}
+
 /** Shows the items a claim's reply hands out, when it hands out any. */
-export function showClaimedItems(reply: ReplyRecord): void {
-  const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
+export function showClaimedItems(reply: ReplyRecord<ClaimReply>): void {
+  const items = reply.body.itemVoList;
   if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
 }
 
@@ -101,9 +106,9 @@ export abstract class ClaimCell<R, P extends ClaimPanel> extends viewCell {
   }
 
   /** Sends the claim; on success shows the reward, `booked` moves the state, `redraw` the panel that still shows. */
-  protected claim(send: (reply: (r: ReplyRecord) => void, lost: () => void) => void, booked: () => void, redraw: (panel: P) => void): void {
+  protected claim(send: (reply: (r: ReplyRecord<ClaimReply>) => void, lost: () => void) => void, booked: () => void, redraw: (panel: P) => void): void {
     const panel = this.fatherUI;
-    this.claiming.send(send, (reply: ReplyRecord) => {
+    this.claiming.send(send, (reply) => {
       if (reply?.head?.result !== 1) return;
       showClaimedItems(reply);
       booked();

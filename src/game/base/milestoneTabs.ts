@@ -1,3 +1,4 @@
+import type { ClaimReply } from './listTab';
 import { Component, type Label, type Node, type Prefab } from '../../engine';
 import { itemPairs } from '../utils/hubCells';
 import type { ReplyRecord } from '../../net/ReplyRecord';
@@ -67,7 +68,7 @@ export interface MilestoneTab {
   /** A row's reward pairs; the recharge tabs' `rewards` when not given. */
   rewards?(row: TableRow): unknown;
   /** Sends a row's claim; the recharge milestone claim (821) when not given. */
-  claim?(id: unknown, reply: (reply: ReplyRecord) => void, lost: () => void): void;
+  claim?(id: unknown, reply: (reply: ReplyRecord<ClaimReply>) => void, lost: () => void): void;
   /** A row's go button; the tab's recharge screen, then the hub closes, when not given. */
   go?(row: TableRow): void;
   /** After a claim the panel rebuilds its list (the claim may change the total and the log), not only the cell. */
@@ -274,11 +275,11 @@ export class MilestoneItem extends viewCell {
     if (!row || !panel) return;
     const id = row.id;
     const tab = panel.tab;
-    this.claiming.send(
+    this.claiming.send<ReplyRecord<ClaimReply>>(
       (reply, lost) => (tab.claim ? tab.claim(id, reply, lost) : serviceProxy.getActivityRechargeReward({ id }, reply, lost)),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply?.head?.result !== 1) return;
-        const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
+        const body = reply.body;
         if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList);
         tab.append(id);
         const sorted = panel.sort();

@@ -1,4 +1,4 @@
-import type { ReplyCallback, ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf, type ReplyCallback, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy, type RequestBody } from '../../net/serviceProxy';
 import { modelRegistry } from '../global/modelRegistry';
 import { awardUtils } from '../utils/awardUtils';
@@ -85,7 +85,8 @@ export const TalentTreeData = {
     TalentTreeData.send('talentLevelUp', { id: talentId }, (reply: ReplyRecord) => {
       const result = reply?.head?.result;
       if (result === 1) {
-        const list = (reply.body as { talentList?: TalentRecord[] } | undefined)?.talentList;
+        // the talent requests have no message of the schema: their replies arrive as plain records
+        const list = messageOf<{ talentList?: TalentRecord[] }>(reply.body)?.talentList;
         if (Array.isArray(list) && list.length > 0) TalentTreeData.updateInfo(list);
         const node = TalentTreeData.findTalentVoById(talentId);
         if (node) node.level += 1;

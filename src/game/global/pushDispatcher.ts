@@ -16,6 +16,8 @@ export type PushFrame = Omit<ReplyRecord, 'head'> & { head: { cmd: number | stri
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 const hasFields = (body: PushBody): boolean => Object.keys(body).length > 0;
+/** A push's body is read as a record of named fields; anything else (a list, a scalar) carries none. */
+const isRecord = (v: unknown): v is PushBody => v !== null && typeof v === 'object' && !Array.isArray(v);
 /** A push body read as its message: a decoded message carries every field of it. */
 const asMessage = <T>(body: PushBody): T => body as T;
 
@@ -60,7 +62,7 @@ export class PushDispatcher {
       const cmd = frame?.head?.cmd;
       if (!frame || cmd === undefined || cmd === null) continue;
       const name = cmdConfig.getName(cmd) ?? String(cmd);
-      const body: PushBody = frame.body !== null && typeof frame.body === 'object' ? (frame.body as PushBody) : {};
+      const body: PushBody = isRecord(frame.body) ? frame.body : {};
       this.route(name, body, sevenDay);
     }
     if (sevenDay.length > 0) models.get('SevenCamivalData').updataTaskList(sevenDay);

@@ -69,7 +69,7 @@ export const resourcePurchases = {
         uicreator.showToast(NO_DIAMONDS);
         return;
       }
-      serviceProxy.buyItem({ id: itemId, num: count }, (reply: ReplyRecord) => {
+      serviceProxy.buyItem({ id: itemId, num: count }, (reply) => {
         const result = reply.head.result;
         if (result === 1) {
           const model = hubModels.HomeData();
@@ -78,7 +78,7 @@ export const resourcePurchases = {
             else model.buyTimes2 = (Number(model.buyTimes2) || 0) + count;
           }
           refresh(first ? 1 : 2);
-          globalManager.receiveAndShow((reply.body as { itemVoList?: never } | null)?.itemVoList);
+          globalManager.receiveAndShow(reply.body.itemVoList);
         } else if (result === -1) uicreator.showToast(LIMIT_REACHED);
         else if (result === -1000) uicreator.showToast(NO_DIAMONDS);
       });

@@ -1,6 +1,5 @@
 import { Node, audio, host } from '../../../engine';
 import { serviceProxy } from '../../../net/serviceProxy';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { audioPlayer } from '../../base/audioPlayer';
 import { gameLoader } from '../../base/gameLoader';
 import { uicreator } from '../../base/uicreator';
@@ -449,7 +448,7 @@ export class PlotData {
   __reportId(id: unknown, type = REPORT_STEP): void {
     if (type === REPORT_STEP && !id) return;
     const body = { type, id: type === REPORT_STEP ? Number(id) || 0 : 0, param: '' };
-    serviceProxy.commonOp(body, (reply: ReplyRecord) => {
+    serviceProxy.commonOp(body, (reply) => {
       if (reply.head.result !== 1) return;
       if (type === REPORT_STEP) {
         const row = plotGuideRow(id);
@@ -458,7 +457,7 @@ export class PlotData {
           this.oneTimeExemption = false;
         }
       } else if (type === REPORT_NEW_GUIDE_REWARD) {
-        const list = (reply.body as { itemVoList?: unknown } | null)?.itemVoList;
+        const list = reply.body.itemVoList;
         if (!Array.isArray(list)) return;
         const shown = list.map((entry: unknown) =>
           entry && typeof entry === 'object' && Number((entry as { type?: unknown }).type) === HERO_TYPE

@@ -1,5 +1,4 @@
 import { registerComponent, type Label, type Node, type Prefab } from '../../../engine';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { ClaimCell, ListTab, showClaimedItems, type ListTabHub } from '../../../game/base/listTab';
 import { uicreator } from '../../../game/base/uicreator';
@@ -192,7 +191,7 @@ export class StartWelfareItem extends viewCell {
   /** Claims today's gift (no press guard: the server answers a repeat with a failure). */
   btn_getReward(): void {
     const panel = this.fatherUI;
-    serviceProxy.getWelfareGiftReward({ type: 7, id: 0 }, (reply: ReplyRecord) => {
+    serviceProxy.getWelfareGiftReward({ type: 7, id: 0 }, (reply) => {
       if (reply?.head?.result !== 1) return;
       showClaimedItems(reply);
       const w = welfare();
