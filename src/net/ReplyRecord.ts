@@ -27,3 +27,8 @@ export type ReplyCallback = (reply: ReplyRecord) => void;
 export function messageOf<T extends object>(body: unknown): T | null {
   return body !== null && typeof body === 'object' && !Array.isArray(body) ? (body as T) : null;
 }
+
+/** A value read as a record of named fields: any object but a list. */
+export function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}

@@ -44,3 +44,6 @@ export type ReplyMessageName<K extends RequestMethodName> = `${Catalogue[K]['cmd
 
 /** The fields of a message of the schema by its name (a push's message is the command's own name). */
 export type MessageFields<Name extends keyof Messages> = FieldsOf<Messages[Name]>;
+
+/** The game login's reply: the role and everything the client loads at entry. */
+export type LoginReply = ReplyBodyOf<'login'>;

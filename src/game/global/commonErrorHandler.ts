@@ -70,7 +70,7 @@ export class CommonErrorHandler {
         modelRegistry.get('uicreator').showToast(TEXT_READ_FAILED);
         return;
       }
-      const body = (reply.body ?? {}) as { getWelfareInfoBack?: unknown; getActivityDataBack?: unknown };
+      const body = reply.body;
       if (body.getWelfareInfoBack) modelRegistry.get('welfareData').initFirst(body.getWelfareInfoBack);
       if (body.getActivityDataBack) modelRegistry.get('activeData').initServerData(body.getActivityDataBack);
       const hub = gameContext.hubOrNull();

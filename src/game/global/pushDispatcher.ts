@@ -1,5 +1,5 @@
 import { cmdConfig } from '../../net/cmdConfig';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { isRecord, type ReplyRecord } from '../../net/ReplyRecord';
 import { CommonErrorHandler, type CommonErrorOwner } from './commonErrorHandler';
 import type { PushBody } from './modelPorts';
 import type { SyncPlayerInfoRecord } from '../data/roleRecords';
@@ -16,8 +16,6 @@ export type PushFrame = Omit<ReplyRecord, 'head'> & { head: { cmd: number | stri
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const present = (v: unknown): boolean => v !== undefined && v !== null;
 const hasFields = (body: PushBody): boolean => Object.keys(body).length > 0;
-/** A push's body is read as a record of named fields; anything else (a list, a scalar) carries none. */
-const isRecord = (v: unknown): v is PushBody => v !== null && typeof v === 'object' && !Array.isArray(v);
 /** A push body read as its message: a decoded message carries every field of it. */
 const asMessage = <T>(body: PushBody): T => body as T;
 

@@ -1,6 +1,6 @@
 import type { Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { isRecord } from '../../net/ReplyRecord';
 import { Lang } from '../Lang';
 import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
@@ -214,10 +214,10 @@ export class BattleLauncher {
     const before = this.dan()?.danInfo;
     const promotion = !!before?.isDanFight;
     const heldTier = before?.danId;
-    serviceProxy.extraordinaryFight((reply: ReplyRecord) => {
+    serviceProxy.extraordinaryFight((reply) => {
       if (reply.head.result !== 1) return;
       const model = this.dan();
-      const body = (reply.body ?? {}) as { fightData?: BattleRecord[]; rewardItemList?: unknown; score?: number; addScore?: number };
+      const body = reply.body;
       model?.updateDanInfo?.(body);
       const info: DanInfo = model?.danInfo ?? {};
       if (!Array.isArray(info.danWin)) info.danWin = [];
@@ -233,7 +233,7 @@ export class BattleLauncher {
         isDanFight: promotion,
         isPutong: Number(info.seasonType) !== 3,
       };
-      const list = Array.isArray(body.fightData) ? body.fightData : [];
+      const list: BattleRecord[] = Array.isArray(body.fightData) ? body.fightData : [];
       for (const record of list) {
         record.continueData = list;
         record.danSuccessData = data;
@@ -265,8 +265,8 @@ export class BattleLauncher {
   fightTest(): void {
     gameLoader.loadRes<Record<string, unknown>>('fightData', 'json', (err, res) => {
       if (err || !res) return;
-      const body = res.body as Record<string, unknown> | undefined;
-      let record = (body?.battleData ?? body?.data ?? res) as unknown;
+      const body = isRecord(res.body) ? res.body : undefined;
+      let record: unknown = body?.battleData ?? body?.data ?? res;
       if (Array.isArray(record)) record = record[1];
       if (!record) return;
       fightPorts.gameFight()?.addFightInfo(record);

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../net/ReplyRecord';
 import { timeUtil } from '../../utils/timeUtil';
 import type { GlobalModels } from '../modelPorts';
 import { recorded } from './standinLog';
@@ -29,7 +30,7 @@ export function createStandinModels(): GlobalModels {
       isNew: false,
       refreshTimeData(reply, fromLogin) {
         recorded('gameRoleDataManager', 'refreshTimeData')(reply, fromLogin);
-        const serverDate = (reply.body as { serverDate?: unknown } | undefined)?.serverDate;
+        const serverDate = isRecord(reply.body) ? reply.body.serverDate : undefined;
         if (!fromLogin && typeof serverDate === 'number') timeUtil.initServerTime(serverDate / 1000);
       },
     },
