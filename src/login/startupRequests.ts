@@ -1,7 +1,8 @@
 import { timers } from '../engine';
 import { config } from '../config';
-import type { proto } from '../net/proto';
 import type { ReplyRecord } from '../net/ReplyRecord';
+import type { ReplyBodyOf } from '../net/replyBodies';
+import type { RequestMethodName } from '../net/requestCatalogue';
 import { serviceProxy } from '../net/serviceProxy';
 import { featureModels, type FeatureModelMap, type FeatureModelName } from '../game/data/featureModels';
 import { gameRoleDataManager } from '../game/data/gameRoleDataManager';
@@ -10,8 +11,6 @@ import { timeUtil } from '../game/utils/timeUtil';
 import { loginText } from './loginTexts';
 
 type Body = Record<string, unknown>;
-/** A reply body read as its message: the decoded fields, none of them promised (a failed reply reads `{}`). */
-type Back<T> = Partial<Omit<T, '$unknowns'>>;
 
 const ARENA_FUNCTION = 20003;
 const TEXT_READ_INFO_FAILED = '获取基础信息失败，请重新登录！';
@@ -30,14 +29,33 @@ const call = <K extends FeatureModelName>(name: K, op: keyof FeatureModelMap[K] 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const ok = (reply: ReplyRecord | null | undefined): boolean => reply?.head?.result === 1;
 
-/** One start-up request: the method, its body, whether it is sent, and what its reply does. */
-interface StartupRequest {
-  method: string;
+/** When a start-up request is sent, with what body, and whether a failed reply is applied too. */
+interface RequestOptions {
   body?: Body;
   when?: () => boolean;
-  /** Applied on result 1, or on every reply with `always`. */
-  apply(body: Body): void;
+  /** Apply every reply, not only those of result 1. */
   always?: boolean;
+}
+
+/** One start-up request: its method, and how it goes out and what its reply does. */
+interface StartupRequest {
+  readonly method: RequestMethodName;
+  send(): void;
+}
+
+/** A start-up request of `method` whose reply body, read as the command's reply message, goes to `apply`. */
+function request<M extends RequestMethodName>(method: M, apply: (body: ReplyBodyOf<M>) => void, options: RequestOptions = {}): StartupRequest {
+  return {
+    method,
+    send(): void {
+      if (options.when && !options.when()) return;
+      const done = (reply: ReplyRecord<ReplyBodyOf<M>>): void => {
+        if (options.always || ok(reply)) apply(reply.body);
+      };
+      if (options.body) serviceProxy.send(method, options.body, done);
+      else serviceProxy.send(method, done);
+    },
+  };
 }
 
 function rankSorted(rows: unknown): unknown[] {
@@ -48,60 +66,49 @@ function rankSorted(rows: unknown): unknown[] {
 
 /** The start-up requests after `getReadInfo`, in the order they go out. */
 const FOLLOW_UPS: readonly StartupRequest[] = [
-  { method: 'getExpeditionInfo', apply: (b) => call('heroRemoteData', 'initLogin', b) },
-  {
-    method: 'getArenaInfo',
-    when: () => timeUtil.functionOpen(ARENA_FUNCTION, false).isOpen,
-    apply: (b) => call('arenaData', 'init', b),
-  },
-  { method: 'getTowerInfo', apply: (b) => call('towerData', 'init', b) },
-  { method: 'getRandomShopInfo', body: { type: 10 }, apply: (b) => call('fairyShopData', 'init', 10, list(b.shopVoList)[0]) },
-  { method: 'getShippingInfo', apply: (b) => call('remoteData', 'init', b) },
-  {
-    method: 'getCorpsInfo',
-    apply: (b) => model('legionData')?.fill(b),
-  },
-  { method: 'getCrossArenaInfo', apply: (b) => call('crossArenaData', 'init', b) },
-  { method: 'getMineInfo', apply: (b) => call('coalMineData', 'init', b) },
-  { method: 'getAdventrueInfo', apply: (b) => call('EndlessData', 'initNoEndData', b) },
-  { method: 'getEndlessInfo', apply: (b) => call('EndlessData', 'loginInitData', b) },
-  {
-    method: 'getRankInfo',
-    body: { type: 5 },
-    apply: (b) => {
+  request('getExpeditionInfo', (b) => call('heroRemoteData', 'initLogin', b)),
+  request('getArenaInfo', (b) => call('arenaData', 'init', b), { when: () => timeUtil.functionOpen(ARENA_FUNCTION, false).isOpen }),
+  request('getTowerInfo', (b) => call('towerData', 'init', b)),
+  request('getRandomShopInfo', (b) => call('fairyShopData', 'init', 10, list(b.shopVoList)[0]), { body: { type: 10 } }),
+  request('getShippingInfo', (b) => call('remoteData', 'init', b)),
+  request('getCorpsInfo', (b) => model('legionData')?.fill(b)),
+  request('getCrossArenaInfo', (b) => call('crossArenaData', 'init', b)),
+  request('getMineInfo', (b) => call('coalMineData', 'init', b)),
+  request('getAdventrueInfo', (b) => call('EndlessData', 'initNoEndData', b)),
+  request('getEndlessInfo', (b) => call('EndlessData', 'loginInitData', b)),
+  request(
+    'getRankInfo',
+    (b) => {
       const idle = model('hungUpData');
       // the rank rows of the world-level ranking carry each player's level
       if (idle) idle.worldLvList = rankSorted(b.rankList) as typeof idle.worldLvList;
     },
-  },
-  { method: 'getActivityBoss', apply: (b) => call('BossLeagueData', 'setActivityBoss', b) },
-  { method: 'getEmployInfo', when: () => !!config.isTeLorn, always: true, apply: (b) => call('employData', 'initEmployData', b) },
-  { method: 'getFetterInfo', when: () => !!config.isTeLorn, always: true, apply: (b) => call('fetterData', 'initfetterList', b) },
+    { body: { type: 5 } },
+  ),
+  request('getActivityBoss', (b) => call('BossLeagueData', 'setActivityBoss', b)),
+  request('getEmployInfo', (b) => call('employData', 'initEmployData', b), { when: () => !!config.isTeLorn, always: true }),
+  request('getFetterInfo', (b) => call('fetterData', 'initfetterList', b), { when: () => !!config.isTeLorn, always: true }),
 ];
 
 /** The requests after the models that send their own. */
 const LAST: readonly StartupRequest[] = [
-  {
-    method: 'listBattleVideo',
-    body: { type: 200 },
-    apply: (b) => {
+  request(
+    'listBattleVideo',
+    (b) => {
       (gameRoleDataManager.roleVo as unknown as Body).likeTimes = b.likeTimes;
     },
-  },
-  { method: 'getServerRankInfo', apply: (b) => call('rankData', 'initServerRankList', b) },
-  {
-    method: 'getHomeInfo',
-    apply: (b) => {
-      const home = model('HomeData');
-      if (!home) return;
-      const back: Back<proto.getHomeInfoBack> = b;
-      // the server's names are crosswise to the model's
-      home.buyTimes1 = back.item2BuyTimes ?? 0;
-      home.buyTimes2 = back.item1BuyTimes ?? 0;
-    },
-  },
-  { method: 'getHeroBookInfo', apply: (b) => call('HeroBaseData', 'initHeroMap', b.voList) },
-  { method: 'getBaseInfo', apply: (b) => call('HeroBaseData', 'initBaseInfo', b) },
+    { body: { type: 200 } },
+  ),
+  request('getServerRankInfo', (b) => call('rankData', 'initServerRankList', b)),
+  request('getHomeInfo', (b) => {
+    const home = model('HomeData');
+    if (!home) return;
+    // the server's names are crosswise to the model's
+    home.buyTimes1 = b.item2BuyTimes ?? 0;
+    home.buyTimes2 = b.item1BuyTimes ?? 0;
+  }),
+  request('getHeroBookInfo', (b) => call('HeroBaseData', 'initHeroMap', b.voList)),
+  request('getBaseInfo', (b) => call('HeroBaseData', 'initBaseInfo', b)),
 ];
 
 /** The commands the feature models of `startModels` send, in that order. */
@@ -115,17 +122,8 @@ function startModels(): void {
   call('friendBossData', 'requestFriendBossInfo');
 }
 
-function send(request: StartupRequest): void {
-  if (request.when && !request.when()) return;
-  const done = (reply: ReplyRecord): void => {
-    if (request.always || ok(reply)) request.apply((reply?.body ?? {}) as Body);
-  };
-  if (request.body) serviceProxy.send(request.method, request.body, done);
-  else serviceProxy.send(request.method, done);
-}
-
 /** The reply of `getReadInfo`: the mail, friend, chat, welfare and activity parts that are present. */
-function applyReadInfo(body: Back<proto.getReadInfoBack>): void {
+function applyReadInfo(body: ReplyBodyOf<'getReadInfo'>): void {
   call('mailData', 'initEmailData', list(body.getGameMessageBack?.messageList));
   call('friendData', 'initFriendBlackList', list(body.getBlacklistBack?.blacklist));
   call('friendData', 'initFriendApplyList', list(body.getRequestFriendInfoBack?.requestFriendList));
@@ -147,15 +145,15 @@ export const startupRequests = {
 
   requestUserData(onReadInfo: () => void): void {
     startupRequests.readInfo(onReadInfo);
-    for (const r of FOLLOW_UPS) send(r);
+    for (const r of FOLLOW_UPS) r.send();
     startModels();
-    for (const r of LAST) send(r);
+    for (const r of LAST) r.send();
   },
 
   readInfo(onReadInfo: () => void, failures = 0): void {
-    serviceProxy.send('getReadInfo', (reply: ReplyRecord) => {
+    serviceProxy.send('getReadInfo', (reply) => {
       if (ok(reply)) {
-        applyReadInfo(reply.body ?? {});
+        applyReadInfo(reply.body);
         onReadInfo();
         return;
       }

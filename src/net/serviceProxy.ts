@@ -93,8 +93,17 @@ export class ServiceProxy {
   /**
    * The generic sender behind every method, also the way to call a method by name. Takes
    * (callback, onLost), (body) or (body, callback, onLost). A name the catalogue lacks, or whose command
-   * the table lacks, writes one console line, sends nothing and tells `onLost`.
+   * the table lacks, writes one console line, sends nothing and tells `onLost`. A method of the catalogue
+   * named by a literal hands its callback the reply message of its command, as the named method does.
    */
+  send<M extends RequestMethodName>(method: M, callback?: TypedReplyCallback<ReplyBodyOf<M>> | null, onLost?: LostCallback | null): void;
+  send<M extends RequestMethodName>(
+    method: M,
+    body: RequestBody | null | undefined,
+    callback?: TypedReplyCallback<ReplyBodyOf<M>> | null,
+    onLost?: LostCallback | null,
+  ): void;
+  send(method: string, bodyOrCallback?: RequestBody | ReplyCallback | null, callback?: ReplyCallback | LostCallback | null, onLost?: LostCallback | null): void;
   send(
     method: string,
     bodyOrCallback?: RequestBody | ReplyCallback | null,
