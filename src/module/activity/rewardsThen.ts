@@ -1,4 +1,4 @@
-import { globalManager } from '../../../game/global/globalManager';
+import { globalManager } from '../../game/global/globalManager';
 
 type Rewards = Parameters<typeof globalManager.receiveAndShow>[0];
 

@@ -1,13 +1,13 @@
-import type { RequestMark } from '../../../game/base/requestMark';
-import { uicreator } from '../../../game/base/uicreator';
-import { featureModels } from '../../../game/data/featureModels';
-import { modelData } from '../../../game/data/modelData';
-import type { TableRow } from '../../../game/data/tableTypes';
-import { globalManager } from '../../../game/global/globalManager';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
-import { serviceProxy } from '../../../net/serviceProxy';
-import { legionData } from '../legionData';
-import { num } from '../legionRules';
+import type { RequestMark } from '../../game/base/requestMark';
+import { uicreator } from '../../game/base/uicreator';
+import { featureModels } from '../../game/data/featureModels';
+import { modelData } from '../../game/data/modelData';
+import type { TableRow } from '../../game/data/tableTypes';
+import { globalManager } from '../../game/global/globalManager';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { serviceProxy } from '../../net/serviceProxy';
+import { legionData } from './legionData';
+import { num } from './legionRules';
 
 /** The donation progress that fills the bar. */
 export const DONATE_FULL = 3000;

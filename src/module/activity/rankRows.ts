@@ -1,20 +1,20 @@
 /** The rows of the reward-rank boards: every reward rank of the table with the server's holder of it, if any. */
-import type { Label, Node, Sprite, SpriteAtlas } from '../../../engine';
-import type { Template } from '../../../game/base/HubApi';
-import type { TableViewData } from '../../../game/base/tableViewTypes';
-import { uicreator } from '../../../game/base/uicreator';
-import { viewCell } from '../../../game/base/viewCell';
-import { num } from '../../../game/data/comparisons';
-import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
-import { modelData } from '../../../game/data/modelData';
-import type { TableRow } from '../../../game/data/tableTypes';
-import { Lang } from '../../../game/Lang';
-import { hubCells, itemPairs } from '../../../game/utils/hubCells';
-import { serverFunctions } from '../../../game/utils/serverFunctions';
-import { uiUtils } from '../../../game/utils/uiUtils';
-import { headKey } from '../../common';
-import type { HeadRecord } from '../../common';
-import { setText } from '../../../game/utils/nodeSetters';
+import type { Label, Node, Sprite, SpriteAtlas } from '../../engine';
+import type { Template } from '../../game/base/HubApi';
+import type { TableViewData } from '../../game/base/tableViewTypes';
+import { uicreator } from '../../game/base/uicreator';
+import { viewCell } from '../../game/base/viewCell';
+import { num } from '../../game/data/comparisons';
+import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
+import { modelData } from '../../game/data/modelData';
+import type { TableRow } from '../../game/data/tableTypes';
+import { Lang } from '../../game/Lang';
+import { hubCells, itemPairs } from '../../game/utils/hubCells';
+import { serverFunctions } from '../../game/utils/serverFunctions';
+import { uiUtils } from '../../game/utils/uiUtils';
+import { headKey } from '../common';
+import type { HeadRecord } from '../common';
+import { setText } from '../../game/utils/nodeSetters';
 
 /** A holder of a rank as the server sends it. */
 export interface RankHolder {

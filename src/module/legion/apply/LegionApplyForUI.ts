@@ -1,15 +1,15 @@
-import { Component, registerComponent, type EditBox, type Label, type Node, type Sprite } from '../../engine';
-import type { tableView } from '../../game/base/tableView';
-import { uicreator } from '../../game/base/uicreator';
-import { RequestMark } from '../../game/base/requestMark';
-import { viewCell } from '../../game/base/viewCell';
-import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import { modelData } from '../../game/data/modelData';
-import { iconUtils } from '../../game/utils/iconUtils';
-import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
-import { serviceProxy } from '../../net/serviceProxy';
-import { corpsRecord, legionData, type CorpsVo } from './legionData';
+import { Component, registerComponent, type EditBox, type Label, type Node, type Sprite } from '../../../engine';
+import type { tableView } from '../../../game/base/tableView';
+import { uicreator } from '../../../game/base/uicreator';
+import { RequestMark } from '../../../game/base/requestMark';
+import { viewCell } from '../../../game/base/viewCell';
+import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
+import { modelData } from '../../../game/data/modelData';
+import { iconUtils } from '../../../game/utils/iconUtils';
+import { timeUtil } from '../../../game/utils/timeUtil';
+import type { ReplyRecord } from '../../../net/ReplyRecord';
+import { serviceProxy } from '../../../net/serviceProxy';
+import { corpsRecord, legionData, type CorpsVo } from '../legionData';
 import {
   clampLimit,
   creationRefusal,
@@ -20,9 +20,9 @@ import {
   num,
   penaltyLeft,
   sortGuilds,
-} from './legionRules';
-import { closeIfValid } from '../../game/base/closeOnHub';
-import { setText, show } from '../../game/utils/nodeSetters';
+} from '../legionRules';
+import { closeIfValid } from '../../../game/base/closeOnHub';
+import { setText, show } from '../../../game/utils/nodeSetters';
 
 const TAB_TITLES = ['公会列表', '创建公会', '查找公会'];
 const JOIN_WAYS = ['自由加入', '条件加入'];

@@ -1,8 +1,8 @@
-import type { Label } from '../../../engine';
-import { num } from '../../../game/data/comparisons';
-import { featureModels } from '../../../game/data/featureModels';
-import { Lang } from '../../../game/Lang';
-import { timeUtil } from '../../../game/utils/timeUtil';
+import type { Label } from '../../engine';
+import { num } from '../../game/data/comparisons';
+import { featureModels } from '../../game/data/featureModels';
+import { Lang } from '../../game/Lang';
+import { timeUtil } from '../../game/utils/timeUtil';
 
 /**
  * Counts a label down to the end of an activity, once a second with days, stopping at "00:00:00". A record

@@ -1,11 +1,11 @@
-import { Component, type Label, type Node, type Sprite } from '../../../engine';
-import { uicreator } from '../../../game/base/uicreator';
-import { iconUtils } from '../../../game/utils/iconUtils';
-import { DEFAULT_ICON } from '../../../game/utils/iconPaths';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
-import { headKey } from '../../common';
-import { num } from '../legionRules';
-import { closeIfValid } from '../../../game/base/closeOnHub';
+import { Component, type Label, type Node, type Sprite } from '../../engine';
+import { uicreator } from '../../game/base/uicreator';
+import { iconUtils } from '../../game/utils/iconUtils';
+import { DEFAULT_ICON } from '../../game/utils/iconPaths';
+import type { ReplyRecord } from '../../net/ReplyRecord';
+import { headKey } from '../common';
+import { num } from './legionRules';
+import { closeIfValid } from '../../game/base/closeOnHub';
 
 export const toast = (text: string): void => uicreator.showToast(text);
 export const result = (reply: ReplyRecord | null | undefined): number => num(reply?.head?.result);

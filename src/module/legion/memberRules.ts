@@ -1,6 +1,6 @@
-import { timeUtil } from '../../../game/utils/timeUtil';
-import type { CorpsPlayerVo } from '../legionData';
-import { num } from '../legionRules';
+import { timeUtil } from '../../game/utils/timeUtil';
+import type { CorpsPlayerVo } from './legionData';
+import { num } from './legionRules';
 
 export const POST_LEADER = 1;
 export const POST_VICE = 2;

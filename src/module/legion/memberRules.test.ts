@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { timeUtil } from '../../../game/utils/timeUtil';
-import type { CorpsPlayerVo } from '../legionData';
+import { timeUtil } from '../../game/utils/timeUtil';
+import type { CorpsPlayerVo } from './legionData';
 import { levelRefusal, onlineText, postButtons, sortMembers } from './memberRules';
 
 const m = (userId: number, post: number, lv: number, logoutTime = 0): CorpsPlayerVo => ({ userId, post, lv, logoutTime });
