@@ -38,10 +38,23 @@ module.exports = {
       to: { path: '^src/module/([^/]+)/', pathNot: ['^src/module/$1/', '^src/module/[^/]+/([A-Za-z]+Data|index)\\.ts$'] },
     },
     {
-      name: 'feature-openers-are-data',
-      comment: 'A feature keeps its opener rows in openers.ts, which the first chunk holds: it imports its screens as types only.',
+      name: 'sub-feature-through-its-parent',
+      comment:
+        "A sub-feature (a sub-folder of a feature, as a tab hub's tab) reaches a sibling only through what its parent shares: the parent's own files and test helpers (testing/), or the sibling's *Data.ts or index.ts.",
       severity: 'error',
-      from: { path: '^src/module/[^/]+/openers\\.ts$' },
+      // active's two summon tabs still read the elite tab's rules directly, until the two get one base
+      from: { path: '^src/module/([^/]+)/([^/]+)/', pathNot: '^src/module/active/recruitActive/' },
+      to: {
+        path: '^src/module/$1/[^/]+/',
+        pathNot: ['^src/module/$1/$2/', '^src/module/$1/testing/', '^src/module/$1/[^/]+/([A-Za-z]+Data|index)\\.ts$'],
+      },
+    },
+    {
+      name: 'feature-openers-are-data',
+      comment:
+        'A feature (and each of its sub-folders) keeps its opener rows in openers.ts, which the first chunk holds: it imports its screens as types only.',
+      severity: 'error',
+      from: { path: '^src/module/.+/openers\\.ts$' },
       to: { path: '^src/(login|platform|battle|module)/', ...runtime },
     },
     {

@@ -14,8 +14,4 @@ const guild = (): unknown[] => {
 };
 
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
-export const controlRows: ControlRow[] = [
-  { name: 'the guild main screen', show: 'showLegionInUI', args: () => [...guild(), null] },
-  { name: 'the guild list', show: 'showLegionApplyForUI', args: () => [...guild(), null] },
-  { name: 'the emblem picker', show: 'showLegionHeadUI', args: () => [3, () => {}] },
-];
+export const controlRows: ControlRow[] = [{ name: 'the guild main screen', show: 'showLegionInUI', args: () => [...guild(), null] }];

@@ -26,7 +26,14 @@ const names = (list: { itemVo?: { name?: unknown }; num: number }[]) => list.map
 
 describe('the guild look-ups of the older screens', () => {
   it.each([
-    ['a text of pairs', '10001_5,10002_6', [[10001, 5], [10002, 6]]],
+    [
+      'a text of pairs',
+      '10001_5,10002_6',
+      [
+        [10001, 5],
+        [10002, 6],
+      ],
+    ],
     ['a text of triples (type first)', '2_10001_5', [[10001, 5]]],
     ['a list of pairs', [[10002, 9]], [[10002, 9]]],
     ['empty pieces and nothing at all', ',', []],
@@ -37,9 +44,23 @@ describe('the guild look-ups of the older screens', () => {
 
   it('the welfare award is the level-1 row’s bag reward; the donation boxes, chapter rewards and notices follow the guild level, chapter, type and open days', () => {
     const data = new LegionData();
-    expect(names(data.getWelfareAward())).toEqual([['钻石', 50], ['金币', 2000]]);
-    expect(data.getDonateAward(2).map((b) => [b.grade, names(b.iteminfo)])).toEqual([[300, [['金币', 7], ['钻石', 1]]]]);
-    expect(data.getLegionCopyAwardById(2)).toEqual([{ itemid: 10002, num: 1500 }, { itemid: 10001, num: 10 }]);
+    expect(names(data.getWelfareAward())).toEqual([
+      ['钻石', 50],
+      ['金币', 2000],
+    ]);
+    expect(data.getDonateAward(2).map((b) => [b.grade, names(b.iteminfo)])).toEqual([
+      [
+        300,
+        [
+          ['金币', 7],
+          ['钻石', 1],
+        ],
+      ],
+    ]);
+    expect(data.getLegionCopyAwardById(2)).toEqual([
+      { itemid: 10002, num: 1500 },
+      { itemid: 10001, num: 10 },
+    ]);
     expect(data.getLegionCopyAwardById(9)).toEqual([]);
     gameRoleDataManager.roleVo.openDays = 4;
     expect(data.getLegionNotice(1)).toEqual(['开服第一天']);
@@ -52,8 +73,36 @@ describe('the guild look-ups of the older screens', () => {
     expect(data.getCorpsShopList({ goods: [31, 32], buyLogs: [0] })).toEqual([]);
     const list = data.getCorpsShopList({ goods: [31, 32], buyLogs: [1, 0] });
     expect(list).toEqual([
-      { id: 31, price: 80, showDiscount: 8, shopType: 3, order: 0, itemType: 2, itemId: 10001, num: 3, quota: 0, stars: 0, hotSale: 0, oldCost: '', bought: 1 },
-      { id: 32, price: 5, showDiscount: undefined, shopType: 3, order: 1, itemType: 2, itemId: 10002, num: 100, quota: 0, stars: 0, hotSale: 0, oldCost: '', bought: 0 },
+      {
+        id: 31,
+        price: 80,
+        showDiscount: 8,
+        shopType: 3,
+        order: 0,
+        itemType: 2,
+        itemId: 10001,
+        num: 3,
+        quota: 0,
+        stars: 0,
+        hotSale: 0,
+        oldCost: '',
+        bought: 1,
+      },
+      {
+        id: 32,
+        price: 5,
+        showDiscount: undefined,
+        shopType: 3,
+        order: 1,
+        itemType: 2,
+        itemId: 10002,
+        num: 100,
+        quota: 0,
+        stars: 0,
+        hotSale: 0,
+        oldCost: '',
+        bought: 0,
+      },
     ]);
     expect(data.getCorpsShopList({ goods: [], buyLogs: [] })).toBe(list);
     expect(data.shopItemList).toBe(list);

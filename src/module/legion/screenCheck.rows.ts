@@ -1,4 +1,4 @@
-import { type ScreenFixture, names } from '../../../test/screenFixtures';
+import { type ScreenFixture } from '../../../test/screenFixtures';
 
 /** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
 export const screenRows: Record<string, ScreenFixture> = {
@@ -10,5 +10,4 @@ export const screenRows: Record<string, ScreenFixture> = {
       '//T_notice': '公告: ' + '每天记得签到，周末一起打公会战，副本boss每天都要打，不要忘记捐献哦',
     },
   },
-  'module/legion/legionApplyForItem': { texts: { ...names('T_name'), T_limit: '申请等级：200', T_member: '30/30' } },
 };

@@ -1,5 +1,5 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Node, director } from '../../../engine';
 import { memoryAssetSource, type TestScene } from '../../../../test/kit';
@@ -9,7 +9,7 @@ import type { ScreenNode } from '../ScreenNode';
 import { MainCityStandIn } from '../standins/MainCityStandIn';
 import { uicreator } from '../uicreator';
 import { mappedValues } from './genericOpener';
-import { featureOpenerTables, openerTables } from './index';
+import { featureOpenerFiles, featureOpenerTables, openerTables } from './index';
 import type { OnceFlag, OpenerRow, TableOpener } from './openerTypes';
 import { closeOpenerStage, loadsDone, openOpenerStage } from '../../../../test/kit/hubStage';
 
@@ -37,7 +37,6 @@ const ONCE_FLAGS: OnceFlag[] = [
   'legionWarFailureUI',
   'noEndSuccessUI',
 ];
-
 
 /** The highest argument position a row reads, plus one. */
 function arity(row: OpenerRow): number {
@@ -75,6 +74,29 @@ describe('every table opener', () => {
     expect(featureOpenerTables.length).toBeGreaterThan(0);
     for (const name of ['showBagUI', 'showHeroUI', 'showHeroArraying', 'showHungUpUI']) {
       expect(featureOpenerTables.some((t) => name in t)).toBe(true);
+      expect(tables.filter((t) => name in t)).toHaveLength(1);
+    }
+  });
+
+  it('gathers every openers.ts of the feature folders, a sub-folder’s (a tab of a hub) as well as a feature’s', () => {
+    const onDisk = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? onDisk(join(dir, e.name)) : e.name === 'openers.ts' ? [relative(MODULES, join(dir, e.name))] : [],
+      );
+    const gathered = Object.keys(featureOpenerFiles).map((file) => file.replace(/^(\.\.\/)+module\//, ''));
+    const files = onDisk(MODULES);
+    expect(files.filter((f) => f.split('/').length > 2).length).toBeGreaterThan(0);
+    expect(gathered.sort()).toEqual(files.sort());
+    // a tab's rows are in its sub-folder's table, and only there
+    const tableOf = (folder: string): object | undefined =>
+      Object.entries(featureOpenerFiles).find(([file]) => file.endsWith(`/module/${folder}/openers.ts`))?.[1].openers;
+    for (const [folder, name] of [
+      ['activity/firstCharge', 'showFirstChargeUI'],
+      ['activity/limitAcivity', 'showLimitAcivityUI'],
+      ['legion/dungeon', 'showLegionDungeonUI'],
+      ['legion/apply', 'showLegionApplyForUI'],
+    ]) {
+      expect(Object.keys(tableOf(folder) ?? {})).toContain(name);
       expect(tables.filter((t) => name in t)).toHaveLength(1);
     }
   });

@@ -7,7 +7,7 @@ import { modelData } from '../../../game/data/modelData';
 import { gameContext } from '../../../game/gameContext';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import { drawRankRow, mergeHolders, RankRowItem, type RankHolder, type RankListData, type RankRow } from '../openRank/rankRows';
+import { drawRankRow, mergeHolders, RankRowItem, type RankHolder, type RankListData, type RankRow } from '../rankRows';
 
 /** The diamond-consumption ranking's activity type. */
 export const CONSUME_RANK = 84;

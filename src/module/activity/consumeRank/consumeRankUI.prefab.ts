@@ -1,8 +1,7 @@
-import { asset, compRef, label, list, node, prefab, SCREEN, script, T, TOP_BAR_HEIGHT } from '@prefab';
+import { asset, compRef, label, list, node, SCREEN, script, T, TOP_BAR_HEIGHT } from '@prefab';
 import { panelPrefab } from '@prefab/framePrefabs';
 import { SHRINK } from '@prefab/looks';
 import type { TimeCountDown } from '../../common';
-import { rankRow } from '../openRank/openRankUI.prefab';
 import type { ConsumeRankUI } from './ConsumeRankUI';
 
 const DIR = 'module/activity/consumeRank/';
@@ -24,6 +23,4 @@ const screen = panelPrefab(
   list('tableView', { at: [0, TOP - 80 - 425], size: [520, 850], cell: DIR + 'consumeRankItem' }),
 );
 
-const row = prefab(DIR + 'consumeRankItem', rankRow('consumeRankItem', 'ConsumeRankItem', null));
-
-export default [row, screen];
+export default screen;

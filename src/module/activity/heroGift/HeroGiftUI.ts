@@ -14,7 +14,7 @@ import { digitSprites } from '../../../game/utils/digitSprites';
 import { heroModels } from '../../../game/utils/heroModels';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
-import { showRewards } from '../eventParts/rewardsThen';
+import { showRewards } from '../rewardsThen';
 
 const NOT_OPEN = 100077;
 const SKILL_BREAK = 5;

@@ -15,7 +15,7 @@ import { modelData } from '../../../game/data/modelData';
 import { gameContext } from '../../../game/gameContext';
 import { heroModels } from '../../../game/utils/heroModels';
 import { iconUtils } from '../../../game/utils/iconUtils';
-import { countDownToEnd } from './activityCountDown';
+import { countDownToEnd } from '../activityCountDown';
 import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** The senior summon whose raised rate these screens advertise. */

@@ -9,7 +9,7 @@ import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { HubHeroDisplay } from '../../../game/maincity/HubHeroDisplay';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
-import { countDownToEnd } from './activityCountDown';
+import { countDownToEnd } from '../activityCountDown';
 
 /** The time-space gift activity the call-up runs with. */
 export const CALL_UP = 23;

@@ -15,7 +15,7 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
 import { shopData, showGoods, type ShopHost } from '../../shop';
-import { showRewards } from '../eventParts/rewardsThen';
+import { showRewards } from '../rewardsThen';
 import { FRAGMENT, FRAGMENTS_PER_SPIN, pointerAngle, POINTS } from './mapTreasureRules';
 
 const SECTORS = 8;

@@ -40,7 +40,7 @@ import { timeTexts } from '../../../game/utils/timeTexts';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { goFirstOrMainRecharge } from '../../../game/base/milestoneTabs';
-import { showRewardsThen } from '../eventParts/rewardsThen';
+import { showRewardsThen } from '../rewardsThen';
 import {
   BLINK_STEP,
   BLINKS,

@@ -36,7 +36,7 @@ import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { shopData } from '../../shop';
-import { showRewardsThen } from '../eventParts/rewardsThen';
+import { showRewardsThen } from '../rewardsThen';
 import {
   awardProgress,
   bigBoxFrame,

@@ -19,7 +19,7 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { chargeAt } from '../../../platform/chargeSites';
 import { payForCharge } from '../../../platform/payStep';
-import { showRewards } from '../eventParts/rewardsThen';
+import { showRewards } from '../rewardsThen';
 
 const NOT_OPEN = 100077;
 const BOX_PICTURES = 7;

@@ -14,7 +14,7 @@ import { digitSprites } from '../../../game/utils/digitSprites';
 import { labelStyles } from '../../../game/utils/labelStyles';
 import { panelEffects } from '../../../game/utils/panelEffects';
 import { timeTexts } from '../../../game/utils/timeTexts';
-import { showRewardsThen } from '../eventParts/rewardsThen';
+import { showRewardsThen } from '../rewardsThen';
 import {
   IDLE_STEP,
   luckyText,

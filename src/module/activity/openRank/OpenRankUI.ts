@@ -20,7 +20,7 @@ import {
   type RankHolder,
   type RankListData,
   type RankRow,
-} from './rankRows';
+} from '../rankRows';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
 import { closeOnHub } from '../../../game/base/closeOnHub';
 

@@ -10,7 +10,7 @@ import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { ConsumeRankItem, type ConsumeRankUI } from '../consumeRank/ConsumeRankUI';
 import { OpenRankItem, type OpenRankUI } from './OpenRankUI';
-import { mergeHolders, openValue } from './rankRows';
+import { mergeHolders, openValue } from '../rankRows';
 import '../registerActivityScreens';
 import '../../common/registerCommonPanels';
 

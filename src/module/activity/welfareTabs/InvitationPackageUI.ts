@@ -5,7 +5,7 @@ import { num } from '../../../game/data/comparisons';
 import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
-import { countDownToEnd } from '../invitationPackage/activityCountDown';
+import { countDownToEnd } from '../activityCountDown';
 import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** The activity whose time left the invitation list shows. */

@@ -14,7 +14,7 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
-import { closeScreen, result, setText, show, toast } from '../members/memberParts';
+import { closeScreen, result, setText, show, toast } from '../memberParts';
 import { activityState, awardLevels, levelUpLook, sortedTasks, type ActivityTask } from './activityRules';
 
 const itemCell = (own: Template | null): Template | null => own ?? gameContext.hubOrNull()?.itemCommonPreb ?? null;

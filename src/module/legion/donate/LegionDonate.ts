@@ -21,7 +21,7 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
-import { closeScreen, setText, show } from '../members/memberParts';
+import { closeScreen, setText, show } from '../memberParts';
 import {
   OLDER_DIAMOND,
   OLDER_GOLD,

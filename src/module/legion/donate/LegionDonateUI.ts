@@ -3,8 +3,8 @@ import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
 import { legionData, type LegionMainScreen } from '../legionData';
 import { num } from '../legionRules';
-import { closeScreen, setText, show } from '../members/memberParts';
-import { amountAt, claimBox, donate, donateFill, donateKinds, freshHubRed, type DonateKind } from './donation';
+import { closeScreen, setText, show } from '../memberParts';
+import { amountAt, claimBox, donate, donateFill, donateKinds, freshHubRed, type DonateKind } from '../donation';
 
 const RULES_TEXT = 19;
 const KIND_SLOTS = 3;

@@ -12,7 +12,6 @@ import type { LegionDonateUI } from './LegionDonateUI';
 import '../registerLegionScreens';
 import { useLegionScreenTests } from '../testing/legionScreenTests';
 
-
 const freshLegionRed = useLegionScreenTests();
 beforeEach(() => {
   gameRoleDataManager.roleVo.userId = 100001;

@@ -1,7 +1,7 @@
 import { InstanceData } from '../../../game/data/InstanceData';
 import { donateRewardRows } from '../legionLookups';
 import { num } from '../legionRules';
-import { amountAt, donateKinds, type DonateKind } from './donation';
+import { amountAt, donateKinds, type DonateKind } from '../donation';
 
 /** A donation kind as the older donation screen reads it. */
 export interface OlderDonateKind {

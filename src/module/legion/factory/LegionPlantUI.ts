@@ -14,11 +14,11 @@ import { utils } from '../../../game/utils/utils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import type { TimeCountDown } from '../../common';
-import { amountAt, donateBoxes, donateKinds, freshHubRed } from '../donate/donation';
+import { amountAt, donateBoxes, donateKinds, freshHubRed } from '../donation';
 import { legionData, type CorpsPlayerVo } from '../legionData';
 import { num } from '../legionRules';
-import { closeScreen, loadHead, result, setText, show, toast } from '../members/memberParts';
-import { postName } from '../members/memberRules';
+import { closeScreen, loadHead, result, setText, show, toast } from '../memberParts';
+import { postName } from '../memberRules';
 import { donateBarWidth, isFinished, levelBlock, sortByContribution, takeLeft, todayDonation, type CorpsOrder } from './plantRules';
 
 const RULES_TEXT = 78;

@@ -8,7 +8,7 @@ import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { emblemPath, num } from '../legionRules';
-import { closeScreen, result, setText, show } from '../members/memberParts';
+import { closeScreen, result, setText, show } from '../memberParts';
 import { logSentence, recentLogs, type CorpsLogVo } from './logRules';
 
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((e) => !!e && typeof e === 'object') as T[]) : []);

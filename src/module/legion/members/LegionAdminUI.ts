@@ -10,8 +10,8 @@ import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData, type CorpsPlayerVo } from '../legionData';
 import { num } from '../legionRules';
 import { quitOrDissolve, renameCorps, saveNotice } from './guildActions';
-import { CallbackDialog, closeScreen, loadHead, result, setText, show, toast } from './memberParts';
-import { isOffline, onlineText, POST_LEADER, postName, sortMembers } from './memberRules';
+import { CallbackDialog, closeScreen, loadHead, result, setText, show, toast } from '../memberParts';
+import { isOffline, onlineText, POST_LEADER, postName, sortMembers } from '../memberRules';
 
 const PERM_AUDIT = 3;
 const PERM_SET_JOIN = 6;

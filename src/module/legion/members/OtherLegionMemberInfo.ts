@@ -9,8 +9,8 @@ import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData, type CorpsPlayerVo } from '../legionData';
 import { num } from '../legionRules';
 import { quitOrDissolve } from './guildActions';
-import { closeScreen, loadHead, result, setText, show, toast } from './memberParts';
-import { POST_BUTTONS, POST_LEADER, POST_MEMBER, POST_VICE, postButtons, type PostButton } from './memberRules';
+import { closeScreen, loadHead, result, setText, show, toast } from '../memberParts';
+import { POST_BUTTONS, POST_LEADER, POST_MEMBER, POST_VICE, postButtons, type PostButton } from '../memberRules';
 
 const FRIEND_CAP = 10060;
 /** The node of each post button. */

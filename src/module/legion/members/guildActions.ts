@@ -3,7 +3,7 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
-import { POST_LEADER, renameFailure } from './memberRules';
+import { POST_LEADER, renameFailure } from '../memberRules';
 
 const toast = (text: string): void => uicreator.showToast(text);
 const result = (reply: ReplyRecord | null | undefined): number => num(reply?.head?.result);

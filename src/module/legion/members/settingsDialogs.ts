@@ -8,8 +8,8 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { legionData } from '../legionData';
 import { emblemPath, num } from '../legionRules';
 import { quitOrDissolve, renameCorps, saveNotice } from './guildActions';
-import { CallbackDialog, closeScreen, setText, show, toast } from './memberParts';
-import { LEVEL_MIN, levelRefusal, POST_LEADER } from './memberRules';
+import { CallbackDialog, closeScreen, setText, show, toast } from '../memberParts';
+import { LEVEL_MIN, levelRefusal, POST_LEADER } from '../memberRules';
 
 const PERM_RENAME = 4;
 const FREE_JOIN = '自由加入';

@@ -13,7 +13,7 @@ import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { num } from '../legionRules';
-import { closeScreen, loadHead, result, setText, show, toast } from '../members/memberParts';
+import { closeScreen, loadHead, result, setText, show, toast } from '../memberParts';
 import {
   cardBackground,
   currencyIcon,

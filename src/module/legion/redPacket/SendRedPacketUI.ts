@@ -20,7 +20,7 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { chargeAt } from '../../../platform/chargeSites';
 import { payForCharge } from '../../../platform/payStep';
 import { num } from '../legionRules';
-import { setText, show } from '../members/memberParts';
+import { setText, show } from '../memberParts';
 import { CARD_COUNT, cardBackground, currencyIcon, redPacketKinds, stepIndex, turnSlot, type RedPacketKind } from './redPacketRules';
 
 /** The look of each carousel slot: slot 0 is the front card. */

@@ -16,7 +16,7 @@ import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
-import { closeScreen, result, setText, show, toast } from '../members/memberParts';
+import { closeScreen, result, setText, show, toast } from '../memberParts';
 import { CAREERS, canReset, listedSkillPrice, skillPrice, skillValues, type SkillRow } from './skillRules';
 
 const TITLE = '公会技能';

@@ -1,0 +1,2 @@
+/** Registers the components of the task sums. */
+import './ActivityTaskSumUI';

@@ -1,0 +1,2 @@
+/** Registers the components of the week, month and super month cards. */
+import './CardPanels';

@@ -1,0 +1,3 @@
+/** Registers the components of the super funds' page, preview and cells. */
+import './ChargeBaseGoldUI';
+import './ChargeBaseCells';

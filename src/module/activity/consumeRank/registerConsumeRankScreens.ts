@@ -1,0 +1,2 @@
+/** Registers the components of the consumption ranking. */
+import './ConsumeRankUI';

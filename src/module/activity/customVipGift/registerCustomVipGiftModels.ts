@@ -1,0 +1,2 @@
+/** Registers the VIP supply gift's state. */
+import './CustomVipGiftData';

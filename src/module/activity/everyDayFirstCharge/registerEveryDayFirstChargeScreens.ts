@@ -1,0 +1,2 @@
+/** Registers the components of the daily first charge. */
+import './EveryDayFirstChargeUI';

@@ -1,0 +1,3 @@
+/** Registers the components of the funds hub and its cells. */
+import './FundActivityUI';
+import './FundActivityItem';

@@ -1,0 +1,2 @@
+/** Registers the components of the hero gift tabs. */
+import './HeroGiftUI';

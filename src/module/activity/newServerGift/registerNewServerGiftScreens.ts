@@ -1,0 +1,2 @@
+/** Registers the components of the paid pack tabs. */
+import './packPanels';

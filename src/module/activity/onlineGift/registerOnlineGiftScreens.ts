@@ -1,0 +1,2 @@
+/** Registers the components of the online-time gift. */
+import './OnlineGiftUI';

@@ -1,0 +1,3 @@
+/** Registers the components of the seven-day login and its tip. */
+import './SevenLoginUI';
+import './SevenLoginTipUI';

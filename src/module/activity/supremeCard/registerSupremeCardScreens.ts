@@ -1,0 +1,2 @@
+/** Registers the components of the supreme card. */
+import './SupremeCard';

@@ -1,0 +1,3 @@
+/** Registers the components of the welfare tabs and the invitation list. */
+import './WelfareTabs';
+import './InvitationPackageUI';

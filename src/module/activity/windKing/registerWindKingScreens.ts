@@ -1,0 +1,2 @@
+/** Registers the components of the wind king event. */
+import './WindKingUI';

@@ -1,0 +1,2 @@
+/** Registers the components of guild activeness. */
+import './LegionActivityUI';

@@ -1,0 +1,4 @@
+import { checkControls } from '../../../../test/controlCheck';
+import { controlRows } from './controls.rows';
+
+checkControls(controlRows);

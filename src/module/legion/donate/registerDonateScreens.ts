@@ -1,0 +1,3 @@
+/** Registers the components of the donation. */
+import './LegionDonateUI';
+import './LegionDonate';

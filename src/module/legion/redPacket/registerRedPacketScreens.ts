@@ -1,0 +1,3 @@
+/** Registers the components of red packets. */
+import './LegionRedPacketUI';
+import './SendRedPacketUI';

@@ -1,0 +1,2 @@
+/** Registers the components of the guild skills. */
+import './LegionSkillQXUI';
