@@ -123,7 +123,7 @@ export class HighArenaUI extends ArenaScreen {
       (reply) => {
         const result = reply?.head?.result;
         if (result === 1) {
-          this.started((reply.body ?? {}) as CrossDareReply, record, afterStart, release);
+          this.started(reply.body, record, afterStart, release);
           return;
         }
         release();
