@@ -19,6 +19,8 @@ export interface HubButtons {
   startTime(button: Node | null, seconds: number, done: (() => void) | null): void;
   /** Stops and hides a button's "time" label. */
   stopTime(button: Node | null): void;
+  /** The first-charge screen was opened in this run: the reminder dot stays off. */
+  readonly isFirstInFirstCharge?: boolean;
 }
 
 /** The login pop-up queue (`EjectManager` of the hub prefab fills the hub's slot `ejectManager` when it loads). */
