@@ -1,13 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Button, Label, director, touchManager, type Node, type NodeDoc, type PrefabDoc } from '../../engine';
-import { loadTables, virtualTime } from '../../../test/kit';
+import { virtualTime } from '../../../test/kit';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { loadsDone } from '../../../test/kit/hubStage';
 import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
-import { cmdConfig } from '../../net/cmdConfig';
-import { frameCodec } from '../../net/frameCodec';
-import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { barButton, barButtonNode, barButtons, withBarButtons, type BarButton } from './barButtons';
 import { hubButtonTable } from './hubButtons';
 import type { ControlAllActive } from './ControlAllActive';
@@ -85,17 +81,11 @@ const NEW_ROW: BarButton = { name: 'btn_newGate', order: 15, index: 72, label: '
 barButton(NEW_ROW);
 
 describe('a button row on the running hub', () => {
-  const fail = (line: string): never => {
-    throw new Error(line);
-  };
   let hub: MainCity;
   const canvas = (): Node => director.getScene()!.canvas;
 
   beforeEach(async () => {
     quietHubScene({ errors: true });
-    loadTables({ tables: {} });
-    const midGame = JSON.parse(readFileSync(new URL('../../../test/fixtures/login/midGame.json', import.meta.url), 'utf8'));
-    gameRoleDataManager.initUserData(frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd('login')!, 1, 1, midGame, fail)!, fail)!);
     hub = await runHubScene();
     virtualTime.advance(0.5);
   });
