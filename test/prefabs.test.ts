@@ -42,9 +42,11 @@ describe('every prefab under assets/resources', () => {
 
     it('instantiates, resolving every $node/$comp/$handler path and binding every T_/S_/N_ field', async () => {
       useRepoAssets();
-      const root = instantiate(await assets.loadAsync<Prefab>(path, 'prefab'));
+      const prefab = await assets.loadAsync<Prefab>(path, 'prefab');
+      const root = instantiate(prefab);
       const problems: string[] = [];
-      for (const r of scanPrefab(JSON.parse(readFileSync(file, 'utf8')), path).nodeRefs) {
+      // the document as loaded: what code adds to a prefab as it is read is checked with the file
+      for (const r of scanPrefab(prefab.doc, path).nodeRefs) {
         if (r.form !== '$handler') continue; // $node and $comp paths are resolved by instantiate itself
         const target = (r.path ? root.getChildByPath(r.path) : root)?.getComponent(r.type!) as Record<string, unknown> | null | undefined;
         if (typeof target?.[r.handler!] !== 'function') problems.push(`${r.at}: no method ${r.type}.${r.handler} at "${r.path}"`);

@@ -4,6 +4,7 @@ import { NOTICE_DELAY } from '../src/game/base/tabPanelArea';
 import type { TabHubShell } from '../src/game/base/tabHubShell';
 import { uicreator } from '../src/game/base/uicreator';
 import type { ActivityBarPort } from '../src/game/maincity/hubParts';
+import { hubRefresh, type HubRefreshPoints } from '../src/game/maincity/hubRefresh';
 import { timeUtil } from '../src/game/utils/timeUtil';
 import { activeData } from '../src/module/active/activeData';
 import { ActiveItem } from '../src/module/active/ActiveItem';
@@ -102,6 +103,12 @@ function bar(screen: Screen, method: string): ReturnType<typeof vi.fn> {
   return spy;
 }
 
+/** The bar's refresh point as a hub names it on its going: answers how often it ran. */
+function point(key: keyof HubRefreshPoints): () => number {
+  const runs = vi.spyOn(hubRefresh, 'run');
+  return () => runs.mock.calls.filter(([k]) => k === key).length;
+}
+
 const HUBS: HubRow[] = [
   {
     name: 'the activity hub',
@@ -117,10 +124,10 @@ const HUBS: HubRow[] = [
     openers: ['showEliteSummon', 'showSingInActiveUI'],
     world(listed) {
       const flags = activityFlags(listed ? [21, 24] : [], 'activeData');
-      let redraws: ReturnType<typeof vi.fn> | undefined;
+      let redraws: (() => number) | undefined;
       return {
         raise: (hub, type) => (hub.refreshCurRed(type, true), flags.has(type)),
-        closings: (screen) => (redraws ??= bar(screen, 'refreshActiveRed')).mock.calls.length,
+        closings: () => (redraws ??= point('activeRed'))(),
       };
     },
     open: () => openAndSettle('showActiveUI'),

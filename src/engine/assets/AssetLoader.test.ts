@@ -254,3 +254,29 @@ describe('prefabs whose components are loaded on first use', () => {
     }
   });
 });
+
+describe('prefabs that code extends as they are read', () => {
+  const files = {
+    'ui/panel.prefab.json': JSON.stringify({ root: { name: 'panel' } }),
+    'art/real.png': '',
+    'art/real.atlas.json': JSON.stringify({ image: 'real.png', frames: { a: { x: 1, y: 2, w: 3, h: 4 } } }),
+  };
+  beforeEach(() => {
+    assets.releaseAll();
+    assets.setSource(memoryAssetSource({ ...files }));
+  });
+
+  it("loads and builds what the extension adds as if the file held it, its frames from their atlas; null takes it away", async () => {
+    const added = { name: 'added', components: [{ type: 'Sprite', props: { spriteFrame: { $frame: 'art/real#a' } } }] };
+    assets.extendPrefab('ui/panel', (doc) => ({ root: { ...doc.root, children: [added] } }));
+    try {
+      const prefab = await assets.loadAsync<Prefab>('ui/panel', 'prefab');
+      const frame = prefab.deps.get('spriteFrame:art/real#a') as SpriteFrame;
+      expect([prefab.doc.root.children?.map((c) => c.name), frame.rect]).toEqual([['added'], { x: 1, y: 2, width: 3, height: 4 }]);
+    } finally {
+      assets.extendPrefab('ui/panel', null);
+    }
+    assets.releaseAll();
+    expect((await assets.loadAsync<Prefab>('ui/panel', 'prefab')).doc.root.children).toBeUndefined();
+  });
+});

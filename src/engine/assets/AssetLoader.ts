@@ -103,6 +103,19 @@ export class AssetLoader {
     this.scriptLoader = fn;
   }
 
+  /** Code that adds to a prefab's document as it is read, by prefab path. */
+  private readonly extensions = new Map<string, (doc: PrefabDoc) => PrefabDoc>();
+
+  /**
+   * Lets code add to a prefab's document before its dependencies load, so what it adds loads and builds as if the
+   * file held it (the hub's bar takes the buttons its features declare); `null` takes the extension away. A prefab
+   * already cached keeps the document it was read with.
+   */
+  extendPrefab(path: string, extend: ((doc: PrefabDoc) => PrefabDoc) | null): void {
+    if (extend) this.extensions.set(path, extend);
+    else this.extensions.delete(path);
+  }
+
   /** Where files are read from; in the browser the page's "assets/resources/" (with the build's manifest) unless set. */
   get source(): AssetSource {
     if (!this._source) {
@@ -382,7 +395,10 @@ export class AssetLoader {
   }
 
   private async readPrefab(path: string, key: string, progress: AssetProgress): Promise<Entry> {
-    const doc = parseJson(await this.readText(path, 'prefab'), `prefab "${path}"`);
+    const read = parseJson(await this.readText(path, 'prefab'), `prefab "${path}"`);
+    const extend = this.extensions.get(path);
+    // the scan below checks the document the extension answers
+    const doc = extend ? extend(read as PrefabDoc) : read;
     const scan = scanPrefab(doc, path);
     const missing = [...new Set(scan.types.map((t) => t.type).filter((t) => !getComponentClass(t)))];
     if (missing.length > 0 && this.scriptLoader) await this.scriptLoader(path, missing);

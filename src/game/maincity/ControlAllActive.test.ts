@@ -291,6 +291,13 @@ describe("the features' button rules in the full refresh", () => {
     bar.isFirstInFirstCharge = true;
     bar.refreshFirstChargeRed();
     expect(red('btn_firstCharge')).toBe(false);
+    // a caller that names the point alone gets the bar's flag too
+    bar.isFirstInFirstCharge = false;
+    hubRefresh.runOn(bar, 'firstChargeRed');
+    expect(red('btn_firstCharge')).toBe(true);
+    bar.isFirstInFirstCharge = true;
+    hubRefresh.runOn(bar, 'firstChargeRed');
+    expect(red('btn_firstCharge')).toBe(false);
   });
 
   it('a truthy flag to the carnival dot ends the carnival guide for the rest of the run', () => {

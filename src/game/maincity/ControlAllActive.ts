@@ -1,4 +1,5 @@
 import {
+  assets,
   Component,
   Label,
   Layout,
@@ -30,9 +31,15 @@ import { barModels, tutorialRuns, type StatusEntry } from './activityBarPorts';
 import { activityOpen, chargeClosed, claimCount, firstChargeTiersShow, functionOpen, num } from './activityRules';
 import type { ActivityBarPort } from './hubParts';
 import { hubRefresh } from './hubRefresh';
+import { withBarButtons } from './barButtons';
+import './barButtonRows';
+import { HUB_SCENE_PREFAB } from './hubSceneName';
 
-// the button rules the features keep in their folders join the bar's refresh points as the bar loads
+// the button rules and nodes the features keep in their folders join the bar's refresh points and its rows as
+// the bar loads; the hub prefab takes the rows' nodes as it is read (no hub prefab loads before this component is
+// registered, since the prefab names it)
 import.meta.glob('../../module/**/hubButton.ts', { eager: true });
+assets.extendPrefab(HUB_SCENE_PREFAB, (doc) => withBarButtons(doc));
 
 /** The kind buttons: activity type and the function that must also be open. */
 export const KIND_BUTTONS: readonly (readonly [name: string, type: number, fn: number | null])[] = [
@@ -808,3 +815,8 @@ export class ControlAllActive extends Component implements ActivityBarPort {
 }
 
 registerComponent('ControlAllActive', ControlAllActive);
+
+/** The bar's own refresh points: callers outside the hub name the key, the running bar runs its method. */
+const ownBar = (bar: unknown): ControlAllActive | null => (bar instanceof ControlAllActive ? bar : null);
+hubRefresh.on('activeRed', (bar) => ownBar(bar)?.refreshActiveRed());
+hubRefresh.on('monthCardBought', (bar, card) => ownBar(bar)?.refreshMonthCardAddMoney(card));

@@ -27,9 +27,6 @@ export class HubRewardPart implements RewardPart {
       get isInOnhook() {
         return hub.isInOnhook;
       },
-      get controlAllActive() {
-        return hub.controlAllActive;
-      },
       get taskShowItem() {
         return view.node('taskShowItem');
       },

@@ -1,8 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import type { PrefabDoc } from '../../engine';
 import { SLOTS } from './ControlAllActive';
+import { withBarButtons } from './barButtons';
 
-/** The hand-written hub prefabs, read as laid out in their files. */
+/** The hand-written hub prefabs, read as laid out in their files (the hub's with the bar's buttons, as it loads). */
 interface JsonNode {
   name: string;
   x?: number;
@@ -13,9 +15,9 @@ interface JsonNode {
   anchorY?: number;
   children?: JsonNode[];
 }
-const read = (path: string): JsonNode =>
-  (JSON.parse(readFileSync(`assets/resources/${path}.prefab.json`, 'utf8')) as { root: JsonNode }).root;
-const hub = read('mainCity/mainCity');
+const readDoc = (path: string): PrefabDoc => JSON.parse(readFileSync(`assets/resources/${path}.prefab.json`, 'utf8')) as PrefabDoc;
+const read = (path: string): JsonNode => readDoc(path).root;
+const hub: JsonNode = withBarButtons(readDoc('mainCity/mainCity')).root;
 const people = read('map/maincity_people');
 
 function search(n: JsonNode, name: string): JsonNode | null {

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fullSceneTitle } from '../base/fullScene';
 import { netEngine } from '../../net/netEngine';
@@ -8,6 +7,8 @@ import { featureModels } from '../data/featureModels';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
 import { timeUtil } from '../utils/timeUtil';
 import { dispatchButton, hubButtonTable, type ButtonHub } from './hubButtons';
+import { barButtons } from './barButtons';
+import './barButtonRows';
 import { fakeModel } from '../../../test/kit/fakeModel';
 
 type Openers = Record<string, (...args: unknown[]) => void>;
@@ -242,11 +243,7 @@ describe('the captions of the activity bar', () => {
     ['btn_Active', 'module/active/activeUI'],
     ['btn_chargeBase', 'module/activity/fundActivity/fundActivityUI'],
   ])('%s reads the title of the screen it opens', (button, screen) => {
-    type Doc = { name?: string; children?: Doc[]; components?: { props?: { string?: unknown } }[] };
-    const root = JSON.parse(readFileSync('assets/resources/mainCity/mainCity.prefab.json', 'utf8')) as Doc & { root?: Doc };
-    const find = (n: Doc): Doc | null => (n.name === button ? n : (n.children ?? []).reduce<Doc | null>((f, c) => f ?? find(c), null));
-    const node = find(root.root ?? root)!;
-    const caption = node.children?.find((c) => c.name === 'Label')?.components?.[0]?.props?.string;
+    const caption = barButtons().find((b) => b.name === button)?.label;
     expect(caption).toBe(fullSceneTitle(screen));
   });
 });

@@ -10,6 +10,7 @@ import { gameContext } from '../gameContext';
 import { uicreator } from '../base/uicreator';
 import { timeUtil } from '../utils/timeUtil';
 import { HubCounters, type CounterHost } from './hubCounters';
+import { hubRefresh } from './hubRefresh';
 import { fakeModel } from '../../../test/kit/fakeModel';
 
 class HubComp extends Component {}
@@ -23,11 +24,14 @@ beforeEach(() => {
   gameRoleDataManager.roleVo = new RoleVo();
   goToRecharge = true;
   fakeModel('LimitActivityData', { isGotoRecharge: () => goToRecharge });
+  // the bar's first-charge dot, redrawn through its refresh point
   const refreshFirstChargeRed = vi.fn();
+  vi.spyOn(hubRefresh, 'run').mockImplementation((...[key]: unknown[]) => {
+    if (key === 'firstChargeRed') refreshFirstChargeRed();
+  });
   host = {
     isInOnhook: false,
     refreshFirstChargeRed,
-    controlAllActive: { refreshFirstChargeRed },
     schedule: (cb, interval) => comp.schedule(cb, interval),
     unschedule: (cb) => comp.unschedule(cb),
   };

@@ -7,6 +7,7 @@ import { gameContext } from '../gameContext';
 import { uicreator } from '../base/uicreator';
 import { timeUtil } from '../utils/timeUtil';
 import { hubModels } from './hubModels';
+import { hubRefresh } from './hubRefresh';
 
 /** Seconds of hub time before the first-charge red dot shows. */
 export const FIRST_CHARGE_WAIT = 300;
@@ -18,7 +19,6 @@ const GC_INTERVAL = 60;
 export interface CounterHost {
   /** The idle map is the current view. */
   readonly isInOnhook: boolean;
-  readonly controlAllActive?: { refreshFirstChargeRed?(): void } | null;
   /** The featured task's item; its parent is the task strip. */
   readonly taskShowItem?: Node | null;
   initHookMap?(tab: number): void;
@@ -71,7 +71,7 @@ export class HubCounters {
     wait.chargeTime = 0;
     wait.chargeTimeRed = !!showNow;
     this.hub.unschedule(this.chargeStep);
-    if (showNow) this.hub.controlAllActive?.refreshFirstChargeRed?.();
+    if (showNow) hubRefresh.run('firstChargeRed');
     else if (hubModels.LimitActivityData()?.isGotoRecharge?.()) this.hub.schedule(this.chargeStep, 1);
   }
 
@@ -82,7 +82,7 @@ export class HubCounters {
     this.hub.unschedule(this.chargeStep);
     wait.chargeTime = 0;
     wait.chargeTimeRed = true;
-    this.hub.controlAllActive?.refreshFirstChargeRed?.();
+    hubRefresh.run('firstChargeRed');
     const idle = idleScreen();
     if (this.hub.isInOnhook && idle) idle.refreshFirstChargeRed?.();
   }

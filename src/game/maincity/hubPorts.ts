@@ -19,6 +19,8 @@ export interface HubButtons {
   startTime(button: Node | null, seconds: number, done: (() => void) | null): void;
   /** Stops and hides a button's "time" label. */
   stopTime(button: Node | null): void;
+  /** The first-charge screen was opened in this run: the reminder dot stays off. */
+  readonly isFirstInFirstCharge?: boolean;
 }
 
 /** The login pop-up queue (`EjectManager` of the hub prefab fills the hub's slot `ejectManager` when it loads). */
@@ -37,26 +39,20 @@ export interface ActivityBarPort extends HubButtons {
   filterMainCityTipsState(): void;
   init(): void;
   refreshFirstChargeRed(): void;
-  /** The red dots of the limited-time hub's button, the activity hub's button and the continuous charge. */
+  /** The red dots of the limited-time hub's button and the continuous charge (the activity hub's: point `activeRed`). */
   refreshLimitActivityRed?(): void;
-  refreshActiveRed?(): void;
   refreshContinueNode?(): void;
   refreshWindKing(): void;
-  refreshOneRmb(): void;
   /** The city buttons of the loop gifts: type 1 to 5, and the five-star offer (type 6). */
   refreshloopGiftByType?(type: number): void;
   refreshFiveStar?(): void;
   loopGiftButtonShown?(type: number): boolean;
   /** Closes a pop-up by shrinking it into the limited-activity button (at once without that button). */
   closeActivePanel?(panel: Component & { isClosing?: boolean }, destroy: boolean): void;
-  /** Shows a month card's renewal button (1 month card, 2 super month card) while its renewal window is open. */
-  refreshMonthCardAddMoney?(card: number): void;
   /** The first-charge screen was opened in this run: the reminder dot stays off. */
   isFirstInFirstCharge?: boolean;
   /** The activities hub was opened in this run. */
   isFirstInFundActive?: boolean;
-  /** The activity hub's button dot follows the activity state's flags. */
-  refreshActiveRed?(): void;
   /** The limited-time hub's button dot follows the limited-time state's flags. */
   refreshLimitActivityRed?(_ignored?: unknown): void;
   /** Shows or hides the first-charge button by its tiers, and answers whether it is shown. */

@@ -27,6 +27,11 @@ export interface HubRefreshPoints {
   strongerRed: [];
   /** The continuous-recharge button's visibility and dot (its panel went). */
   continueChargeShown: [];
+  // The bar's own points: the bar joins them and runs its method; callers elsewhere name the key.
+  /** The activity hub's button dot follows the activity state's flags. */
+  activeRed: [];
+  /** A month card's renewal button (1 month card, 2 super month card), then the bar's full refresh: the card was bought. */
+  monthCardBought: [card: number];
 }
 
 export type { HubButtons } from './hubPorts';

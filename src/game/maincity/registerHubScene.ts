@@ -1,15 +1,13 @@
 import { assets, instantiate, type Director, type Prefab, type Scene } from '../../engine';
 import { screenHub } from '../base/screenHub';
 import { gameContext } from '../gameContext';
-import { HUB_SCENE_NAME } from './hubSceneName';
+import { HUB_SCENE_NAME, HUB_SCENE_PREFAB } from './hubSceneName';
 import { MainCity } from './MainCity';
 import './registerHubComponents';
 import './registerHubWidgets';
 
-export { HUB_SCENE_NAME } from './hubSceneName';
+export { HUB_SCENE_NAME, HUB_SCENE_PREFAB } from './hubSceneName';
 import { logger } from '../../engine/logger';
-/** The hub scene's tree: its root's children become the children of the scene's canvas. */
-export const HUB_SCENE_PREFAB = 'mainCity/mainCity';
 /** The tutorial overlay "guide_mask", laid above the hub's layers. */
 export const GUIDE_MASK_PREFAB = 'mainCity/guideMask';
 

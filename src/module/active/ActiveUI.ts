@@ -5,8 +5,8 @@ import { buildTabStrip } from '../../game/base/tabPanelArea';
 import { TabHubShell, type HubTabCell, type TabStripData } from '../../game/base/tabHubShell';
 import { featureModels } from '../../game/data/featureModels';
 import { BattleEnum } from '../../game/enum/BattleEnum';
-import { gameContext } from '../../game/gameContext';
 import { QUEEN_GLORY, activeTab, activeTabList, activeTabTitle, pickTab } from './activeTabs';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 /** What the hub reads and sets of the activity state. */
 export interface ActiveHubFlags {
@@ -83,7 +83,7 @@ export class ActiveUI extends TabHubShell<HubTabCell> {
   }
 
   protected override closed(): void {
-    gameContext.hubOrNull()?.controlAllActive?.refreshActiveRed?.();
+    hubRefresh.run('activeRed');
   }
 }
 

@@ -21,6 +21,7 @@ import { payForCharge } from '../../platform/payStep';
 import type { Node } from '../../engine';
 import { checkTwoMsg, getColorByStar, getInfoById, getName, imgEffect } from './activityTexts';
 import { logger } from '../../engine/logger';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 /** One open activity as the login's list gives it; `downTime` is written by each lookup. */
 export interface ActivityConfigVo {
@@ -430,7 +431,7 @@ export class ActiveData {
 
   refreshMainCityRed(): void {
     this.activeUI?.refreshSelect?.();
-    activityButtons()?.refreshActiveRed?.();
+    hubRefresh.run('activeRed');
   }
 
   /** Sign-in (21): red while not signed today. */
@@ -628,7 +629,7 @@ export class ActiveData {
       }
       return;
     }
-    activityButtons()?.refreshActiveRed?.();
+    hubRefresh.run('activeRed');
   }
 
   /** Push 605 for the count-and-circle events: `curNum` and `circle` (and the high summon's `maxCircle`). */

@@ -60,11 +60,9 @@ beforeEach(() => {
   hubRun.mockClear();
   bar = {
     refreshLimitActivityRed: vi.fn(),
-    refreshActiveRed: vi.fn(),
     refreshContinueNode: vi.fn(),
     refreshFirstChargeRed: vi.fn(),
     refreshWindKing: vi.fn(),
-    refreshOneRmb: vi.fn(),
   };
   const controlAllActive = {
     ...bar,
@@ -263,7 +261,7 @@ describe('the recharge-activity push (605) reaches the real models', () => {
       { type: 26, total: 2 },
       () => [active.holidayRecarhgeSum, active.getStateByType(1002)],
       [2, true],
-      { refreshActiveRed: 1 },
+      { activeRed: 1 },
     ],
     ['42: diamond lottery, no panel', { type: 42, total: 300 }, () => [active.mamonRecharge], [300], { refreshLimitActivityRed: 1 }],
     ['48: lucky draw', { type: 48, total: 5, days: 2 }, () => [active.luckDrawVo], [{ curNum: 5, circle: 2 }], {}],

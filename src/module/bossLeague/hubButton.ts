@@ -1,4 +1,5 @@
 import { hubRefresh } from '../../game/maincity/hubRefresh';
+import { barButton } from '../../game/maincity/barButtons';
 
 declare module '../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -8,3 +9,6 @@ declare module '../../game/maincity/hubRefresh' {
 }
 
 hubRefresh.on('bossLeagueShown', (bar) => bar.setShown(bar.btn('btn_bossLeague'), false), { full: true });
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_bossLeague', order: 350, index: 55, label: '首领联赛' });

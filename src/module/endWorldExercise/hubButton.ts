@@ -1,5 +1,6 @@
 import { barModels } from '../../game/maincity/activityBarPorts';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
+import { barButton } from '../../game/maincity/barButtons';
 
 declare module '../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -11,3 +12,6 @@ declare module '../../game/maincity/hubRefresh' {
 hubRefresh.on('endWorldExerciseRed', (bar) => bar.setRed(bar.btn('btn_endWorldExercise'), !!barModels.endWorld()?.isMainHaveRed?.()), {
   full: true,
 });
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_endWorldExercise', order: 140, index: 40, label: '末日演习' });

@@ -1,6 +1,7 @@
 import { barModels } from '../../game/maincity/activityBarPorts';
 import { activityOpen, functionOpen } from '../../game/maincity/activityRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
+import { barButton } from '../../game/maincity/barButtons';
 
 declare module '../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -19,3 +20,6 @@ hubRefresh.on(
   },
   { full: true },
 );
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_fightOrder', order: 130, index: 36, label: '战令' });

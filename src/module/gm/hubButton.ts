@@ -2,6 +2,7 @@ import { barModels } from '../../game/maincity/activityBarPorts';
 import { gmDots } from '../../game/maincity/activityRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 import { timeUtil } from '../../game/utils/timeUtil';
+import { barButton } from '../../game/maincity/barButtons';
 
 declare module '../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -27,3 +28,7 @@ hubRefresh.on(
   },
   { full: true },
 );
+
+/** Its buttons on the hub's activity bar. */
+barButton({ name: 'btn_GM', order: 240, index: 67, label: '特权' });
+barButton({ name: 'btn_GMMap', order: 250, index: 68, label: '特权地图' });

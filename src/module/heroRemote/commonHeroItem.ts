@@ -1,7 +1,6 @@
-import { registerComponent, type Label, type Node, type Sprite, type SpriteAtlas, type SpriteFrame } from '../../engine';
-import { viewCell } from '../../game/base/viewCell';
+import { registerComponent, type Node, type SpriteAtlas, type SpriteFrame } from '../../engine';
 import { show } from '../../game/utils/nodeSetters';
-import { drawHeroFace, type FacedHero, type HeroFaceParts } from '../lineup';
+import { HeroFaceCell, type FacedHero } from '../lineup';
 
 /** The highest frame of the cell's own atlas: "flame_0" to "flame_5". */
 const TOP_FRAME = 5;
@@ -16,22 +15,12 @@ export const flameName = (star: number): string => `flame_${Math.max(0, Math.min
  * list) with its flame frame from the cell's own atlas, the large head, camp, the state mark, stars and level; the
  * empty marker when the record holds no hero.
  */
-export class commonHeroItem extends viewCell implements HeroFaceParts {
-  N_hero: Node | null = null;
-  N_empty: Node | null = null;
-  S_frame: Sprite | null = null;
-  S_icon: Sprite | null = null;
-  S_camp: Sprite | null = null;
-  N_stars: Node | null = null;
-  T_level: Label | null = null;
+export class commonHeroItem extends HeroFaceCell {
   N_status: Node | null = null;
   heroAtlas: SpriteAtlas | null = null;
 
-  hero: FacedHero | null = null;
-
   override init(_index: number, record: { heroVo?: FacedHero | null } | null | undefined): void {
-    this.hero = record?.heroVo ?? null;
-    drawHeroFace(this, this.hero, (star) => this.flame(star));
+    this.showHero(record?.heroVo, (star) => this.flame(star));
     show(this.N_status, !!this.hero && Number(this.hero.status) === MARKED_STATUS);
   }
 

@@ -1,4 +1,5 @@
 import type { Label, Node, Sprite, SpriteFrame } from '../../engine';
+import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
@@ -58,4 +59,25 @@ export function drawHeroFace(
   if (p.N_stars) HubHeroDisplay.getStarPP(star, p.N_stars, null, -6);
   if (p.T_level) p.T_level.string = `${numberOf(hero.level)}级`;
   return row;
+}
+
+/**
+ * A list cell that draws a hero face: the parts, bound by name from its prefab, and the hero it shows. `showHero`
+ * draws it (or the empty marker) as `drawHeroFace` does.
+ */
+export class HeroFaceCell extends viewCell implements HeroFaceParts {
+  N_hero: Node | null = null;
+  N_empty: Node | null = null;
+  S_frame: Sprite | null = null;
+  S_icon: Sprite | null = null;
+  S_camp: Sprite | null = null;
+  N_stars: Node | null = null;
+  T_level: Label | null = null;
+
+  hero: FacedHero | null = null;
+
+  protected showHero(hero: FacedHero | null | undefined, frame?: (star: number) => SpriteFrame | null): TableRow | undefined {
+    this.hero = hero ?? null;
+    return drawHeroFace(this, this.hero, frame);
+  }
 }

@@ -8,7 +8,7 @@ import './registerLineupCells';
 export { HeroHeadItem, type HeadRecord, type HeadListData, type HeadOwner } from './HeroHeadItem';
 export { HeroChoiceItem, type PickHero, type PickOwner, type PickListData } from './HeroChoiceItem';
 export { heroHeadPath } from './headLook';
-export { drawHeroFace, heroStar, type FacedHero, type HeroFaceParts } from './heroFace';
+export { HeroFaceCell, drawHeroFace, heroStar, type FacedHero, type HeroFaceParts } from './heroFace';
 export { openLineup, openCampaignLineup, type CampaignFight } from './openLineup';
 export type { FightCallback, LaunchOwner, UpdateLineup } from './fightLaunch';
 export type { CampAuraRow } from './HeroCombatCamp';

@@ -1,6 +1,7 @@
 import { barModels } from '../../game/maincity/activityBarPorts';
 import { activityOpen } from '../../game/maincity/activityRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
+import { barButton } from '../../game/maincity/barButtons';
 
 declare module '../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -16,3 +17,6 @@ hubRefresh.on('mazeRed', (bar) => {
 });
 
 hubRefresh.on('mazeShown', (bar) => bar.setShown(bar.btn('btn_maze'), false));
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_maze', order: 340, index: 57, label: '迷宫' });

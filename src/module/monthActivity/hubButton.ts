@@ -3,6 +3,7 @@ import { barModels, popUpsAllowed } from '../../game/maincity/activityBarPorts';
 import { activityOpen, functionOpen, num } from '../../game/maincity/activityRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 import { timeUtil } from '../../game/utils/timeUtil';
+import { barButton } from '../../game/maincity/barButtons';
 
 /** The month event's activity type and the function it needs. */
 const MONTH_ACTIVITY = 49;
@@ -23,3 +24,6 @@ hubRefresh.on('monthActivityShown', (bar) => {
   const time = button.getChildByName('time')?.getComponent(Label);
   if (time) time.string = '';
 });
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_monthActivity', order: 160, index: 52, label: '月度庆典' });

@@ -14,6 +14,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
 import { faceOf, moveOn, ONE_RMB_IMAGES, rewardWidth, runningGift, SMALL_PRICE } from './oneRmbRules';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 const KEY_NOT_RUNNING = 100120;
 const KEY_NOT_FOUND = 105001;
@@ -128,7 +129,7 @@ export class oneRmbUI extends OfferPopup {
   private moveChain(): void {
     const state = active();
     if (state) moveOn(state, timeUtil.getCurTime());
-    gameContext.hubOrNull()?.controlAllActive?.refreshOneRmb();
+    hubRefresh.run('oneRmbShown');
   }
 
   btn_charge(): void {

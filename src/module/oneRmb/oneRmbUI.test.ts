@@ -18,6 +18,7 @@ import { faceOf, rewardWidth } from './oneRmbRules';
 import type { oneRmbUI } from './OneRmbUI';
 import './registerOneRmbScreens';
 import '../common/TimeCountDown';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 useScreenTests({ hub: true });
 
@@ -32,7 +33,7 @@ let hub: {
   refreshCurTab: ReturnType<typeof vi.fn<() => void>>;
 };
 let toasts: string[];
-let refreshOneRmb: ReturnType<typeof vi.fn>;
+let refreshOneRmb: ReturnType<typeof vi.fn<() => void>>;
 
 function offer(id: number | undefined, end: number): void {
   activeData.superRechargeId = id;
@@ -44,8 +45,10 @@ beforeEach(() => {
   offer(undefined, 0);
   fakeModel('activeData', activeData);
   fakeModel('typeValueData', typeValueData);
-  refreshOneRmb = vi.fn();
-  screenSession().hub.controlAllActive = { refreshOneRmb } as never;
+  refreshOneRmb = vi.fn<() => void>();
+  vi.spyOn(hubRefresh, 'run').mockImplementation((...[key]: unknown[]) => {
+    if (key === 'oneRmbShown') refreshOneRmb();
+  });
   hub = { isValid: true, node: null, currentSelectdItem: {}, initlist: vi.fn<() => void>(), refreshCurTab: vi.fn<() => void>() };
   toasts = [];
   vi.spyOn(uicreator, 'showToast').mockImplementation((t: unknown) => void toasts.push(String(t)));

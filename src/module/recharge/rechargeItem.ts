@@ -4,7 +4,6 @@ import { viewCell } from '../../game/base/viewCell';
 import { num } from '../../game/data/comparisons';
 import { featureModels } from '../../game/data/featureModels';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
-import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
 import { formatStr } from '../../game/formatStr';
 import { uiUtils } from '../../game/utils/uiUtils';
@@ -16,6 +15,7 @@ import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
 import { inBoughtLog, type RechargeRow } from './rechargeRows';
 import type { RechargeListData } from './rechargeUI';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 const KEY_RELOAD_FAILED = 100358;
 const BOUGHT = '已购买';
@@ -184,7 +184,7 @@ export class rechargeItem extends viewCell {
       record: () => {
         this.paying = false;
         featureModels.get('welfareData')?.extendMonthCard(card);
-        gameContext.hubOrNull()?.controlAllActive?.refreshMonthCardAddMoney?.(card);
+        hubRefresh.run('monthCardBought', card);
         featureModels.get('chargeBaseData')?.refresh_1();
       },
       alive: () => this.isValid,

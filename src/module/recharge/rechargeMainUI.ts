@@ -6,6 +6,7 @@ import { featureModels } from '../../game/data/featureModels';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { LIST_TAB, RECHARGE_TAB_OPENERS, TAB_COUNT, VIP_FUNCTION, VIP_TAB, firstTab, shownTabs } from './rechargeTabs';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 const TITLE = '充值';
 const NOT_YET = '暂未开启';
@@ -59,8 +60,7 @@ export class rechargeMainUI extends Component {
   onDisable(): void {
     const red = featureModels.get('redController');
     red?.refreshRechargeMainRed(false, RECHARGE_RED_KIND);
-    const hub = gameContext.hubOrNull();
-    hub?.controlAllActive?.refreshActiveRed?.();
+    hubRefresh.run('activeRed');
     this.onCloseCallback?.();
     this.onCloseCallback = null;
     const welfare = featureModels.get('welfareData');

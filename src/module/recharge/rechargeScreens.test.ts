@@ -23,6 +23,7 @@ import type { rechargeUI } from './rechargeUI';
 import { firstTab, shownTabs } from './rechargeTabs';
 import { vipProgress } from './rechargeRows';
 import './registerRechargeScreens';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 useScreenTests({ hub: true });
 
@@ -234,7 +235,9 @@ describe('the recharge list', () => {
   it('a bought card runs 30 days less a second, shows "已购买" and asks the bar for its renewal button', async () => {
     const bar = vi.fn();
     const screen = await openList();
-    screen.hub.controlAllActive = { refreshMonthCardAddMoney: bar } as never;
+    vi.spyOn(hubRefresh, 'run').mockImplementation((...[key, card]: unknown[]) => {
+      if (key === 'monthCardBought') bar(card);
+    });
     const card = rows(screen)[0]!;
     screen.tap(card.node.getChildByName('btn_buy')!);
     screen.answer('recharge', { body: { itemVoList: [] } });

@@ -1,5 +1,6 @@
 import { host } from '../../engine';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
+import { barButton } from '../../game/maincity/barButtons';
 
 declare module '../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -19,3 +20,6 @@ hubRefresh.on(
   },
   { full: true },
 );
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_smallGame1', order: 80, index: 63, label: '小游戏', at: { x: -100, y: -144.5 } });

@@ -2,6 +2,7 @@ import { barModels, popUpsAllowed } from '../../game/maincity/activityBarPorts';
 import { chargeClosed, functionOpen, num } from '../../game/maincity/activityRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 import { timeUtil } from '../../game/utils/timeUtil';
+import { barButton } from '../../game/maincity/barButtons';
 
 declare module '../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -34,3 +35,8 @@ hubRefresh.on('welfareShown', (bar, opened) => {
   bar.setShown(bar.btn('btn_welfire'), false);
   if (functionOpen(WELFARE_FUNCTION)) opened();
 });
+
+/** Its buttons on the hub's activity bar. */
+barButton({ name: 'btn_bigMonthCard', order: 180, index: 59, label: '至尊续费' });
+barButton({ name: 'btn_smallMonthCard', order: 190, index: 60, label: '月卡续费' });
+barButton({ name: 'btn_welfire', order: 390, label: '福利' });

@@ -7,6 +7,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
 import { firstAmount, type Card } from './monthCards';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 const TEXT = '#cfbca2';
 const DIAMONDS = '#eacf6b';
@@ -79,9 +80,8 @@ export class monthCardAddMoneyUI extends Component {
       record: () => {
         this.paying = false;
         featureModels.get('welfareData')?.extendMonthCard(card);
-        const bar = gameContext.hubOrNull()?.controlAllActive;
-        bar?.refreshMonthCardAddMoney?.(card);
-        bar?.refreshActiveRed?.();
+        hubRefresh.run('monthCardBought', card);
+        hubRefresh.run('activeRed');
       },
       failed: () => (this.paying = false),
       alive: () => this.isValid,

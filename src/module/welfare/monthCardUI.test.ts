@@ -15,6 +15,7 @@ import { WelfareData } from './welfareData';
 import { awardDigits, cardAwards, daysLeft } from './monthCards';
 import type { monthCardUI } from './monthCardUI';
 import './registerWelfareScreens';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 useScreenTests({ hub: true });
 
@@ -87,7 +88,9 @@ describe('the month-card panel', () => {
     const bar = vi.fn();
     const fundHub = { isFundActivityHub: true, refreshCurRed: vi.fn() };
     const screen = await open(fundHub);
-    screen.hub.controlAllActive = { refreshMonthCardAddMoney: bar } as never;
+    vi.spyOn(hubRefresh, 'run').mockImplementation((...[key, card]: unknown[]) => {
+      if (key === 'monthCardBought') bar(card);
+    });
     screen.tap(inCard(screen, 2, 'buyBtn'));
     screen.tap(inCard(screen, 2, 'buyBtn'));
     screen.answer('recharge', { body: { itemVoList: [] } });

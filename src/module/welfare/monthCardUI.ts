@@ -8,6 +8,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
 import { awardDigits, cardAwards, cardBonus, daysLeft, type Card } from './monthCards';
+import { hubRefresh } from '../../game/maincity/hubRefresh';
 
 const BOUGHT = '已购买';
 const MONTH_CARD_TYPE = 16;
@@ -140,7 +141,7 @@ export class monthCardUI extends Component {
         this.paying[card] = false;
         featureModels.get('welfareData')?.extendMonthCard(card);
         featureModels.get('chargeBaseData')?.refresh_1();
-        gameContext.hubOrNull()?.controlAllActive?.refreshMonthCardAddMoney?.(card);
+        hubRefresh.run('monthCardBought', card);
       },
       failed: () => (this.paying[card] = false),
       alive: () => this.isValid,

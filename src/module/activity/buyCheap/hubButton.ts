@@ -1,5 +1,6 @@
 import { chargeClosed, cheapPackOffered } from '../../../game/maincity/activityRules';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
+import { barButton } from '../../../game/maincity/barButtons';
 
 declare module '../../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -9,3 +10,6 @@ declare module '../../../game/maincity/hubRefresh' {
 }
 
 hubRefresh.on('buyCheapShown', (bar) => bar.setShown(bar.btn('btn_buyCheap'), !chargeClosed() && cheapPackOffered()));
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_buyCheap', order: 200, index: 64, label: '超值礼包' });

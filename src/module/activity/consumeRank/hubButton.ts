@@ -1,5 +1,6 @@
 import { activityOpen } from '../../../game/maincity/activityRules';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
+import { barButton } from '../../../game/maincity/barButtons';
 
 declare module '../../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -9,3 +10,6 @@ declare module '../../../game/maincity/hubRefresh' {
 }
 
 hubRefresh.on('consumeRankShown', (bar) => bar.setShown(bar.btn('btn_consumeRank'), activityOpen(84)));
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_consumeRank', order: 220, index: 71, label: '消费排行' });

@@ -1,6 +1,7 @@
 import { activityOpen } from '../../../game/maincity/activityRules';
 import { barModels } from '../../../game/maincity/activityBarPorts';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
+import { barButton } from '../../../game/maincity/barButtons';
 
 declare module '../../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -16,3 +17,6 @@ hubRefresh.on(
   },
   { full: true },
 );
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_everyDayFirstCharge', order: 30, index: 26, label: '每日首充' });

@@ -2,6 +2,7 @@ import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { num } from '../../../game/maincity/activityRules';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
 import { timeUtil } from '../../../game/utils/timeUtil';
+import { barButton } from '../../../game/maincity/barButtons';
 
 /** The ranking runs through the server's first week. */
 const OPEN_RANK_DAYS = 7;
@@ -23,3 +24,6 @@ hubRefresh.on('openRankShown', (bar) => {
   bar.setShown(button, num(gameRoleDataManager.roleVo.openDays) <= OPEN_RANK_DAYS);
   if (button.active) bar.startTime(button, timeUtil.getTodayLessTime(), null);
 });
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_openRank', order: 90, index: 66, label: '开服冲榜' });

@@ -2,6 +2,7 @@ import { activityOpen } from '../../../game/maincity/activityRules';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { barModels } from '../../../game/maincity/activityBarPorts';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
+import { barButton } from '../../../game/maincity/barButtons';
 
 declare module '../../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -35,3 +36,7 @@ hubRefresh.on('sevenCarnivalRed', (bar, guideEnded = false) => {
     barModels.guide()?.__checkLevelGuide?.(guide);
   }
 });
+
+/** Its buttons on the hub's activity bar. */
+barButton({ name: 'btn_sevenCarnival', order: 70, index: 23, label: '七日狂欢' });
+barButton({ name: 'btn_survival', order: 170, index: 53, label: '生存礼包' });

@@ -1,5 +1,6 @@
 import { barModels } from '../../../game/maincity/activityBarPorts';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
+import { barButton } from '../../../game/maincity/barButtons';
 
 declare module '../../../game/maincity/hubRefresh' {
   interface HubRefreshPoints {
@@ -16,3 +17,6 @@ hubRefresh.on(
   },
   { full: true },
 );
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_sevenLogin', order: 60, index: 22, label: '七日登录' });

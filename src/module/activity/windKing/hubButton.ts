@@ -1,6 +1,7 @@
 import { barModels } from '../../../game/maincity/activityBarPorts';
 import { activityOpen, functionOpen, num } from '../../../game/maincity/activityRules';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
+import { barButton } from '../../../game/maincity/barButtons';
 
 /** The wind-king tasks: status 1 claimable, 2 claimed. */
 const CLAIMABLE = 1;
@@ -19,3 +20,6 @@ hubRefresh.on('windKingShown', (bar) => {
     states.some((s) => num(s) === CLAIMABLE),
   );
 });
+
+/** Its button on the hub's activity bar. */
+barButton({ name: 'btn_windKing', order: 150, index: 46, label: '风王' });
