@@ -819,4 +819,6 @@ registerComponent('ControlAllActive', ControlAllActive);
 /** The bar's own refresh points: callers outside the hub name the key, the running bar runs its method. */
 const ownBar = (bar: unknown): ControlAllActive | null => (bar instanceof ControlAllActive ? bar : null);
 hubRefresh.on('activeRed', (bar) => ownBar(bar)?.refreshActiveRed());
+hubRefresh.on('limitActivityRed', (bar) => ownBar(bar)?.refreshLimitActivityRed());
+hubRefresh.on('sevenCarnivalSeen', (bar) => ownBar(bar)?.refreshSevenRed(true));
 hubRefresh.on('monthCardBought', (bar, card) => ownBar(bar)?.refreshMonthCardAddMoney(card));

@@ -30,6 +30,10 @@ export interface HubRefreshPoints {
   // The bar's own points: the bar joins them and runs its method; callers elsewhere name the key.
   /** The activity hub's button dot follows the activity state's flags. */
   activeRed: [];
+  /** The limited-time hub's button dot follows the hub's status list. */
+  limitActivityRed: [];
+  /** The carnival's dot once its guide has ended (the carnival screen was opened or its tasks came). */
+  sevenCarnivalSeen: [];
   /** A month card's renewal button (1 month card, 2 super month card), then the bar's full refresh: the card was bought. */
   monthCardBought: [card: number];
 }

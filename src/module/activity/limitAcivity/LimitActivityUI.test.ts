@@ -1,14 +1,14 @@
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 import { describe, expect, it, vi } from 'vitest';
 import { uicreator } from '../../../game/base/uicreator';
 import { director, type Node } from '../../../engine';
 import { config } from '../../../config';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { fixtureTables } from '../../../../test/kit';
-import { openScreen, screenSession, type OpenedScreen } from '../../../../test/kit/openScreen';
+import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
-import type { ActivityBarPort } from '../../../game/maincity/hubParts';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { LimitActiveItem } from './LimitActiveItem';
 import { NOTICE_DELAY, type LimitActivityUI } from './LimitActivityUI';
@@ -312,7 +312,9 @@ describe('the limited-time hub screen', () => {
     // the badge vault's panel never arrives, as a panel whose prefab is missing
     vi.spyOn(uicreator, 'showRuneLotteryUI').mockImplementation(() => {});
     const refreshLimitActivityRed = vi.fn();
-    screenSession().hub.controlAllActive = { refreshLimitActivityRed } as unknown as ActivityBarPort;
+    vi.spyOn(hubRefresh, 'run').mockImplementation((...[key]: unknown[]) => {
+      if (key === 'limitActivityRed') refreshLimitActivityRed();
+    });
     const screen = await openHub();
     await settleLoads();
     director.tick(NOTICE_DELAY + 0.1);

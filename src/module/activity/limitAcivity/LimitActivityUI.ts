@@ -5,7 +5,7 @@ import { buildTabStrip } from '../../../game/base/tabPanelArea';
 import { TabHubShell, type HubTabCell, type TabStripData } from '../../../game/base/tabHubShell';
 import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
-import { gameContext } from '../../../game/gameContext';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { arrowDots, getMainType, limitTabList, limitTabPanel, limitTabTitle, panelArgs, type LimitListState } from './limitTabs';
 
@@ -178,7 +178,7 @@ export class LimitActivityUI extends TabHubShell<LimitTab> {
   }
 
   protected override closed(): void {
-    gameContext.hubOrNull()?.controlAllActive?.refreshLimitActivityRed?.();
+    hubRefresh.run('limitActivityRed');
   }
 
   private readonly lookAgain = (): void => {

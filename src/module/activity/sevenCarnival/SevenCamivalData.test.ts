@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakeModel } from '../../../../test/kit/fakeModel';
 import { screenSession } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
-import type { ActivityBarPort } from '../../../game/maincity/hubParts';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 import { globalManager } from '../../../game/global/globalManager';
 import { activeData } from '../../active/activeData';
 import { monthActivityData } from '../../monthActivity/monthActivityData';
@@ -11,13 +11,17 @@ import { CARNIVAL_INFO_FAULT, CARNIVAL_TASK_DONE, SevenCamivalData, type Carniva
 useScreenTests({ hub: true });
 
 let seven: SevenCamivalData;
+/** The bar's carnival dot, as the hub's refresh point draws it. */
 let bar: { refreshSevenRed: ReturnType<typeof vi.fn> };
 
 beforeEach(() => {
   seven = new SevenCamivalData();
   fakeModel('SevenCamivalData', seven);
-  bar = { refreshSevenRed: vi.fn() };
-  screenSession().hub.controlAllActive = bar as unknown as ActivityBarPort;
+  const refreshSevenRed = vi.fn();
+  bar = { refreshSevenRed };
+  vi.spyOn(hubRefresh, 'run').mockImplementation((...[key]: unknown[]) => {
+    if (key === 'sevenCarnivalSeen') refreshSevenRed(true);
+  });
 });
 
 const frame = (type: number, taskList: unknown[]) => ({ head: { cmd: 604, result: 1, sendTime: 0 }, body: { type, taskList } });

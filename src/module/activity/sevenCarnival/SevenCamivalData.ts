@@ -3,6 +3,7 @@ import { num } from '../../../game/data/comparisons';
 import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { gameContext } from '../../../game/gameContext';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 import type { SevenCamivalDataPort } from '../../../game/global/modelPorts';
 import type { BarSevenCarnival } from '../../../game/maincity/activityBarPorts';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
@@ -94,7 +95,7 @@ export class SevenCamivalData {
         uicreator.showToast(CARNIVAL_TASK_DONE, TOAST_SECONDS);
       }
     }
-    gameContext.hubOrNull()?.controlAllActive?.refreshSevenRed?.(true);
+    hubRefresh.run('sevenCarnivalSeen');
   }
 
   getTask(taskId: unknown): TaskVo | undefined {

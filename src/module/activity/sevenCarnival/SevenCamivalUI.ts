@@ -13,7 +13,7 @@ import { modelData } from '../../../game/data/modelData';
 import { playerLog } from '../../../game/data/playerLog';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { TasksJump } from '../../../game/data/tasksJump';
-import { gameContext } from '../../../game/gameContext';
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 import { globalManager } from '../../../game/global/globalManager';
 import { Lang } from '../../../game/Lang';
 import { awardUtils } from '../../../game/utils/awardUtils';
@@ -101,7 +101,7 @@ export class sevenCamivalUI extends Component {
   }
 
   onDestroy(): void {
-    gameContext.hubOrNull()?.controlAllActive?.refreshSevenRed?.(true);
+    hubRefresh.run('sevenCarnivalSeen');
   }
 
   private startTime(): void {

@@ -1,3 +1,4 @@
+import { hubRefresh } from '../../../game/maincity/hubRefresh';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Component, type Label, type Node } from '../../../engine';
 import { fakeModel } from '../../../../test/kit/fakeModel';
@@ -47,7 +48,9 @@ beforeEach(() => {
   activeData.initDataList([{ type: 102, endTime: NOW + 3 * 86400 }]);
   activeData.surviceGiftBossId = undefined;
   bar.refreshSevenRed.mockClear();
-  screenSession().hub.controlAllActive = bar as never;
+  vi.spyOn(hubRefresh, 'run').mockImplementation((...[key]: unknown[]) => {
+    if (key === 'sevenCarnivalSeen') bar.refreshSevenRed(true);
+  });
   vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
   fakeModel('LimitActivityData', { isGotoRecharge: () => false });
 });
