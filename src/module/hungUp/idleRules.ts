@@ -68,17 +68,20 @@ export function shipOverflows(estimate: number, row: IdleStageRow | undefined, s
   return estimate > (Number(row?.emergyMax) || 0) - ship;
 }
 
-/** The pass-award hint: the count label and the text label. */
+/**
+ * The pass-award hint: the count label and the text label. An award of a cleared stage not yet claimed reads
+ * "可领取", as the award list offers it, so the hint never counts stages to a later award while one waits.
+ */
 export function passAwardHint(passAwardRed: boolean): [string, string] {
   const cleared = InstanceData.instanceCityId;
   if (cleared === 0) return ['1', '关后可领取'];
-  if (passAwardRed) return ['可领取', ''];
   const floor = Number(InstanceData.cityXmlInfo?.floor) || 0;
-  const next = modelData
-    .getHungUpPassAwardList()
-    .map((r) => r as IdleStageRow)
-    .filter((r) => (Number(r.floor) || 0) > floor)
-    .sort((a, b) => Number(a.id) - Number(b.id))[0];
+  const awards = modelData.getHungUpPassAwardList().map((r) => r as IdleStageRow);
+  const waiting = awards.some(
+    (r) => (Number(r.floor) || 0) <= floor && !InstanceData.rewardLogList.some((id) => Number(id) === Number(r.id)),
+  );
+  if (passAwardRed || waiting) return ['可领取', ''];
+  const next = awards.filter((r) => (Number(r.floor) || 0) > floor).sort((a, b) => Number(a.id) - Number(b.id))[0];
   if (!next) return ['已达最大章节', ''];
   return [String((Number(next.floor) || 0) - floor), '关后可领取'];
 }
