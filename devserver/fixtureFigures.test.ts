@@ -30,6 +30,11 @@ const logDays = (v: unknown): number[] =>
     .filter((p) => p !== '')
     .map(Number);
 
+/** The survival gift's daily list runs this long once its long task is claimed. */
+const SURVIVAL_GIFT_DAY = 86400;
+/** Fields that name a moment already passed: the idle start, the last login, the account's making, a gain. */
+const PAST_MOMENTS = ['lastHookTime', 'lastLoginTime', 'createTime', 'gainTime'];
+
 /** The elite summon's score boxes, by the score each needs. */
 const ELITE_BOX_NEEDS = Object.values(JSON.parse(readFileSync(new URL('../assets/tables/RecruitEliteActivityBoxs.json', import.meta.url), 'utf8')) as Json[])
   .map((r) => [Number(r.id), Number(r.scoreNeed)] as const);
@@ -38,7 +43,7 @@ const ELITE_BOX_NEEDS = Object.values(JSON.parse(readFileSync(new URL('../assets
  * Counts with a bound the tables or the screens give, each checked on every record that holds its fields; a finding
  * is a text that says what is out of bounds.
  */
-const COUNT_RULES: { name: string; check: (r: Json) => string | null }[] = [
+const COUNT_RULES: { name: string; check: (r: Json, nowS: number) => string | null }[] = [
   {
     name: 'health not above its most',
     check: (r) => ('hp' in r && 'hpMax' in r && day(r.hp) > day(r.hpMax) ? `hp ${String(r.hp)} above hpMax ${String(r.hpMax)}` : null),
@@ -64,6 +69,20 @@ const COUNT_RULES: { name: string; check: (r: Json) => string | null }[] = [
       const log = logDays(r.recruitEliteBoxLog);
       const open = ELITE_BOX_NEEDS.filter(([id, need]) => need <= day(r.recruitEliteScore) && !log.includes(id)).map(([id]) => id);
       return open.length ? `score ${String(r.recruitEliteScore)} reaches box ${open.join(', ')}, not in the log "${String(r.recruitEliteBoxLog)}"` : null;
+    },
+  },
+  {
+    name: "the survival gift's daily list runs a day from the long task's claim, so it ends within a day",
+    check: (r, nowS) => {
+      const end = day(r.surviceGiftEndTime);
+      return end > nowS + SURVIVAL_GIFT_DAY ? `surviceGiftEndTime ${end - nowS} s ahead, more than a day` : null;
+    },
+  },
+  {
+    name: 'a moment that has passed is not ahead of the clock',
+    check: (r, nowS) => {
+      const ahead = PAST_MOMENTS.filter((k) => k in r && day(r[k]) > nowS);
+      return ahead.length ? `${ahead.map((k) => `${k} ${day(r[k]) - nowS} s`).join(', ')} ahead of the clock` : null;
     },
   },
 ];
@@ -103,7 +122,7 @@ async function findings(file: string, nowMs: number): Promise<string[]> {
     (r, path) => {
       if (exempt(path)) return;
       for (const rule of COUNT_RULES) {
-        const found = rule.check(r);
+        const found = rule.check(r, nowMs / 1000);
         if (found) out.push(`${path || '(top)'}: ${found}`);
       }
     },
@@ -119,12 +138,12 @@ describe('the figures of the fixtures', () => {
     expect(await findings(join(dir, name), now)).toEqual([]);
   });
 
-  it('finds a far date, a count over its bound and a reached box left unclaimed, and passes their sound forms', async () => {
+  it('finds a far date, a count over its bound, a reached box left unclaimed, a gift list past its day and a past moment ahead, and passes their sound forms', async () => {
     const { mkdtempSync, writeFileSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
     const at = mkdtempSync(join(tmpdir(), 'figures-'));
     const cases: [string, Json, number][] = [
-      ['an absolute end three years on', { body: { surviceGiftEndTime: Math.floor(now / 1000) + 3 * 365 * 86400 } }, 1],
+      ['an absolute end three years on', { body: { endTime: Math.floor(now / 1000) + 3 * 365 * 86400 } }, 1],
       ['a date in ms a year back', { body: { serverOpenTime: now - 365 * 86400 * 1000 } }, 1],
       ['the clock\'s echo a week on', { body: { endTime: '{{now+604800}}', openTime: '{{nowMs-604800000}}' } }, 0],
       ['health above its most', { body: { hp: '7000001', hpMax: '7000000' } }, 1],
@@ -132,6 +151,10 @@ describe('the figures of the fixtures', () => {
       ['a login day claimed before it is reached', { body: { sevenLoginDays: 2, sevenLoginLog: '|1|3' } }, 1],
       ['a carnival on day 9', { body: { isOpen: true, days: 9, taskList: [] } }, 1],
       ['a score past box 2 with box 2 open', { body: { recruitEliteScore: 120, recruitEliteBoxLog: '|1' } }, 1],
+      ['a survival gift ending in a month', { body: { surviceGiftEndTime: '{{now+2592000}}' } }, 1],
+      ['a survival gift ending in fourteen hours', { body: { surviceGiftEndTime: '{{now+50000}}' } }, 0],
+      ['an idle start a month ahead', { body: { offlineLoot: { lastHookTime: '{{now+2592000}}' } } }, 1],
+      ['an idle start and a gain an hour back', { body: { offlineLoot: { lastHookTime: '{{now-3600}}' }, gainTime: '{{now-3600}}' } }, 0],
       ['a score past box 2 with both claimed', { body: { recruitEliteScore: 120, recruitEliteBoxLog: '|1|2', sevenLoginDays: 3, sevenLoginLog: '|1|2' } }, 0],
     ];
     const got = await Promise.all(
