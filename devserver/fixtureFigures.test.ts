@@ -219,7 +219,8 @@ describe("an account's own line-up as its profile asks for it", () => {
     const { FixtureReplies } = await import('./fixtureReplies');
     const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
     const userId = Number(own.userId ?? shared.userId);
-    const body = (await replies.reply('getTeamInfo', { type: 0, userId }, account === '(demo)' ? undefined : account)).body as {
+    // the profile asks for line-up type 0, which the wire leaves out as every zero
+    const body = (await replies.reply('getTeamInfo', { userId, serverId: 1 }, account === '(demo)' ? undefined : account)).body as {
       teamInfo?: { battleHeroObjList?: { heroVo?: Hero }[] };
     };
     const shown = (body.teamInfo?.battleHeroObjList ?? []).map(({ heroVo: h }) => [Number(h?.id), Number(h?.itemId), Number(h?.level), Number(h?.starId)]);
