@@ -35,9 +35,30 @@ const SURVIVAL_GIFT_DAY = 86400;
 /** Fields that name a moment already passed: the idle start, the last login, the account's making, a gain. */
 const PAST_MOMENTS = ['lastHookTime', 'lastLoginTime', 'createTime', 'gainTime'];
 
+const table = (name: string): Record<string, Json> =>
+  JSON.parse(readFileSync(new URL(`../assets/tables/${name}.json`, import.meta.url), 'utf8')) as Record<string, Json>;
+
+/**
+ * Task lists whose targets a table gives (`finishNum`), by their field name: a task's progress keeps to its target.
+ * The role's own tasks are not among them: their progress is the role's state (its level, its heroes, the day's
+ * activity that every activity box shares), which may well stand above a target reached.
+ */
+const TASK_LISTS: { field: string; targets: Record<string, Json> }[] = [{ field: 'activityTask', targets: table('ActivityTasks') }];
+
+/** The tasks of a list whose progress is above the target its table gives. */
+function tasksOverTarget(list: unknown[], targets: Record<string, Json>): string[] {
+  return list.flatMap((t) => {
+    if (!isObject(t)) return [];
+    const target = numberOf(targets[String(t.taskId)]?.finishNum);
+    return target !== undefined && day(t.curValue) > target ? [`task ${String(t.taskId)} at ${String(t.curValue)} of ${target}`] : [];
+  });
+}
+
+/** The day slots of the login days gift. */
+const LOGIN_DAYS = Object.keys(table('SevenLogins')).length;
+
 /** The elite summon's score boxes, by the score each needs. */
-const ELITE_BOX_NEEDS = Object.values(JSON.parse(readFileSync(new URL('../assets/tables/RecruitEliteActivityBoxs.json', import.meta.url), 'utf8')) as Json[])
-  .map((r) => [Number(r.id), Number(r.scoreNeed)] as const);
+const ELITE_BOX_NEEDS = Object.values(table('RecruitEliteActivityBoxs')).map((r) => [Number(r.id), Number(r.scoreNeed)] as const);
 
 /**
  * Counts with a bound the tables or the screens give, each checked on every record that holds its fields; a finding
@@ -49,18 +70,21 @@ const COUNT_RULES: { name: string; check: (r: Json, nowS: number) => string | nu
     check: (r) => ('hp' in r && 'hpMax' in r && day(r.hp) > day(r.hpMax) ? `hp ${String(r.hp)} above hpMax ${String(r.hpMax)}` : null),
   },
   {
-    name: 'the login days gift has ten days, and only days reached are claimed',
+    name: 'the login days gift has the days of its table, and only days reached are claimed',
     check: (r) => {
       if (!('sevenLoginDays' in r)) return null;
       const days = day(r.sevenLoginDays);
-      if (!(days >= 0 && days <= 10)) return `sevenLoginDays ${String(r.sevenLoginDays)} outside 0..10`;
+      if (!(days >= 0 && days <= LOGIN_DAYS)) return `sevenLoginDays ${String(r.sevenLoginDays)} outside 0..${LOGIN_DAYS}`;
       const over = logDays(r.sevenLoginLog).filter((d) => !(d >= 1 && d <= days));
       return over.length ? `sevenLoginLog claims day ${over.join(', ')} of ${days}` : null;
     },
   },
   {
     name: 'the seven-day carnival is on one of its seven days',
-    check: (r) => ('isOpen' in r && 'taskList' in r && 'days' in r && !(day(r.days) >= 1 && day(r.days) <= 7) ? `days ${String(r.days)} outside 1..7` : null),
+    check: (r) =>
+      'isOpen' in r && 'taskList' in r && 'days' in r && !(day(r.days) >= 1 && day(r.days) <= 7)
+        ? `days ${String(r.days)} outside 1..7`
+        : null,
   },
   {
     name: 'an elite summon score box reached is claimed, so the next stage lies ahead',
@@ -68,7 +92,9 @@ const COUNT_RULES: { name: string; check: (r: Json, nowS: number) => string | nu
       if (!('recruitEliteScore' in r)) return null;
       const log = logDays(r.recruitEliteBoxLog);
       const open = ELITE_BOX_NEEDS.filter(([id, need]) => need <= day(r.recruitEliteScore) && !log.includes(id)).map(([id]) => id);
-      return open.length ? `score ${String(r.recruitEliteScore)} reaches box ${open.join(', ')}, not in the log "${String(r.recruitEliteBoxLog)}"` : null;
+      return open.length
+        ? `score ${String(r.recruitEliteScore)} reaches box ${open.join(', ')}, not in the log "${String(r.recruitEliteBoxLog)}"`
+        : null;
     },
   },
   {
@@ -117,13 +143,18 @@ async function findings(file: string, nowMs: number): Promise<string[]> {
     '',
     (v, path) => {
       const s = dateSeconds(v);
-      if (s !== undefined && Math.abs(s - nowMs / 1000) > WEEKS_8) out.push(`${path}: ${String(v)} is more than eight weeks from the clock`);
+      if (s !== undefined && Math.abs(s - nowMs / 1000) > WEEKS_8)
+        out.push(`${path}: ${String(v)} is more than eight weeks from the clock`);
     },
     (r, path) => {
       if (exempt(path)) return;
       for (const rule of COUNT_RULES) {
         const found = rule.check(r, nowMs / 1000);
         if (found) out.push(`${path || '(top)'}: ${found}`);
+      }
+      for (const { field, targets } of TASK_LISTS) {
+        const list = r[field];
+        if (Array.isArray(list)) out.push(...tasksOverTarget(list, targets).map((t) => `${path ? `${path}.` : ''}${field}: ${t}`));
       }
     },
   );
@@ -145,7 +176,7 @@ describe('the figures of the fixtures', () => {
     const cases: [string, Json, number][] = [
       ['an absolute end three years on', { body: { endTime: Math.floor(now / 1000) + 3 * 365 * 86400 } }, 1],
       ['a date in ms a year back', { body: { serverOpenTime: now - 365 * 86400 * 1000 } }, 1],
-      ['the clock\'s echo a week on', { body: { endTime: '{{now+604800}}', openTime: '{{nowMs-604800000}}' } }, 0],
+      ["the clock's echo a week on", { body: { endTime: '{{now+604800}}', openTime: '{{nowMs-604800000}}' } }, 0],
       ['health above its most', { body: { hp: '7000001', hpMax: '7000000' } }, 1],
       ['an eleventh login day', { body: { sevenLoginDays: 11, sevenLoginLog: '|1' } }, 1],
       ['a login day claimed before it is reached', { body: { sevenLoginDays: 2, sevenLoginLog: '|1|3' } }, 1],
@@ -155,7 +186,13 @@ describe('the figures of the fixtures', () => {
       ['a survival gift ending in fourteen hours', { body: { surviceGiftEndTime: '{{now+50000}}' } }, 0],
       ['an idle start a month ahead', { body: { offlineLoot: { lastHookTime: '{{now+2592000}}' } } }, 1],
       ['an idle start and a gain an hour back', { body: { offlineLoot: { lastHookTime: '{{now-3600}}' }, gainTime: '{{now-3600}}' } }, 0],
-      ['a score past box 2 with both claimed', { body: { recruitEliteScore: 120, recruitEliteBoxLog: '|1|2', sevenLoginDays: 3, sevenLoginLog: '|1|2' } }, 0],
+      ['an activity task past its target', { body: { activityTask: [{ taskId: 2301, curValue: 4, status: 1 }] } }, 1],
+      ['an activity task at its target', { body: { activityTask: [{ taskId: 2301, curValue: 3, status: 1 }] } }, 0],
+      [
+        'a score past box 2 with both claimed',
+        { body: { recruitEliteScore: 120, recruitEliteBoxLog: '|1|2', sevenLoginDays: 3, sevenLoginLog: '|1|2' } },
+        0,
+      ],
     ];
     const got = await Promise.all(
       cases.map(async ([label, json]) => {
@@ -184,7 +221,7 @@ describe('the clock texts of a fixture', () => {
     expect(clockValue(text, NOW_MS)).toBe(value);
   });
 
-  it('is filled in every file the dev server reads, the login service\'s too', async () => {
+  it("is filled in every file the dev server reads, the login service's too", async () => {
     const { mkdtempSync, writeFileSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
     const file = join(mkdtempSync(join(tmpdir(), 'clock-')), 'loginGame.json');
@@ -206,7 +243,7 @@ describe("an account's own line-up as its profile asks for it", () => {
   const shared = read(join(dir, 'login.json'))!.body as Json;
   type Hero = { id?: unknown; itemId?: unknown; level?: unknown; starId?: unknown; heroVo?: Hero };
 
-  it.each(['(demo)', ...accounts])('%s: the heroes of its main line-up at the roster\'s level and stars', async (account) => {
+  it.each(['(demo)', ...accounts])("%s: the heroes of its main line-up at the roster's level and stars", async (account) => {
     const own = account === '(demo)' ? {} : ((read(join(dir, 'accounts', account, 'login.json'))?.body ?? {}) as Json);
     if (own.new === true) return; // a new player's roster is made by the tutorial
     const heroes = (own.heroList ?? shared.heroList) as Hero[];
@@ -223,7 +260,12 @@ describe("an account's own line-up as its profile asks for it", () => {
     const body = (await replies.reply('getTeamInfo', { userId, serverId: 1 }, account === '(demo)' ? undefined : account)).body as {
       teamInfo?: { battleHeroObjList?: { heroVo?: Hero }[] };
     };
-    const shown = (body.teamInfo?.battleHeroObjList ?? []).map(({ heroVo: h }) => [Number(h?.id), Number(h?.itemId), Number(h?.level), Number(h?.starId)]);
+    const shown = (body.teamInfo?.battleHeroObjList ?? []).map(({ heroVo: h }) => [
+      Number(h?.id),
+      Number(h?.itemId),
+      Number(h?.level),
+      Number(h?.starId),
+    ]);
     expect(shown).toEqual(roster);
   });
 });
