@@ -270,16 +270,18 @@ describe('the shipped fixture accounts', () => {
   });
   afterAll(() => server.close());
 
+  // the last login as seconds before the server's clock
   it.each([
-    ['test001', { userName: '演示玩家', level: 30, guideId: 100, new: false, lastLoginTime: 1767153600 }],
-    ['newcomer', { userName: '新玩家', level: 1, guideId: 0, new: true }],
-    ['returning', { userName: '回归玩家', level: 45, guideId: 100, lastLoginTime: 1766620800 }],
-    ['activities', { userName: '活动玩家', level: 52, guideId: 100, openDays: 3, lastLoginTime: 1767150000 }],
-  ])('%s logs in to its own role', async (openid, role) => {
+    ['test001', { userName: '演示玩家', level: 30, guideId: 100, new: false }, 86400],
+    ['newcomer', { userName: '新玩家', level: 1, guideId: 0, new: true }, null],
+    ['returning', { userName: '回归玩家', level: 45, guideId: 100 }, 619200],
+    ['activities', { userName: '活动玩家', level: 52, guideId: 100, openDays: 3 }, 90000],
+  ])('%s logs in to its own role', async (openid, role, away) => {
     const c = await gameClient(server.port);
     const reply = await c.call('login', { secret: await secretOf(server.port, openid), serverId: 1 });
     expect(reply.head.result).toBe(1);
     expect(reply.body).toMatchObject(role);
+    if (away !== null) expect(Math.abs(Date.now() / 1000 - Number(reply.body.lastLoginTime) - away)).toBeLessThan(60);
     // the demo's records stay: the heroes and the bag are shared
     expect((reply.body.heroList as unknown[] | undefined)?.length ?? 0).toBeGreaterThan(0);
     c.close();

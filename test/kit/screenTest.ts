@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { touchManager } from '../../src/engine';
 import { gameRoleDataManager } from '../../src/game/data/gameRoleDataManager';
@@ -8,14 +6,16 @@ import { useRepoAssets } from './fsAssetSource';
 import { screenSession } from './openScreen';
 import { settleLoads } from './settleAndTap';
 import { loadTables, unloadTables, type LoadTablesOptions } from './tables';
+import { fixtureAt } from './wireReplies';
 
-const DEV_LOGIN = join(import.meta.dirname, '..', '..', 'devserver', 'fixtures', 'login.json');
+/** The clock the fixtures' dates are read at: the screen tests' own (2026-01-01 04:00 UTC). */
+const FIXTURE_CLOCK = 1767240000;
 
 let devLoginBody: Record<string, unknown> | undefined;
 
-/** The body of the dev server's demo login (the mid-game account), a fresh copy on every call. */
+/** The body of the dev server's demo login (the mid-game account), its dates read at the tests' clock, a fresh copy on every call. */
 export function devLogin(): Record<string, unknown> {
-  devLoginBody ??= (JSON.parse(readFileSync(DEV_LOGIN, 'utf8')) as { body: Record<string, unknown> }).body;
+  devLoginBody ??= (fixtureAt('login', FIXTURE_CLOCK) as { body: Record<string, unknown> }).body;
   return structuredClone(devLoginBody);
 }
 

@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FixtureReplies } from '../../devserver/fixtureReplies';
+import { clockValue } from '../../devserver/fixtureJson';
 
 const FIXTURES = fileURLToPath(new URL('../../devserver/fixtures', import.meta.url));
 
@@ -14,3 +17,18 @@ export const fixtureReplies = (now?: () => number): FixtureReplies =>
 export const fail = (line: string): never => {
   throw new Error(line);
 };
+
+/**
+ * A dev-server fixture file (path under devserver/fixtures, without ".json") as parsed JSON, its clock texts
+ * ("{{now-600}}", "{{nowMs}}") filled at `nowSeconds`, as the dev server would send it at that time.
+ */
+export function fixtureAt(path: string, nowSeconds: number): Record<string, unknown> {
+  const fill = (v: unknown): unknown => {
+    const clock = clockValue(v, nowSeconds * 1000);
+    if (clock !== undefined) return clock;
+    if (Array.isArray(v)) return v.map(fill);
+    if (v !== null && typeof v === 'object') return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, fill(x)]));
+    return v;
+  };
+  return fill(JSON.parse(readFileSync(join(FIXTURES, `${path}.json`), 'utf8'))) as Record<string, unknown>;
+}

@@ -21,6 +21,7 @@ import { stanceData } from './stanceData';
 import { MainCityStandIn } from '../base/standins/MainCityStandIn';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { fixtureAt } from '../../../test/kit/wireReplies';
 
 const fixture = (path: string): Record<string, any> =>
   JSON.parse(readFileSync(new URL(`../../../test/fixtures/${path}`, import.meta.url), 'utf8'));
@@ -101,9 +102,9 @@ describe('the fixtures', () => {
   });
 
   it('the dev server demo account is the mid-game fixture, on the dev server own clock', () => {
-    const demo = JSON.parse(readFileSync(new URL('../../../devserver/fixtures/login.json', import.meta.url), 'utf8'));
     const { serverDate, ...body } = fixture('login/midGame.json');
     expect(serverDate).toBeTypeOf('number');
+    const demo = fixtureAt('login', Math.floor(Number(serverDate) / 1000));
     expect(demo).toEqual({ result: 1, body });
   });
 });

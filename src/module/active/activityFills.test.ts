@@ -19,7 +19,8 @@ import { activityTables, NOW } from './testing/activityTables';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
 
-const replies = fixtureReplies();
+// the fixtures' dates as they were written, a few days before the tests' clock
+const replies = fixtureReplies(() => 1767240000 * 1000);
 
 /** A fixture's reply body and pushes as the socket delivers them, through the wire codec. */
 async function overTheWire(
@@ -95,7 +96,7 @@ describe('the fills from the dev server fixtures', () => {
     const { body } = await overTheWire('login', {}, 'activities');
     active.initDataList(body.activityConfigList);
     expect(active.getActiveList().map((r) => r.type)).toEqual([7, 42, 104]);
-    expect(active.getInfoByType(7)?.endTime).toBe(1893456000);
+    expect(active.getInfoByType(7)?.endTime).toBe(1767240000 + 30 * 86400);
   });
 
   it('the read-info reply (157) fills every field, parses its logs and sets the flags', async () => {
@@ -121,7 +122,7 @@ describe('the fills from the dev server fixtures', () => {
       sums: [128, 20, 100],
       daily: { 101: 1 },
       vault: { '': '', 11: '2' },
-      elite: [['1'], 120],
+      elite: [['1', '2'], 120],
       wind: [0, 1, 2],
       limitBuy54: { 5401: { times: 1 } },
       gift46: '|4601_1',

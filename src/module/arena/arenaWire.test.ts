@@ -1,11 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { messageType } from '../../net/proto';
+import { fixtureAt } from '../../../test/kit/wireReplies';
 
-const fixture = (name: string): { body: Record<string, unknown> } =>
-  JSON.parse(readFileSync(new URL(`../../../devserver/fixtures/${name}.json`, import.meta.url), 'utf8')) as {
-    body: Record<string, unknown>;
-  };
+/** A fixture as the dev server sends it at a fixed time. */
+const fixture = (name: string): { body: Record<string, unknown> } => fixtureAt(name, 1767240000) as { body: Record<string, unknown> };
 
 /** A reply body encoded and decoded through its schema message, as the client receives it. */
 function viaWire(message: string, body: object): Record<string, unknown> {

@@ -72,7 +72,7 @@ describe('the challenge count on the clock', () => {
 });
 
 describe('storing the season reply', () => {
-  const fixtures = new FixtureReplies('devserver/fixtures', { host: '127.0.0.1:0', ip: '127.0.0.1', port: 0 });
+  const fixtures = new FixtureReplies('devserver/fixtures', { host: '127.0.0.1:0', ip: '127.0.0.1', port: 0, now: () => 1767240000 * 1000 });
   /** The dev server's reply of a case as the client reads it off the wire. */
   const wired = async (kase?: string): Promise<TeamArenaInfo> => {
     if (kase) fixtures.pick('getTeamArenaInfo', [kase]);

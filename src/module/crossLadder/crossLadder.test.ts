@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
 import { virtualTime } from '../../../test/kit';
@@ -19,12 +18,13 @@ import './registerCrossLadderScreens';
 import '../common/registerCommonPanels';
 import '../lineup';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { fixtureAt } from '../../../test/kit/wireReplies';
 
 type Screen = OpenedScreen<CrossLadderUI>;
 
 const NOW = 1767240000;
 const NOT_OPEN = '每周六00:00开启天梯争霸';
-const fixture = (name: string) => JSON.parse(readFileSync(`devserver/fixtures/${name}.json`, 'utf8')) as Record<string, unknown>;
+const fixture = (name: string) => fixtureAt(name, NOW);
 const ladderRecord = (): LadderRecord => structuredClone((fixture('getScoreArenaInfo') as { body: LadderRecord }).body);
 const text = (root: Node, name: string): string => root.findDeep(name)!.getComponent(Label)!.string;
 

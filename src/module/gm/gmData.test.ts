@@ -9,7 +9,8 @@ import { GmData, isBought } from './gmData';
 import { models } from './models';
 import { fail, fixtureReplies } from '../../../test/kit/wireReplies';
 
-const replies = fixtureReplies();
+// the clock the fixture's dates were written at
+const replies = fixtureReplies(() => 1767240000 * 1000);
 
 /** The dev server's 745 reply (or one of its cases), encoded and decoded as the wire carries it. */
 async function wire(which?: string): Promise<ReplyRecord> {

@@ -11,6 +11,7 @@ import { globalManager } from '../../game/global/globalManager';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { hungUpData } from './hungUpData';
+import { clearedPassFloor, passAwardClaimed, passAwardOffer } from './idleRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** What the pop-up calls on the screen that opened it (the idle tab). */
@@ -38,7 +39,6 @@ export interface PassAwardListData {
 
 const ALREADY_CLAIMED = '您已经领取过该奖励';
 
-const claimed = (id: number): boolean => InstanceData.rewardLogList.some((logged) => Number(logged) === id);
 
 /**
  * The order of the list: cleared stages not claimed yet, then stages not cleared yet, then the claimed ones;
@@ -51,16 +51,10 @@ export function passAwardOrder(rows: readonly InstanceCityRow[], cleared: number
   for (const row of rows) {
     const id = Number(row.id);
     if (id > cleared) ahead.push(row);
-    else if (claimed(id)) done.push(row);
+    else if (passAwardClaimed(id)) done.push(row);
     else open.push(row);
   }
   return [...open, ...ahead, ...done];
-}
-
-/** The campaign-wide number of the furthest cleared stage, 0 before the first. */
-function clearedFloor(): number {
-  if (!(InstanceData.instanceCityId > 0)) return 0;
-  return Number(InstanceData.cityXmlInfo?.floor) || 0;
 }
 
 /** The stage-clear awards: every stage that carries one, with its claim, its way to the next boss or its claimed mark. */
@@ -88,8 +82,7 @@ export class HungUpPassAwardUI extends Component {
 
   /** The rows in their display order. */
   getItemList(): InstanceCityRow[] {
-    if (!hungUpData.passAwardList) hungUpData.initPassAward();
-    return passAwardOrder(hungUpData.passAwardList ?? [], Number(this.data.instanceCityId) || 0);
+    return passAwardOrder(hungUpData.passAwards(), Number(this.data.instanceCityId) || 0);
   }
 
   /** Builds (or rebuilds) the whole list from the claim log and the progress as they stand. */
@@ -97,7 +90,7 @@ export class HungUpPassAwardUI extends Component {
     const view = this.itemView;
     if (!view) return;
     const array = this.getItemList();
-    const data: PassAwardListData = { array, instanceCityId: Number(this.data.instanceCityId) || 0, floor: clearedFloor(), fatherUI: this };
+    const data: PassAwardListData = { array, instanceCityId: Number(this.data.instanceCityId) || 0, floor: clearedPassFloor(), fatherUI: this };
     view.clear();
     view.initTableView(array.length, data);
     // a tutorial step that does not run by itself keeps the list still (after the view has set its axis)
@@ -151,8 +144,7 @@ export class HungUpPassAwardItem extends viewCell {
     const floor = Number(row.floor) || 0;
     if (this.T_title) this.T_title.string = '通关' + floor + '关(' + data.floor + '/' + floor + ')';
     if (this.itemPrefab) uiUtils.showItems(this.itemContent, row.passRewards ?? [], this.itemPrefab);
-    const got = claimed(Number(row.id));
-    this.showControls(got ? 'got' : floor <= data.floor ? 'get' : 'go');
+    this.showControls(passAwardOffer(row, data.floor));
   }
 
   private showControls(which: 'get' | 'go' | 'got' | null): void {
@@ -177,7 +169,7 @@ export class HungUpPassAwardItem extends viewCell {
         const result = reply.head.result;
         if (result !== 1 && result !== -3) return;
         // the server holds the award as taken either way: the log follows it, so the row does not offer it again
-        if (!claimed(id)) InstanceData.rewardLogList.push(id);
+        if (!passAwardClaimed(id)) InstanceData.rewardLogList.push(id);
         this.showControls(null);
         const father = this.list?.fatherUI;
         father?.initList();

@@ -239,6 +239,22 @@ describe('the idle tab: opening', () => {
   });
 });
 
+describe('the idle tab: the pass-award hint', () => {
+  // awards at stage 10011 (floor 2) and 10020 (floor 4)
+  it.each([
+    ['an award cleared and not claimed reads as the list offers it', 10011, [], ['可领取', '']],
+    ['an award cleared and claimed counts to the next', 10011, [10011], ['2', '关后可领取']],
+    ['short of the first award counts to it', 10010, [], ['1', '关后可领取']],
+    ['the last award claimed', 10020, [10011, 10020], ['已达最大章节', '']],
+    ['an earlier award left unclaimed past a claimed one', 10020, [10020], ['可领取', '']],
+  ] as const)('%s', async (_case, cleared, log, hint) => {
+    progress(cleared, cleared === 10020 ? 2 : 1);
+    InstanceData.rewardLogList = [...log];
+    const tab = await openTab();
+    expect([tab.T_passAward1!.string, tab.T_passAward2!.string]).toEqual(hint);
+  });
+});
+
 describe('the idle tab: challenge area', () => {
   // role level 20 unless given; the chapter button shows its label
   it.each([
@@ -650,7 +666,8 @@ describe('the benefit pop-up', () => {
 
 describe('the idle tab: a claim answered by the dev-server fixtures', () => {
   const dir = fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url));
-  const vars = { host: 'h', ip: 'h', port: 1 };
+  // the clock the tab's tests run at, so the fixture's dates read as at that time
+  const vars = { host: 'h', ip: 'h', port: 1, now: () => 1767240000 * 1000 };
   const fail = (line: string): never => {
     throw new Error(line);
   };
@@ -675,7 +692,7 @@ describe('the idle tab: a claim answered by the dev-server fixtures', () => {
   it('the loot record crosses the wire whole; the pushes fill the role and the level-up waits for the summary', async () => {
     await claimWith(await new FixtureReplies(dir, vars).reply('getOnHookReward'));
     const role = gameRoleDataManager.roleVo;
-    expect(role.offlineLoot).toMatchObject({ lastHookTime: 1767240000, time: 3600, hookTimes: 1 });
+    expect(role.offlineLoot).toMatchObject({ lastHookTime: 1767240000 - 3600, time: 3600, hookTimes: 1 });
     expect([role.coins, role.heroExp, role.ship, role.level]).toEqual([101200, 30500, 100, 31]);
     expect(summary()!.T_time!.string).toBe('01:00:00');
     expect(levelUps).toEqual([]);

@@ -319,7 +319,7 @@ export class HungUpUI extends Component {
 
   /** The count and text of the pass-award button. */
   setHaveHoeManyGuanCanGetReward(): void {
-    const [count, text] = passAwardHint(hungUpData.isPassAwardRed());
+    const [count, text] = passAwardHint(hungUpData.isPassAwardRed(), hungUpData.passAwards());
     if (this.T_passAward1) this.T_passAward1.string = count;
     if (this.T_passAward2) this.T_passAward2.string = text;
   }

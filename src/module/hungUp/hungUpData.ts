@@ -69,6 +69,12 @@ export class HungUpDataModel {
       .sort((a, b) => Number(a.id) - Number(b.id));
   }
 
+  /** The stage-clear award rows in stage-id order: the award list and the idle tab's hint read these. */
+  passAwards(): InstanceCityRow[] {
+    if (!this.passAwardList) this.initPassAward();
+    return this.passAwardList ?? [];
+  }
+
   isQuickRed(): boolean {
     if (InstanceData.instanceCityId < QUICK_OPEN_STAGE) return false;
     const record = loot();

@@ -68,17 +68,36 @@ export function shipOverflows(estimate: number, row: IdleStageRow | undefined, s
   return estimate > (Number(row?.emergyMax) || 0) - ship;
 }
 
-/** The pass-award hint: the count label and the text label. */
-export function passAwardHint(passAwardRed: boolean): [string, string] {
-  const cleared = InstanceData.instanceCityId;
-  if (cleared === 0) return ['1', '关后可领取'];
-  if (passAwardRed) return ['可领取', ''];
-  const floor = Number(InstanceData.cityXmlInfo?.floor) || 0;
-  const next = modelData
-    .getHungUpPassAwardList()
-    .map((r) => r as IdleStageRow)
-    .filter((r) => (Number(r.floor) || 0) > floor)
-    .sort((a, b) => Number(a.id) - Number(b.id))[0];
+/** What a stage-clear award row offers: its claim once its stage is cleared, the way to the boss before, the claimed mark after. */
+export type PassAwardOffer = 'get' | 'go' | 'got';
+
+/** The campaign-wide number of the furthest cleared stage, 0 before the first. */
+export function clearedPassFloor(): number {
+  if (!(InstanceData.instanceCityId > 0)) return 0;
+  return Number(InstanceData.cityXmlInfo?.floor) || 0;
+}
+
+/** The stage's award is in the claim log. */
+export function passAwardClaimed(id: number): boolean {
+  return InstanceData.rewardLogList.some((logged) => Number(logged) === id);
+}
+
+/** What the award row offers with that many stages cleared: the award list shows it, the idle tab's hint counts by it. */
+export function passAwardOffer(row: InstanceCityRow, floor: number): PassAwardOffer {
+  if (passAwardClaimed(Number(row.id))) return 'got';
+  return (Number(row.floor) || 0) <= floor ? 'get' : 'go';
+}
+
+/**
+ * The pass-award hint over the award rows in stage-id order: the count label and the text label. It reads as the
+ * award list offers the rows: "可领取" while a row offers its claim, else the stages to the first row ahead.
+ */
+export function passAwardHint(passAwardRed: boolean, awards: readonly InstanceCityRow[]): [string, string] {
+  if (InstanceData.instanceCityId === 0) return ['1', '关后可领取'];
+  const floor = clearedPassFloor();
+  const offers = awards.map((row) => [row, passAwardOffer(row, floor)] as const);
+  if (passAwardRed || offers.some(([, offer]) => offer === 'get')) return ['可领取', ''];
+  const next = offers.find(([, offer]) => offer === 'go')?.[0];
   if (!next) return ['已达最大章节', ''];
   return [String((Number(next.floor) || 0) - floor), '关后可领取'];
 }

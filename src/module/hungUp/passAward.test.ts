@@ -5,6 +5,7 @@ import { InstanceData } from '../../game/data/InstanceData';
 import { globalManager } from '../../game/global/globalManager';
 import type { HungUpPassAwardItem, HungUpPassAwardUI, PassAwardFather } from './HungUpPassAwardUI';
 import { hungUpData } from './hungUpData';
+import { passAwardHint } from './idleRules';
 import './registerIdleScreens';
 import '../common/registerCommonPanels';
 import { useScreenTests } from '../../../test/kit/screenTest';
@@ -122,5 +123,20 @@ describe('stage-clear pass awards', () => {
     expect(tab.btn_challenge).toHaveBeenCalledTimes(1);
     expect(screen.node.isValid && !!screen.node.parent).toBe(false);
     expect(tab.setHaveHoeManyGuanCanGetReward).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("the idle tab's pass-award hint and the list it opens", () => {
+  // the hint is read as the list stands: a row that offers its claim, else the rows ahead (the list's first rows;
+  // the claimed ones stand at its end)
+  it.each([
+    ['a cleared award waiting', 1002, [], { 1002: 'get', 2001: 'go' }, ['可领取', '']],
+    ['the cleared award claimed: the stages to the next', 1002, [1002], { 2001: 'go', 2003: 'go' }, ['2', '关后可领取']],
+    ['an earlier award left past a claimed one', 2001, [2001], { 1002: 'get', 2003: 'go' }, ['可领取', '']],
+    ['between two awards', 2001, [1002, 2001], { 2003: 'go', 3002: 'go' }, ['2', '关后可领取']],
+  ] as const)('%s', async (_case, cleared, log, controls, hint) => {
+    const { cell, control } = await passAwards(cleared, [...log]);
+    const shown = Object.fromEntries(Object.keys(controls).map((id) => [id, control(cell(Number(id)))]));
+    expect([shown, passAwardHint(hungUpData.isPassAwardRed(), hungUpData.passAwards())]).toEqual([controls, hint]);
   });
 });

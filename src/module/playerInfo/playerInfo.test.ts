@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, EditBox, Label, Sprite, Toggle, touchManager, type Node } from '../../engine';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -20,11 +19,12 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import '../lineup';
 import './registerPlayerInfoScreens';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { fixtureAt } from '../../../test/kit/wireReplies';
 
 // The demo account of the dev server: 演示玩家, id 100001, level 30 with 1200 of 3000 experience, no guild,
 // 5000 diamonds, titles 1 (no expiry) and 2 owned, none worn; the hero book holds 1001 twice, 1003, 1005, 1008.
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')) as { body: Record<string, unknown> };
 const NOW = 1767240000;
+const devLogin = fixtureAt('login', NOW) as { body: Record<string, unknown> };
 
 function login(changes: Record<string, unknown> = {}): void {
   const body = { ...structuredClone(devLogin.body), serverDate: NOW * 1000, ...changes };
@@ -329,7 +329,8 @@ describe('titles', () => {
     ['btn_wearNode', 'btn_changeNode', 'btn_putDownNode'].find((n) => row.findDeep(n)!.active) ?? null;
 
   it('lists owned titles first with their buttons, time left and attributes; the first row is selected', async () => {
-    timeUtil.initServerTime(1893456000 - 50 * 3600);
+    // title 2 ends thirty days after the fixture's clock
+    timeUtil.initServerTime(NOW + 30 * 86400 - 50 * 3600);
     const { rows, ids } = await openTitles();
     expect(ids()).toEqual([1, 2, 3, 4]);
     expect(rows().map(button)).toEqual(['btn_wearNode', 'btn_wearNode', null, null]);
@@ -347,7 +348,7 @@ describe('titles', () => {
   });
 
   it('shows whole hours under a day', async () => {
-    timeUtil.initServerTime(1893456000 - 90 * 60);
+    timeUtil.initServerTime(NOW + 30 * 86400 - 90 * 60);
     const { rows } = await openTitles();
     expect(labelOf(rows()[1].findDeep('T_lessTime')!)).toBe('1小时');
   });
