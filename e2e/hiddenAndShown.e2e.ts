@@ -43,7 +43,12 @@ function clockSeconds(text: string | null): number | null {
 
 /** Every active node of the scene showing a clock text, by path. */
 async function clockTexts(page: Page): Promise<Map<string, number>> {
-  const tree = await page.evaluate(() => window.__game!.tree());
+  return (await clockTextsAt(page)).texts;
+}
+
+/** The clock texts with the page's own time (ms) they were read at: the reading and its time in one step. */
+async function clockTextsAt(page: Page): Promise<{ texts: Map<string, number>; at: number }> {
+  const { tree, at } = await page.evaluate(() => ({ tree: window.__game!.tree(), at: Date.now() }));
   const out = new Map<string, number>();
   const walk = (n: TreeNode): void => {
     if (!n.active) return;
@@ -52,7 +57,7 @@ async function clockTexts(page: Page): Promise<Map<string, number>> {
     n.children.forEach(walk);
   };
   walk(tree);
-  return out;
+  return { texts: out, at };
 }
 
 const sounds = (page: Page): Promise<Sound[]> => page.evaluate(() => (window.__game!.run('audioState') as { sounds: Sound[] }).sounds);
@@ -128,8 +133,8 @@ describe.skipIf(!chromiumPath)('a phone page hidden and shown again', () => {
       'a running countdown',
     );
     const [path] = running[0]!;
-    const before = (await clockTexts(page)).get(path)!;
-    const readAt = Date.now();
+    const read = await clockTextsAt(page);
+    const before = read.texts.get(path)!;
     const playing = await readUntil(
       async () => (await sounds(page)).filter((s) => s.state === PLAYING),
       (p) => p.some((s) => s.clip.includes(HUB_MUSIC)),
@@ -143,10 +148,13 @@ describe.skipIf(!chromiumPath)('a phone page hidden and shown again', () => {
 
     // shown: the countdown jumps to the time truly left, on the first frames
     await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-    const after = (await clockTexts(page)).get(path)!;
-    const elapsed = (Date.now() - readAt) / 1000;
+    const shown = await clockTextsAt(page);
+    const after = shown.texts.get(path)!;
+    const elapsed = (shown.at - read.at) / 1000;
     console.log(`${path}: ${before} s, ${elapsed.toFixed(1)} s later ${after} s`);
-    expect(Math.abs(before - elapsed - after), `${path} after ${elapsed.toFixed(1)} s`).toBeLessThanOrEqual(1.5);
+    // each whole-second text may be up to a second behind its clock when read, so two readings differ by at
+    // most two seconds from the time between them; a countdown that stood still while hidden is 8 s behind
+    expect(Math.abs(before - elapsed - after), `${path} after ${elapsed.toFixed(1)} s`).toBeLessThanOrEqual(2);
     // the sounds that played go on
     await expect
       .poll(async () => {
