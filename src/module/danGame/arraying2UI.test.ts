@@ -3,7 +3,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { danGameData } from './danGameData';
 import { stanceData } from '../../game/data/stanceData';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { endTeamSession, lineup, settle, startTeamSession, type TeamSession } from '../../../test/lineups/teamKit';
+import { endTeamSession, lineup, settle, startTeamSession, type TeamSession } from '../lineup/testing/teamKit';
 import type { ArrayingOneUI } from '../winnerBest/index';
 import type { Arraying2UI } from './Arraying2UI';
 import '../winnerBest/registerTeamScreens';

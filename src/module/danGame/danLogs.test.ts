@@ -5,7 +5,7 @@ import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
-import { shownCells } from '../../../test/lineups/teamKit';
+import { shownCells } from '../lineup/testing/teamKit';
 import { uicreator } from '../../game/base/uicreator';
 import { gameContext } from '../../game/gameContext';
 import { timeTexts } from '../../game/utils/timeTexts';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../engine';
-import { shownCells } from '../../../test/lineups/teamKit';
+import { shownCells } from '../lineup/testing/teamKit';
 import { fixtureTables, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';

@@ -3,7 +3,7 @@ import type { Node } from '../../engine';
 import { fixtureTables, loadTables } from '../../../test/kit';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { openLabTab, useLabAccount } from './testing/labKit';
-import { shownCells } from '../../../test/lineups/teamKit';
+import { shownCells } from '../lineup/testing/teamKit';
 import { packageData } from '../../game/data/packageData';
 import type { HeroChangeItem } from './HeroChangeItem';
 import type { HeroChangeUI } from './HeroChangeUI';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Label, type Node } from '../../engine';
 import { settleLoads } from '../../../test/kit/settleAndTap';
-import { shownCells } from '../../../test/lineups/teamKit';
+import { shownCells } from '../lineup/testing/teamKit';
 import { globalManager } from '../../game/global/globalManager';
 import type { HeroHeadItem } from '../lineup/HeroHeadItem';
 import type { ConsumeSureItem } from './ConsumeSure';

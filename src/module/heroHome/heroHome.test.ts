@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label } from '../../engine';
 import { openScreen } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
-import { shownCells } from '../../../test/lineups/teamKit';
+import { shownCells } from '../lineup/testing/teamKit';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fixtureTables, loadTables } from '../../../test/kit';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { openLabTab, useLabAccount } from './testing/labKit';
-import { shownCells } from '../../../test/lineups/teamKit';
+import { shownCells } from '../lineup/testing/teamKit';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';

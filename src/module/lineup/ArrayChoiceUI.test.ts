@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { uicreator } from '../../game/base/uicreator';
 import { stanceData } from '../../game/data/stanceData';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from '../../../test/lineups/teamKit';
+import { endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from './testing/teamKit';
 import type { HeroArrayingTitle } from './HeroArrayingTitle';
 import './registerLineupCells';
 import { ArrayChoiceUI } from './ArrayChoiceUI';

@@ -3,7 +3,7 @@ import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { uicreator } from '../../game/base/uicreator';
 import { gameFight } from '../../battle/gameFight';
-import { heads, oneKeyAcrossCamps, savesOnce, slotIds } from '../../../test/lineupModes';
+import { heads, oneKeyAcrossCamps, savesOnce, slotIds } from '../lineup/testing/lineupModes';
 import { MagicNestData } from './magicNestData';
 import type { magicNestSercetArrayingUI } from './MagicNestArrayingUI';
 import type { magicNestFightInfoUI } from './MagicNestFightInfoUI';

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { uicreator } from '../../game/base/uicreator';
-import { oneKeyAcrossCamps, savesOnce, slotIds } from '../../../test/lineupModes';
+import { oneKeyAcrossCamps, savesOnce, slotIds } from '../lineup/testing/lineupModes';
 import type { SercetArraying } from './SercetArraying';
 import { SercetArrayItem } from './SercetArrayItem';
 import './registerMaoXianScreens';

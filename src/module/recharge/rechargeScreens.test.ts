@@ -14,7 +14,7 @@ import { platformHelper } from '../../platform/platformHelper';
 import type { ChannelAdapter } from '../../platform/ChannelAdapter';
 import { calledBack, type AnswerMode } from '../../../test/kit/sdkStandins';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
-import { freshWelfareAndChargeBase } from '../../../test/welfareModels';
+import { freshWelfareAndChargeBase } from '../welfare/testing/welfareModels';
 import { setPlatform, usePlatform } from '../../../test/kit/localPayments';
 import { WelfareData } from '../welfare/welfareData';
 import { rechargeItem } from './rechargeItem';

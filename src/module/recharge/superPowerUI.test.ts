@@ -5,7 +5,7 @@ import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { area } from '../../../test/controlArgs';
 import { fixtureTables, loadTables } from '../../../test/kit/tables';
-import { usePaidScreenTests } from '../../../test/welfareModels';
+import { usePaidScreenTests } from '../welfare/testing/welfareModels';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { globalManager } from '../../game/global/globalManager';

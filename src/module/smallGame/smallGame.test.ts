@@ -10,7 +10,7 @@ import { taskData } from '../task/taskData';
 import { SmallGameItem, type SmallGameUI, type SmallLevelUI } from './SmallGameUI';
 import '../common/registerCommonPanels';
 import './registerSmallGameScreens';
-import { freshTasks } from '../../../test/taskModels';
+import { freshTasks } from '../task/testing/taskModels';
 
 /** The targets a level shows now, by number. */
 const targets = (root: Node): number[] => [1, 2, 3, 4].filter((i) => shown(root.findDeep(`btn_click${i}`)));

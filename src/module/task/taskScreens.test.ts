@@ -18,7 +18,7 @@ import { TaskItem } from './TaskItem';
 import { DailyTask, type TaskMainUI } from './TaskMainUI';
 import '../common/registerCommonPanels';
 import './registerTaskScreens';
-import { freshTasks } from '../../../test/taskModels';
+import { freshTasks } from './testing/taskModels';
 
 const role = () => gameRoleDataManager.roleVo;
 const rec = (taskId: number, status = 0, curValue = 0) => ({ taskId, status, curValue });

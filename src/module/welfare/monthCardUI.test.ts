@@ -5,7 +5,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { settleLoads } from '../../../test/kit/settleAndTap';
 import { area } from '../../../test/controlArgs';
-import { freshWelfareAndChargeBase } from '../../../test/welfareModels';
+import { freshWelfareAndChargeBase } from './testing/welfareModels';
 import { usePlatform } from '../../../test/kit/localPayments';
 import { globalManager } from '../../game/global/globalManager';
 import { timeUtil } from '../../game/utils/timeUtil';

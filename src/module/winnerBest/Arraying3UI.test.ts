@@ -3,7 +3,7 @@ import { fakeModel } from '../../../test/kit/fakeModel';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { stanceData } from '../../game/data/stanceData';
-import { endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from '../../../test/lineups/teamKit';
+import { endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from '../lineup/testing/teamKit';
 import type { Arraying3UI } from './Arraying3UI';
 import type { ArrayingAllItem } from './ArrayingAllItem';
 import type { ArrayingOneUI } from './ArrayingOneUI';

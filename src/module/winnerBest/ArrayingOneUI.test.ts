@@ -10,7 +10,7 @@ import type { HeroChoiceItem } from '../lineup/index';
 import type { TeamPanelParent } from './ArrayingOneUI';
 import { PANEL_PLACES, bestRelic } from './panelRules';
 import './registerTeamScreens';
-import { drag, endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from '../../../test/lineups/teamKit';
+import { drag, endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from '../lineup/testing/teamKit';
 import { ArrayingOneUI } from './ArrayingOneUI';
 
 let s: TeamSession;

@@ -8,7 +8,7 @@ import { stanceData } from '../../game/data/stanceData';
 import type { ArrayingThreeItem } from './ArrayingThreeItem';
 import { HEAD_SCALE, ArrayingThreeUI } from './ArrayingThreeUI';
 import './registerTeamScreens';
-import { drag, endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from '../../../test/lineups/teamKit';
+import { drag, endTeamSession, lineup, settle, shownCells, startTeamSession, type TeamSession } from '../lineup/testing/teamKit';
 import { SLOT_CENTRES, placeAt } from './threeTeams';
 
 let s: TeamSession;

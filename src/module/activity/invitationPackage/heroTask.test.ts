@@ -14,7 +14,7 @@ import { HeroTaskChangeItem, HeroTaskItem, type HeroTaskChangeUI, type HeroTaskU
 import '../registerActivityScreens';
 import '../../common/ItemShowCommon';
 import '../../hero/index';
-import { shownCells } from '../../../../test/lineups/teamKit';
+import { shownCells } from '../../lineup/testing/teamKit';
 import { HeroChoiceUI } from '../../hero/HeroChoiceUI';
 import type { HeroHeadItem } from '../../lineup/HeroHeadItem';
 

@@ -3,7 +3,7 @@ import { director, type Label } from '../../../engine';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
 import { virtualTime } from '../../../../test/kit';
-import { usePaidScreenTests } from '../../../../test/welfareModels';
+import { usePaidScreenTests } from '../../welfare/testing/welfareModels';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { WelfareData } from '../../welfare/welfareData';

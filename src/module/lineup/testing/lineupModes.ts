@@ -1,9 +1,9 @@
 /** What the tests of the line-up editor's modes share: the heads shown in a root, the slots' heroes, and the scenarios every mode runs. */
 import { expect } from 'vitest';
-import type { Node } from '../src/engine';
-import type { HeroHeadItem } from '../src/module/lineup';
-import type { OpenedScreen } from './kit/openScreen';
-import type { ScreenReply } from './kit/openScreen';
+import type { Node } from '../../../engine';
+import type { HeroHeadItem } from '..';
+import type { OpenedScreen } from '../../../../test/kit/openScreen';
+import type { ScreenReply } from '../../../../test/kit/openScreen';
 
 /** The shown hero heads under a root. */
 export const heads = (root: Node | null | undefined): HeroHeadItem[] =>

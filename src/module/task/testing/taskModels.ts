@@ -1,10 +1,10 @@
 /** What the tests of the screens over the task model share: the task model emptied and the names its screens read faked. */
-import { touchManager } from '../src/engine';
-import { uicreator } from '../src/game/base/uicreator';
-import { ItemVo } from '../src/game/data/vo/ItemVo';
-import { globalManager } from '../src/game/global/globalManager';
-import { TaskData, taskData } from '../src/module/task/taskData';
-import { fakeModel } from './kit/fakeModel';
+import { touchManager } from '../../../engine';
+import { uicreator } from '../../../game/base/uicreator';
+import { ItemVo } from '../../../game/data/vo/ItemVo';
+import { globalManager } from '../../../game/global/globalManager';
+import { TaskData, taskData } from '../taskData';
+import { fakeModel } from '../../../../test/kit/fakeModel';
 
 /**
  * The task model emptied and registered as this test's, beside the screen openers and the item records (the

@@ -1,13 +1,13 @@
 /** What the tests of the paying screens share: fresh welfare and charge-base models registered as the test's. */
-import { ChargeBaseData } from '../src/module/recharge/chargeBaseData';
-import { WelfareData } from '../src/module/welfare/welfareData';
+import { ChargeBaseData } from '../../recharge/chargeBaseData';
+import { WelfareData } from '../welfareData';
 import { beforeEach, vi } from 'vitest';
-import { globalManager } from '../src/game/global/globalManager';
-import { timeUtil } from '../src/game/utils/timeUtil';
-import { PlatformType } from '../src/platform/PlatformType';
-import { fakeModel } from './kit/fakeModel';
-import { usePlatform } from './kit/localPayments';
-import { useScreenTests } from './kit/screenTest';
+import { globalManager } from '../../../game/global/globalManager';
+import { timeUtil } from '../../../game/utils/timeUtil';
+import { PlatformType } from '../../../platform/PlatformType';
+import { fakeModel } from '../../../../test/kit/fakeModel';
+import { usePlatform } from '../../../../test/kit/localPayments';
+import { useScreenTests } from '../../../../test/kit/screenTest';
 
 /** A welfare model filled from an empty first-login record, registered as this test's. */
 export function freshWelfare(): WelfareData {

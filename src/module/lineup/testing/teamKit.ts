@@ -1,17 +1,17 @@
 /** What the multi-team screens' tests share: a hub stand-in, owned heroes and chariots, recorded requests. */
 import { vi } from 'vitest';
-import { director, touchManager, type Node } from '../../src/engine';
-import { loadTables, makeScene, unloadTables, useRepoAssets } from '../kit';
-import { gameLoader } from '../../src/game/base/gameLoader';
-import { screenHub } from '../../src/game/base/screenHub';
-import { MainCityStandIn } from '../../src/game/base/standins/MainCityStandIn';
-import type { tableView } from '../../src/game/base/tableView';
-import { uicreator } from '../../src/game/base/uicreator';
-import { packageData } from '../../src/game/data/packageData';
-import { stanceData } from '../../src/game/data/stanceData';
-import type { StanceRecord } from '../../src/game/data/StanceVo';
-import { timeUtil } from '../../src/game/utils/timeUtil';
-import { serviceProxy } from '../../src/net/serviceProxy';
+import { director, touchManager, type Node } from '../../../engine';
+import { loadTables, makeScene, unloadTables, useRepoAssets } from '../../../../test/kit';
+import { gameLoader } from '../../../game/base/gameLoader';
+import { screenHub } from '../../../game/base/screenHub';
+import { MainCityStandIn } from '../../../game/base/standins/MainCityStandIn';
+import type { tableView } from '../../../game/base/tableView';
+import { uicreator } from '../../../game/base/uicreator';
+import { packageData } from '../../../game/data/packageData';
+import { stanceData } from '../../../game/data/stanceData';
+import type { StanceRecord } from '../../../game/data/StanceVo';
+import { timeUtil } from '../../../game/utils/timeUtil';
+import { serviceProxy } from '../../../net/serviceProxy';
 
 const row = (id: number, camp: number) => ({ id, name: 'h' + id, camp_type: camp, level_max: 200, resUrl: String(id) });
 export const Heros = Object.fromEntries(
