@@ -42,8 +42,7 @@ module.exports = {
       comment:
         "A sub-feature (a sub-folder of a feature, as a tab hub's tab) reaches a sibling only through what its parent shares: the parent's own files and test helpers (testing/), or the sibling's *Data.ts or index.ts.",
       severity: 'error',
-      // active's two summon tabs still read the elite tab's rules directly, until the two get one base
-      from: { path: '^src/module/([^/]+)/([^/]+)/', pathNot: '^src/module/active/recruitActive/' },
+      from: { path: '^src/module/([^/]+)/([^/]+)/' },
       to: {
         path: '^src/module/$1/[^/]+/',
         pathNot: ['^src/module/$1/$2/', '^src/module/$1/testing/', '^src/module/$1/[^/]+/([A-Za-z]+Data|index)\\.ts$'],

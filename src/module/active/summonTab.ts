@@ -6,7 +6,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { num } from '../../game/data/comparisons';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
-import { eliteCosts, type EliteCosts } from './elite/eliteRules';
+import { eliteCosts, type EliteCosts } from './summonCosts';
 import { confirmText, pullPlan } from './recruitActive/recruitRules';
 
 /** What a summon tab uses of its hub. */

@@ -9,7 +9,7 @@ import { gameContext } from '../../../game/gameContext';
 import { hubCells } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { panelEffects } from '../../../game/utils/panelEffects';
-import { pairsOf } from './elitePairs';
+import { pairsOf } from '../summonPairs';
 import { PICK_AMOUNT, boxListBar } from './eliteRules';
 import type { EliteSummon } from './EliteSummon';
 import { closeOnHub } from '../../../game/base/closeOnHub';

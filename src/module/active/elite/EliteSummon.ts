@@ -13,20 +13,19 @@ import { hubCells } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { SummonTab, type SummonHub } from '../summonTab';
-import { pairsOf } from './elitePairs';
+import { pairsOf } from '../summonPairs';
 import {
   ALL_CLAIMED,
   BOX_BAR,
   ELITE_POOL,
   ELITE_TYPE,
   PICK_BOX,
-  eliteCosts,
-  freeLeft,
   nextBox,
   periodText,
   pityLeft,
   showcaseOrder,
 } from './eliteRules';
+import { eliteCosts, freeLeft } from '../summonCosts';
 
 /** What the tab uses of its hub. */
 export interface EliteHub extends SummonHub {

@@ -1,11 +1,8 @@
-import { firstPairOf } from './elitePairs';
 import type { TableRow } from '../../../game/data/tableTypes';
 
 /** The elite summon's pool in the recruit table and its activity. */
 export const ELITE_POOL = 5;
 export const ELITE_TYPE = 24;
-/** Seconds between free pulls. */
-export const FREE_SPAN = 86400;
 /** The pity number shown while no UP hero is chosen. */
 export const NO_UP_PITY = 150;
 /** The box whose reward is one UP hero's fragments, and how many. */
@@ -18,30 +15,6 @@ export const BOX_BAR = 130;
 
 const num = (v: unknown): number => Number(v) || 0;
 
-/** What a pull costs: the token and the currency, each with its price of one and of ten. */
-export interface EliteCosts {
-  token: number;
-  tokenOne: number;
-  tokenTen: number;
-  currency: number;
-  diamondOne: number;
-  diamondTen: number;
-}
-
-/** The costs of a pool's recruit row (the first pair of each column). */
-export function eliteCosts(row: TableRow | undefined): EliteCosts {
-  const [token, tokenOne] = firstPairOf(row, 'costItemOne');
-  const [currency, diamondOne] = firstPairOf(row, 'costOne');
-  return {
-    token,
-    tokenOne,
-    tokenTen: firstPairOf(row, 'costItemTen')[1],
-    currency,
-    diamondOne,
-    diamondTen: firstPairOf(row, 'costTen')[1],
-  };
-}
-
 /** The next box to claim: the one at the claimed count (the last once all are claimed), and `canGet`. */
 export function nextBox(boxes: readonly TableRow[], claimed: number, score: number): { box: TableRow | undefined; canGet: number } {
   if (claimed >= boxes.length) return { box: boxes[boxes.length - 1], canGet: ALL_CLAIMED };
@@ -53,11 +26,6 @@ export function nextBox(boxes: readonly TableRow[], claimed: number, score: numb
 export function pityLeft(upRow: TableRow | undefined, upTimes: unknown): number {
   if (!upRow) return NO_UP_PITY;
   return Math.max(1, num(upRow.upTimes) - num(upTimes));
-}
-
-/** Seconds until the next free pull; 0 or less means it is free now. */
-export function freeLeft(now: number, lastFree: unknown): number {
-  return FREE_SPAN - (now - num(lastFree));
 }
 
 /** The box list's bar in pixels for a score, piecewise linear between the marks 30, 50, 100, 200 and 300. */

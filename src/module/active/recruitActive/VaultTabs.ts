@@ -24,7 +24,7 @@ import { heroModels } from '../../../game/utils/heroModels';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { eliteCosts, freeLeft } from '../elite/eliteRules';
+import { eliteCosts, freeLeft } from '../summonCosts';
 import { SummonTab, type SummonHub } from '../summonTab';
 import { ComBoxItem } from './ComBoxItem';
 import {

@@ -1,7 +1,7 @@
 import { num } from '../../../game/data/comparisons';
 import { sameId } from '../../../game/utils/sameId';
 import type { TableRow } from '../../../game/data/tableTypes';
-import type { EliteCosts } from '../elite/eliteRules';
+import type { EliteCosts } from '../summonCosts';
 
 /** The two vaults: their activity types, which are also their rows in the recruit table. */
 export const BADGE_VAULT = 39;

@@ -18,7 +18,7 @@ import { ComBoxItem } from './ComBoxItem';
 import { getPrecent, pityLeft, pullPlan, rateEntries, rateText } from './recruitRules';
 import { RecruitRateItem, type RecruitRateUI, type RecruitRewardInfoUI, type RecruitUpUI } from './VaultPopups';
 import { ShowIconItem, type RecruitActiveComUI, type RecruitActiveUI } from './VaultTabs';
-import { eliteCosts } from '../elite/eliteRules';
+import { eliteCosts } from '../summonCosts';
 import '../registerActiveScreens';
 import '../../activity/registerActivityScreens';
 import '../../common/ItemShowCommon';

@@ -1,4 +1,4 @@
-import type { TableRow } from '../../../game/data/tableTypes';
+import type { TableRow } from '../../game/data/tableTypes';
 
 /** The first [id, amount] pair of a cost or reward column, or zeros. */
 export function firstPairOf(row: TableRow | undefined, column: string): [number, number] {
