@@ -8,19 +8,8 @@ import { modelData } from '../../../game/data/modelData';
 import { Lang } from '../../../game/Lang';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
-import {
-  OPEN_BOARDS,
-  mergeHolders,
-  openMeasure,
-  openValue,
-  drawRankRow,
-  RankRowItem,
-  type RankHolder,
-  type RankListData,
-  type RankRow,
-} from './rankRows';
+import { OPEN_BOARDS, mergeHolders, openMeasure, openValue, drawRankRow, RankRowItem, type RankListData, type RankRow } from './rankRows';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
 import { closeOnHub } from '../../../game/base/closeOnHub';
 
@@ -106,9 +95,9 @@ export class OpenRankUI extends Component {
     }
     serviceProxy.getOpenRank(
       { type: day },
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply?.head?.result !== 1 || !this.isValid || this.showDays !== day) return;
-        const holders = (reply.body as { rankList?: RankHolder[] } | null)?.rankList;
+        const holders = reply.body.rankList;
         const rows = mergeHolders(modelData.getOpenRanksDay(day), holders);
         const list: RankListData = { modelList: rows, showDays: day, openDays: this.openDays, fatherUI: this };
         this.tableView?.clear();
