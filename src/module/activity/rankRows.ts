@@ -1,5 +1,6 @@
 /** The rows of the reward-rank boards: every reward rank of the table with the server's holder of it, if any. */
 import type { Label, Node, Sprite, SpriteAtlas } from '../../engine';
+import type { MessageFields } from '../../net/replyBodies';
 import type { Template } from '../../game/base/HubApi';
 import type { TableViewData } from '../../game/base/tableViewTypes';
 import { uicreator } from '../../game/base/uicreator';
@@ -17,17 +18,7 @@ import type { HeadRecord } from '../common';
 import { setText } from '../../game/utils/nodeSetters';
 
 /** A holder of a rank as the server sends it. */
-export interface RankHolder {
-  rank?: number;
-  rankValue?: number;
-  name?: string;
-  userId?: number;
-  heroXmlId?: number;
-  head?: number;
-  lv?: number;
-  serverId?: number;
-  [key: string]: unknown;
-}
+export type RankHolder = MessageFields<'RankVo'>;
 
 /** A reward row of the board with its holder. */
 export interface RankRow {

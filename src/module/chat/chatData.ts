@@ -27,11 +27,11 @@ export const POOL_KEEP = 200;
 
 /** A conversation partner as the chat keeps it. */
 export interface ChatPartner {
-  userId?: number | string;
-  name?: string;
-  userName?: string;
-  head?: string | number;
-  serverId?: number;
+  userId?: number | string | null;
+  name?: string | null;
+  userName?: string | null;
+  head?: string | number | null;
+  serverId?: number | null;
   leaderInfo?: ChatPartner | null;
 }
 

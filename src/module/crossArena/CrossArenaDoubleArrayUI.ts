@@ -1,5 +1,6 @@
 import { Button, Component, instantiate, registerComponent, Label, type Node, type Prefab, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { MessageFields } from '../../net/replyBodies';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
 import { crossArenaData, type CrossArenaPlayerRecord, type CrossArenaTeamRecord } from './crossArenaData';
@@ -31,8 +32,7 @@ interface SideHeader {
 }
 
 /** The three teams of a reply of `getCrossArenaTeamInfo`, in team order (absent ones undefined). */
-function teamsOf(body: unknown): (CrossArenaTeamRecord | undefined)[] {
-  const b = (body ?? {}) as Record<string, CrossArenaTeamRecord | undefined>;
+function teamsOf(b: MessageFields<'getCrossArenaTeamInfoBack'>): (CrossArenaTeamRecord | undefined)[] {
   return [b.teamInfo1, b.teamInfo2, b.teamInfo3].map((t) => (t && typeof t === 'object' ? t : undefined));
 }
 
@@ -90,7 +90,7 @@ export class crossArenaDoubleArrayUI extends Component {
   start(): void {
     const other = this.otherVo;
     if (!other) return;
-    serviceProxy.getCrossArenaTeamInfo({ targetId: other.userId, targetServerId: other.serverId ?? 0 }, (reply: ReplyRecord) => {
+    serviceProxy.getCrossArenaTeamInfo({ targetId: other.userId, targetServerId: other.serverId ?? 0 }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       this.enemyTeams = teamsOf(reply.body);
       this.requestMine(() => this.draw());
@@ -103,7 +103,7 @@ export class crossArenaDoubleArrayUI extends Component {
 
   private requestMine(done: () => void): void {
     const role = gameRoleDataManager.roleVo;
-    serviceProxy.getCrossArenaTeamInfo({ targetId: role.userId, targetServerId: this.myServerId() }, (reply: ReplyRecord) => {
+    serviceProxy.getCrossArenaTeamInfo({ targetId: role.userId, targetServerId: this.myServerId() }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       this.myVo = {
         userId: role.userId,

@@ -1,6 +1,5 @@
 import { Component, registerComponent, Label, type Node, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -23,7 +22,6 @@ export interface CrossArenaLogRecord {
   score?: unknown;
   level?: unknown;
   head?: unknown;
-  [field: string]: unknown;
 }
 
 /** A side of a log row. */
@@ -51,10 +49,10 @@ export class crossArenaFightLogUI extends Component {
   }
 
   start(): void {
-    serviceProxy.getCrossArenaLog((reply: ReplyRecord) => {
+    serviceProxy.getCrossArenaLog((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const body = (reply.body ?? {}) as { record?: unknown };
-      this.record = Array.isArray(body.record) ? (body.record as CrossArenaLogRecord[]).slice().reverse() : [];
+      const records: readonly CrossArenaLogRecord[] = reply.body.record ?? [];
+      this.record = records.slice().reverse();
       this.list?.clear();
       if (this.record.length === 0) {
         uicreator.showToast('没有比赛记录');
@@ -114,10 +112,9 @@ export class crossArenaFightLogItem extends viewCell {
   btn_xiangqing(): void {
     const r = this.record;
     if (!r) return;
-    serviceProxy.getCrossArenaLogDetail({ id: r.id }, (reply: ReplyRecord) => {
+    serviceProxy.getCrossArenaLogDetail({ id: r.id }, (reply) => {
       if (reply?.head?.result !== 1) return;
-      const video = (reply.body as { video?: unknown } | undefined)?.video;
-      const list = Array.isArray(video) ? video : [];
+      const list = reply.body.video ?? [];
       if (list.length === 0) {
         uicreator.showToast('详细记录已过期');
         return;

@@ -2,6 +2,7 @@ import { Component, registerComponent, Label, type Node, Sprite } from '../../en
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { buyTickets, offerTickets } from '../arenas';
 import { gameLoader } from '../../game/base/gameLoader';
 import { uicreator } from '../../game/base/uicreator';
@@ -27,8 +28,8 @@ const ticketCount = (): number => packageData.getItemNumByXmlId(TICKET) || 0;
 
 /** The challenge reply's fields the arena tab reads beyond the high arena's own. */
 interface SeriesReply extends CrossDareReply {
-  scoreChangeMy?: number;
-  scoreChangeOther?: number;
+  scoreChangeMy?: number | null;
+  scoreChangeOther?: number | null;
   rewardIds?: unknown[] | null;
 }
 
@@ -250,10 +251,9 @@ export class crossArenaMainUI extends Component {
     }
     this.canRefresh = false;
     this.scheduleOnce(this.allowRefresh, REFRESH_PAUSE);
-    serviceProxy.crossArenaRefresh((reply: ReplyRecord) => {
+    serviceProxy.crossArenaRefresh((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const body = (reply.body ?? {}) as { arenaPlayerList?: CrossArenaPlayerRecord[] };
-      crossArenaData.threeArenaPlayerVo = Array.isArray(body.arenaPlayerList) ? body.arenaPlayerList : [];
+      crossArenaData.threeArenaPlayerVo = reply.body.arenaPlayerList ?? [];
       this.drawPlayers();
     }, this.allowRefresh);
   }
@@ -291,10 +291,10 @@ export class crossArenaMainUI extends Component {
     };
     serviceProxy.crossArenaDare(
       { hitUserId: opponent.userId, targetServerId: opponent.serverId },
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply?.head?.result;
         if (result === 1) {
-          this.started((reply.body ?? {}) as SeriesReply, opponent);
+          this.started(reply.body, opponent);
           return;
         }
         release();
@@ -398,7 +398,7 @@ export class crossArenaBoxItem extends Component {
     const id = this.boxId;
     this.claiming.send(
       (reply, lost) => serviceProxy.getCrossArenaBoxReward({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getCrossArenaBoxReward'>>) => {
         const result = reply?.head?.result;
         if (result === -3) {
           toast('奖励已领取');
@@ -407,8 +407,7 @@ export class crossArenaBoxItem extends Component {
         if (result !== 1) return;
         if (!crossArenaData.boxLogList.includes(String(id))) crossArenaData.boxLogList.push(String(id));
         if (this.node.isValid) this.freshBoxStatus();
-        const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
-        globalManager.receiveAndShow(Array.isArray(body.itemVoList) ? body.itemVoList : []);
+        globalManager.receiveAndShow(reply.body.itemVoList ?? []);
       },
     );
   }

@@ -10,7 +10,6 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -32,7 +31,6 @@ import { closeOnHub } from '../../game/base/closeOnHub';
 /** A hero of a side of a stored battle. */
 export interface VideoHero {
   pos?: unknown;
-  [field: string]: unknown;
 }
 
 /** One side of a battle summary. */
@@ -49,11 +47,10 @@ export interface VideoSummary {
   atk?: VideoSide | null;
   def?: VideoSide | null;
   /** True when the attacker won. */
-  win?: boolean;
+  win?: boolean | null;
   useRound?: unknown;
   maxRound?: unknown;
   time?: unknown;
-  [field: string]: unknown;
 }
 
 const SPIRIT_SLOTS = 4;
@@ -184,9 +181,9 @@ export class crossArenaVideoItem extends withMvpFigures(viewCell) {
       return;
     }
     if (String(code) !== '6') return;
-    serviceProxy.getBattleVideo({ uid }, (reply: ReplyRecord) => {
+    serviceProxy.getBattleVideo({ uid }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const data = ((reply.body ?? {}) as { data?: { statistics?: unknown } }).data ?? {};
+      const data = reply.body.data ?? {};
       Object.assign(this, storedFigures(data.statistics));
       uicreator.showMvpUI(data, this);
     });

@@ -93,8 +93,7 @@ export class HighArenaLogItem extends viewCell {
     if (!r) return;
     serviceProxy.getCrossArenaLogDetail({ id: r.id }, (reply) => {
       if (reply?.head?.result !== 1) return;
-      const video = ((reply.body ?? {}) as { video?: unknown }).video;
-      const battles = Array.isArray(video) ? (video as CrossArenaBattleSummary[]) : [];
+      const battles: readonly CrossArenaBattleSummary[] = reply.body.video ?? [];
       if (battles.length === 0) {
         uicreator.showToast('详细记录已过期');
         return;

@@ -12,13 +12,6 @@ const TEAMS = 3;
 const plain = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 /** The team reply's fields read here. */
-interface TeamReply {
-  teamInfo1?: CrossArenaTeamRecord | null;
-  teamInfo2?: CrossArenaTeamRecord | null;
-  teamInfo3?: CrossArenaTeamRecord | null;
-  hideIndexs?: unknown[];
-}
-
 /** Another player's three defence teams, fetched from the server, with name, power and guild. */
 export class HighArenaPlayerInfoUI extends PlayerPopupScreen<CrossArenaPlayerRecord> {
   start(): void {
@@ -26,7 +19,7 @@ export class HighArenaPlayerInfoUI extends PlayerPopupScreen<CrossArenaPlayerRec
     if (!player) return;
     serviceProxy.getCrossArenaTeamInfo({ targetId: player.userId, targetServerId: player.serverId ?? 0 }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const body = (reply.body ?? {}) as TeamReply;
+      const body = reply.body;
       if (this.T_name) this.T_name.string = plain(player.name);
       if (this.T_power) this.T_power.string = plain(player.power);
       if (this.T_guild) this.T_guild.string = plain(player.corpsName);

@@ -1,5 +1,6 @@
 import { registerComponent, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { buyTickets, closeScreen, offerTickets, ArenaScreen, SeasonCountdown } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
@@ -82,10 +83,9 @@ export class HighArenaUI extends ArenaScreen {
     this.arenaData.requestRanking((reply) => this.onRanking(reply));
   }
 
-  private onRanking(reply: ReplyRecord): void {
+  private onRanking(reply: ReplyRecord<ReplyBodyOf<'getRankInfo'>>): void {
     if (reply?.head?.result !== 1 || !this.node.isValid) return;
-    const body = (reply.body ?? {}) as { rankList?: CrossArenaPlayerRecord[] };
-    this.rankRows = Array.isArray(body.rankList) ? body.rankList : [];
+    this.rankRows = reply.body.rankList ?? [];
     this.rankBuilt = this.showRanking(this.rankRows, this.rankBuilt);
     this.drawMine();
   }

@@ -1,5 +1,6 @@
 import { Component, registerComponent, SpriteFrame, Label, type Node, Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { ObtainEntry } from '../../game/base/ObtainLines';
 import type { tableView } from '../../game/base/tableView';
@@ -28,15 +29,11 @@ export interface CrossRankEntry {
   rankValue?: unknown;
   rank?: unknown;
   fame?: unknown;
-  [field: string]: unknown;
 }
 
 const MEDALS = 3;
 const toast = (text: string): void => uicreator.showToast(text);
-const rankListOf = (reply: ReplyRecord): CrossRankEntry[] => {
-  const list = (reply.body as { rankList?: unknown } | undefined)?.rankList;
-  return Array.isArray(list) ? (list as CrossRankEntry[]) : [];
-};
+const rankListOf = (reply: ReplyRecord<ReplyBodyOf<'getRankInfo'>>): CrossRankEntry[] => reply.body.rankList ?? [];
 const labelOf = (parent: Node, name: string): Label | null => (parent.getChildByName(name)?.getComponent(Label)) ?? null;
 
 /** The high arena's ranking pop-up with the player's own line. */
@@ -61,7 +58,7 @@ export class crossArenaRankUI extends Component {
   }
 
   start(): void {
-    serviceProxy.getRankInfo({ type: CROSS_ARENA_RANKING }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: CROSS_ARENA_RANKING }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       this.rows = rankListOf(reply);
       this.rankList?.clear();
@@ -161,7 +158,7 @@ export class seasonHonerMainUI extends Component {
   }
 
   start(): void {
-    serviceProxy.getRankInfo({ type: CROSS_ARENA_RANKING }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: CROSS_ARENA_RANKING }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       this.rows = rankListOf(reply);
       this.draw();
@@ -219,19 +216,19 @@ export class seasonHonerMainUI extends Component {
       if (refused) toast(refused);
       return;
     }
-    serviceProxy.worship({ type: CROSS_ARENA_RANKING, userId: r.userId }, (reply: ReplyRecord) => {
+    serviceProxy.worship({ type: CROSS_ARENA_RANKING, userId: r.userId }, (reply) => {
       const result = reply?.head?.result;
       if (result === -1000 || result === -1) {
         toast('今日点赞次数已达上限');
         return;
       }
       if (result !== 1) return;
-      const body = (reply.body ?? {}) as { addFame?: unknown; itemVoList?: unknown[] };
+      const body = reply.body;
       crossArenaData.addFame(r.userId);
       r.fame = (Number(r.fame) || 0) + (Number(body.addFame) || 0);
       if (this.node.isValid) this.drawFame(i);
-      const gained = Array.isArray(body.itemVoList) ? body.itemVoList : [];
-      if (gained.length > 0) uicreator.showObtainList(gained as ObtainEntry[]);
+      const gained: ObtainEntry[] = (body.itemVoList ?? []).map((i) => ({ itemId: i.itemId ?? 0, num: i.num ?? 0, type: i.type }));
+      if (gained.length > 0) uicreator.showObtainList(gained);
     });
   }
 

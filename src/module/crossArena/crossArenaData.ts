@@ -1,5 +1,6 @@
 import { storage } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { num } from '../../game/data/comparisons';
 import { sameId } from '../../game/utils/sameId';
@@ -11,19 +12,23 @@ import type { TableRow } from '../../game/data/tableTypes';
 export interface CrossArenaPlayerRecord {
   userId?: unknown;
   serverId?: unknown;
-  name?: string;
+  name?: string | null;
   head?: unknown;
-  capacity?: number;
-  score?: number;
-  lv?: number;
-  level?: number;
-  [field: string]: unknown;
+  capacity?: number | null;
+  score?: number | null;
+  lv?: number | null;
+  level?: number | null;
+  /** a ranking row's score, place, power and guild */
+  rankValue?: unknown;
+  rank?: unknown;
+  power?: unknown;
+  corpsName?: unknown;
 }
 
 /** The body of the high arena's information reply, patched locally between two replies. */
 export interface CrossArenaInfo {
-  rank?: number;
-  score?: number;
+  rank?: number | null;
+  score?: number | null;
   timesDaily?: number;
   timesSum?: number;
   seasonStatus?: number;
@@ -39,25 +44,22 @@ export interface CrossArenaInfo {
 
 /** One hero of another player's team. */
 export interface CrossArenaTeamHero {
-  heroVo?: { id?: unknown; itemId?: unknown; star?: unknown; starId?: unknown; level?: unknown; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  heroVo?: { id?: unknown; itemId?: unknown; star?: unknown; starId?: unknown; level?: unknown } | null;
 }
 
 /** One of another player's three defence teams. */
 export interface CrossArenaTeamRecord {
-  battleHeroObjList?: CrossArenaTeamHero[];
-  countPower?: number;
-  formationId?: number;
-  [field: string]: unknown;
+  battleHeroObjList?: CrossArenaTeamHero[] | null;
+  countPower?: number | null;
+  formationId?: number | null;
 }
 
 /** A battle of a logged series as the log detail gives it. */
 export interface CrossArenaBattleSummary {
-  uid?: string;
-  win?: boolean;
-  atk?: { playerVo?: { userId?: unknown; [field: string]: unknown } | null; [field: string]: unknown } | null;
-  def?: { playerVo?: { userId?: unknown; [field: string]: unknown } | null; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  uid?: string | null;
+  win?: boolean | null;
+  atk?: { playerVo?: { userId?: unknown } | null } | null;
+  def?: { playerVo?: { userId?: unknown } | null } | null;
 }
 
 /** A rank range of the high arena with its reward. */
@@ -249,7 +251,7 @@ export class CrossArenaData {
   }
 
   /** The high arena's ranking request. */
-  requestRanking(done: (reply: ReplyRecord) => void, onLost?: (() => void) | null): void {
+  requestRanking(done: (reply: ReplyRecord<ReplyBodyOf<'getRankInfo'>>) => void, onLost?: (() => void) | null): void {
     serviceProxy.getRankInfo({ type: CROSS_ARENA_RANKING }, done, onLost);
   }
 }

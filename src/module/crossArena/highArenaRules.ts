@@ -33,18 +33,19 @@ export interface SeriesRecord {
   continueData?: SeriesRecord[];
   crossArenaSuccessData?: CrossArenaSuccessData;
   rewardItemList?: unknown;
-  [field: string]: unknown;
+  rewardIds?: unknown;
+  /** the arena's summary, whose presence routes the series' end to the arena's result screens */
+  arenaSuccessData?: unknown;
 }
 
 /** The challenge reply's fields read here. */
 export interface CrossDareReply {
-  rank?: number;
-  scoreMy?: number;
-  scoreOther?: number;
-  rewardItemList?: unknown[];
+  rank?: number | null;
+  scoreMy?: number | null;
+  scoreOther?: number | null;
+  rewardItemList?: unknown[] | null;
   battleData?: SeriesRecord[] | SeriesRecord | null;
-  arenaPlayerList?: CrossArenaPlayerRecord[];
-  [field: string]: unknown;
+  arenaPlayerList?: CrossArenaPlayerRecord[] | null;
 }
 
 /** The opponent's score before the fight: a ranking row's `rankValue`, else the record's `score`. */

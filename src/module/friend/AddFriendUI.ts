@@ -11,7 +11,7 @@ import { serverFunctions } from '../../game/utils/serverFunctions';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { headKey } from '../common';
 import type { HeadRecord } from '../common';
-import { friendData, type FriendRecord } from './friendData';
+import { friendData, type FriendRecord, type FriendWire } from './friendData';
 import { friendLimit, typedId } from './friendRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
 import { show } from '../../game/utils/nodeSetters';
@@ -50,10 +50,10 @@ export class addFriendUI extends Component {
   }
 
   btn_refresh(): void {
-    serviceProxy.findUser({ id: 0 }, (reply: ReplyRecord) => {
+    serviceProxy.findUser({ id: 0 }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
-      const list = (reply.body as { strangerList?: unknown } | null)?.strangerList;
-      this.strangerList = Array.isArray(list) ? [...(list as FriendRecord[])] : [];
+      const found: readonly FriendWire[] = reply.body.strangerList ?? [];
+      this.strangerList = [...found];
       this.initList();
     });
   }

@@ -17,6 +17,7 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameLoader } from '../../game/base/gameLoader';
 import type { Template } from '../../game/base/HubApi';
@@ -39,7 +40,7 @@ import { utils } from '../../game/utils/utils';
 import { headKey } from '../common';
 import type { HeadRecord } from '../common';
 import type { TimeCountDown } from '../common';
-import { friendBossData, type BossRecord, type FriendBossBody } from './friendBossData';
+import { friendBossData, type BossRecord } from './friendBossData';
 import { closeIfValid } from '../../game/base/closeOnHub';
 import { setText, show } from '../../game/utils/nodeSetters';
 import { logger } from '../../engine/logger';
@@ -218,13 +219,11 @@ export class FriendBossUI extends Component {
     }
     this.searching.send(
       (reply, lost) => serviceProxy.friendBossSearch(reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'friendBossSearch'>>) => {
         if (reply.head.result !== 1) return;
-        const body = reply.body as FriendBossBody | null;
-        friendBossData.setData(body, 0);
+        friendBossData.setData(reply.body, 0);
         this.initUI();
-        const got = body?.rewardItemList;
-        globalManager.receiveAndShow(Array.isArray(got) ? got : []);
+        globalManager.receiveAndShow(reply.body.rewardItemList ?? []);
       },
     );
   }
@@ -374,11 +373,8 @@ export class BossAwardItem extends viewCell {
 }
 registerComponent('BossAwardItem', BossAwardItem);
 
-interface RankRow extends HeadRecord {
-  rank?: number;
-  name?: string;
-  rankValue?: number;
-}
+/** A ranking row as the server sends it. */
+type RankRow = MessageFields<'RankVo'>;
 
 /** The point ranking (type 120) with the own row. */
 export class BossPointRankUI extends Component {
@@ -391,16 +387,16 @@ export class BossPointRankUI extends Component {
   init(): void {}
 
   start(): void {
-    serviceProxy.getRankInfo({ type: 120 }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: 120 }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
-      const b = (reply.body ?? {}) as { rankList?: unknown; myRank?: unknown; myRankValue?: unknown };
+      const b = reply.body;
       if (this.N_self && this.rowPrefab) {
         const row = instantiate(this.rowPrefab);
         this.N_self.addChild(row);
         const own = { rank: num(b.myRank), rankValue: num(b.myRankValue), name: gameRoleDataManager.roleVo.userName };
         row.getComponent(BossPointRankItem)?.init(0, { array: [own], isSelf: true, fatherUI: this });
       }
-      const array = Array.isArray(b.rankList) ? (b.rankList as RankRow[]) : [];
+      const array = b.rankList ?? [];
       this.list?.initTableView(array.length, { array, isSelf: false, fatherUI: this });
     });
   }
@@ -458,10 +454,9 @@ export class BossHurtRankUI extends Component {
   init(): void {}
 
   start(): void {
-    serviceProxy.getRankInfo({ type: 121 }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: 121 }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
-      const list = (reply.body as { rankList?: unknown } | null)?.rankList;
-      const array = Array.isArray(list) ? (list as RankRow[]) : [];
+      const array = reply.body.rankList ?? [];
       const max = array.reduce((m, r) => Math.max(m, num(r.rankValue)), 0);
       this.list?.initTableView(array.length, { array, max, fatherUI: this });
     });

@@ -1,5 +1,6 @@
 import { Color, Component, registerComponent, type Label, type Node, type Toggle } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import { screenHub } from '../../game/base/screenHub';
@@ -21,7 +22,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { headKey } from '../common';
 import type { HeadRecord } from '../common';
-import { friendBossData, type FriendBossBody } from './friendBossData';
+import { friendBossData } from './friendBossData';
 import { friendData, type FriendRecord } from './friendData';
 import { countText, friendLimit, onlineFirst, shipWidth, TAB_EMPTY } from './friendRules';
 import { setText, show } from '../../game/utils/nodeSetters';
@@ -200,10 +201,9 @@ export class FriendUI extends Component {
     if (ids.length === 0) return uicreator.showToast(Lang[101262]);
     this.sending.send(
       (reply, lost) => serviceProxy.agreeRequestFriend({ ids: ids }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'agreeRequestFriend'>>) => {
         if (reply.head.result !== 1) return;
-        const agreed = (reply.body as { agreeFriendList?: unknown } | null)?.agreeFriendList;
-        const list = Array.isArray(agreed) ? (agreed as FriendRecord[]) : [];
+        const list = reply.body.agreeFriendList ?? [];
         friendData.refuseApplyByIds(list.map((f) => f.userId));
         friendData.addFriendInfo(list);
         this.shown(3);
@@ -432,14 +432,13 @@ export class FriendItem extends viewCell {
     const id = this.id();
     this.asking.send(
       (reply, lost) => serviceProxy.agreeRequestFriend({ ids: [id] }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'agreeRequestFriend'>>) => {
         const r = reply.head.result;
         if (r === -1) return uicreator.showToast('好友数量已达上限');
         if (r === -2) return uicreator.showToast('对方好友已达上限');
         if (r !== 1) return;
-        const agreed = (reply.body as { agreeFriendList?: unknown } | null)?.agreeFriendList;
         friendData.refuseApplyByIds([id]);
-        friendData.addFriendInfo(Array.isArray(agreed) ? (agreed as FriendRecord[]) : []);
+        friendData.addFriendInfo(reply.body.agreeFriendList ?? []);
         this.listUI?.shown(3);
       },
     );
@@ -475,7 +474,7 @@ export class FriendItem extends viewCell {
     friendBossData.requestFriendBossInfo(id, (reply) => {
       if (!this.node.isValid) return;
       if (reply.head.result !== 1) return this.resetBossState();
-      uicreator.showBossFightUI({ ...(reply.body as FriendBossBody), fatherUI: this });
+      uicreator.showBossFightUI({ ...reply.body, fatherUI: this });
     });
   }
 
@@ -484,10 +483,10 @@ export class FriendItem extends viewCell {
     const target = this.id();
     const onFight = (body: Record<string, unknown>, save?: unknown): void => {
       if (typeof save === 'function') (save as () => void)();
-      serviceProxy.attack({ ...body, fightType: BattleEnum.Fight_Type.friendVS, hitUserId: target }, (reply: ReplyRecord) => {
+      serviceProxy.attack({ ...body, fightType: BattleEnum.Fight_Type.friendVS, hitUserId: target }, (reply) => {
         if (reply.head.result === 1) {
           featureModels.get('gameFight')?.addFightInfo(reply);
-          gameContext.hubOrNull()?.fight((reply.body as { battleData?: unknown } | null)?.battleData);
+          gameContext.hubOrNull()?.fight(reply.body.battleData);
         } else if (reply.head.result === -2) uicreator.showToast('该好友暂未设置防守阵容');
       });
     };

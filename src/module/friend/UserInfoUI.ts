@@ -1,5 +1,6 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { MessageFields } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -33,21 +34,11 @@ export interface UserInfoOptions {
   buQieCuo?: boolean;
 }
 
-interface TeamInfo {
-  countPower?: number;
-  relic?: number;
-  battleHeroObjList?: { heroVo?: { itemId?: unknown; xmlInfo?: unknown } | null }[] | null;
-}
-
-interface PlayerVo {
-  userId?: number;
-  id?: number;
-  name?: string;
-  head?: string;
-  lv?: number;
-  serverId?: number;
-  corpsName?: string;
-}
+/** A team as the server sends it; each hero takes its table row when the team is drawn. */
+type TeamInfo = Omit<MessageFields<'TeamObjVo'>, 'battleHeroObjList'> & {
+  battleHeroObjList?: ({ heroVo?: (MessageFields<'HeroVo'> & { xmlInfo?: unknown }) | null } | null)[] | null;
+};
+type PlayerVo = MessageFields<'BasePlayerVo'>;
 
 type Action = 'chat' | 'addFriend' | 'duel' | 'transfer' | 'expel';
 
@@ -119,15 +110,14 @@ export class UserInfoUI extends Component {
         : this.lineupType === 33
           ? 4
           : 0;
-    serviceProxy.getTeamInfo({ userId: num(this.userId()), type, serverId: this.serverId() }, (reply: ReplyRecord) => {
+    serviceProxy.getTeamInfo({ userId: num(this.userId()), type, serverId: this.serverId() }, (reply) => {
       if (!this.node.isValid) return;
       if (reply.head.result !== 1) {
         uicreator.showToast(reply.head.result === -5000 ? '玩家信息不存在!' : '获取上阵英雄信息失败');
         return this.close();
       }
-      const body = (reply.body ?? {}) as { playerVo?: PlayerVo | null; teamInfo?: TeamInfo | null };
-      this.playerVo = body.playerVo ?? null;
-      this.teamInfo = body.teamInfo ?? null;
+      this.playerVo = reply.body.playerVo ?? null;
+      this.teamInfo = reply.body.teamInfo ?? null;
       this.draw();
     });
   }
@@ -138,12 +128,15 @@ export class UserInfoUI extends Component {
     if (this.T_name) this.T_name.string = p.name ?? '';
     if (this.T_guild) this.T_guild.string = p.corpsName || '暂无公会';
     if (this.T_power) this.T_power.string = String(num(this.teamInfo?.countPower));
-    if (this.T_id) this.T_id.string = String(p.userId ?? p.id ?? '');
+    if (this.T_id) this.T_id.string = String(p.userId ?? '');
     if (this.T_server) this.T_server.string = num(p.serverId) > 0 ? `【${uiUtils.getServerInfoById(num(p.serverId)).name}】` : '';
     const me = gameRoleDataManager.roleVo.userId;
     if (this.blackNode) this.blackNode.active = this.isFriend && String(this.userId()) !== String(me);
     const slots = (this.teamInfo?.battleHeroObjList ?? []).filter((s) => !!s?.heroVo);
-    for (const s of slots) s.heroVo!.xmlInfo = modelData.getHeroInfo(Number(s.heroVo!.itemId));
+    for (const s of slots) {
+      const hero = s?.heroVo;
+      if (hero) hero.xmlInfo = modelData.getHeroInfo(Number(hero.itemId));
+    }
     const list = this.heroList;
     if (!list) return;
     list.clear();
@@ -230,10 +223,10 @@ export class UserInfoUI extends Component {
       if (typeof save === 'function') (save as () => void)();
       serviceProxy.attack(
         { ...body, fightType: BattleEnum.Fight_Type.friendVS, hitUserId: num(this.record.userId) },
-        (reply: ReplyRecord) => {
+        (reply) => {
           if (reply.head.result === 1) {
             featureModels.get('gameFight')?.addFightInfo(reply);
-            gameContext.hubOrNull()?.fight((reply.body as { battleData?: unknown } | null)?.battleData);
+            gameContext.hubOrNull()?.fight(reply.body.battleData);
           } else if (reply.head.result === -2) uicreator.showToast('该好友暂未设置防守阵容');
         },
       );

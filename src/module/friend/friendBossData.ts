@@ -1,4 +1,5 @@
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { MessageFields } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -11,21 +12,11 @@ import { timeUtil } from '../../game/utils/timeUtil';
 
 const FRIEND_BOSS = BattleEnum.Fight_Type.friendBoss;
 
-/** A boss state reply: times are seconds from now. */
-export interface FriendBossBody {
-  energy?: number;
-  nextEnergyTime?: number;
-  bossId?: number;
-  hpPercent?: number;
-  nextRefreshTime?: number;
-  friendId?: unknown;
-  battleData?: Record<string, unknown> | null;
-  rewardItemList?: unknown[] | null;
-  score?: number;
-  damage?: number;
-  rewardIds?: unknown[] | null;
-  [field: string]: unknown;
-}
+/**
+ * A boss state reply (the state fetch's, the search's or the attack's, the widest): times are seconds from now.
+ * A friend's state also carries the friend's id, set when it arrives.
+ */
+export type FriendBossBody = MessageFields<'friendBossAttackBack'> & { friendId?: unknown };
 
 /** The body the line-up screen hands over for a friend boss attack. */
 export interface FriendBossFightBody {
@@ -62,10 +53,10 @@ export class FriendBossData implements BossRecord {
   /** The line-up screen's owner test: the store lives for the whole run. */
   readonly isValid = true;
 
-  requestFriendBossInfo(friendId: unknown = 0, done?: (reply: ReplyRecord) => void): void {
+  requestFriendBossInfo(friendId: unknown = 0, done?: (reply: ReplyRecord<FriendBossBody>) => void): void {
     const id = Number(friendId) || 0;
-    serviceProxy.getFriendBossInfo({ friendId: id }, (reply: ReplyRecord) => {
-      const body = reply.body as FriendBossBody | null;
+    serviceProxy.getFriendBossInfo({ friendId: id }, (reply: ReplyRecord<FriendBossBody>) => {
+      const body = reply.body;
       if (reply.head.result === 1 && body) {
         if (id === 0) this.setData(body, 0);
         body.friendId = id;
@@ -118,21 +109,23 @@ export class FriendBossData implements BossRecord {
 
   fight(record: unknown, done?: (reply?: unknown) => void, isSkip?: boolean): void {
     const boss = (record ?? this) as BossRecord;
-    serviceProxy.friendBossAttack({ ...boss.fightSendData }, (reply: ReplyRecord) => {
+    serviceProxy.friendBossAttack({ ...boss.fightSendData }, (reply) => {
       done?.(reply);
-      const body = (reply.body ?? {}) as FriendBossBody;
+      const body = reply.body;
       if (reply.head.result !== 1) {
         uicreator.showToast('BOSS已经被击杀');
         if ((Number(boss.friendId) || 0) === 0) this.requestFriendBossInfo(0, (again) => this.fightResultHandler(boss, again));
         else this.fightResultHandler(boss, reply);
         return;
       }
-      const battle = body.battleData ?? {};
-      body.battleData = battle;
-      battle.rewardItemList = body.rewardItemList;
-      battle.score = body.score;
-      battle.damage = body.damage;
-      battle.rewardIds = body.rewardIds ?? [];
+      // the fight screen reads the rewards from the battle itself
+      const battle: MessageFields<'BattleData'> = body.battleData ?? {};
+      body.battleData = Object.assign(battle, {
+        rewardItemList: body.rewardItemList,
+        score: body.score,
+        damage: body.damage,
+        rewardIds: body.rewardIds ?? [],
+      });
       if (!isSkip) featureModels.get('gameFight')?.addFightInfo(reply);
       this.energy -= 1;
       const hub = gameContext.hubOrNull();
@@ -141,8 +134,8 @@ export class FriendBossData implements BossRecord {
     });
   }
 
-  fightResultHandler(record: BossRecord, reply: ReplyRecord): void {
-    const body = reply.body as FriendBossBody | null;
+  fightResultHandler(record: BossRecord, reply: ReplyRecord<FriendBossBody>): void {
+    const body = reply.body;
     if (reply.head.result === 1) this.setData(body, record.friendId);
     const ui = record.fatherUI;
     if ((Number(record.friendId) || 0) === 0) {

@@ -1,24 +1,28 @@
+import type { MessageFields } from '../../net/replyBodies';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { friendBossData } from './friendBossData';
 
 /** A friend (or application, or blacklist entry) as the server sends it. */
 export interface FriendRecord {
-  userId?: number;
-  userName?: string;
-  name?: string;
-  serverId?: number;
-  lv?: number;
-  head?: string | number;
-  logoutTime?: number;
-  give?: boolean;
-  receive?: boolean;
-  bossFlag?: number;
-  friendShip?: number;
+  userId?: number | null;
+  userName?: string | null;
+  name?: string | null;
+  serverId?: number | null;
+  lv?: number | null;
+  head?: string | number | null;
+  logoutTime?: number | null;
+  give?: boolean | null;
+  receive?: boolean | null;
+  bossFlag?: number | null;
+  friendShip?: number | null;
   /** The friend row that shows the record, set and cleared by the row. */
   friendItem?: { resetBossState?(): void; refreshBoss?(): void; isValid?: boolean } | null;
   [field: string]: unknown;
 }
+
+/** A friend as the wire message reads, open like the lists' records. */
+export type FriendWire = { [K in keyof MessageFields<'FriendVo'>]: MessageFields<'FriendVo'>[K] };
 
 /** One entry of push 603. */
 export interface SyncFriendEntry {
@@ -146,12 +150,12 @@ export class FriendData {
     this.friendBlackList.push(record);
     removeFrom(this.friendList, record.userId);
   }
-  addFriendInfo(records: readonly FriendRecord[]): void {
+  addFriendInfo(records: readonly (FriendRecord | FriendWire)[]): void {
     this.updateFriendInfo(records, false);
   }
 
   /** Upserts friends in place; with the boss refresh a shown row takes the new boss mark at once. */
-  updateFriendInfo(records: readonly (FriendRecord | null | undefined)[], bossRefresh?: boolean): void {
+  updateFriendInfo(records: readonly (FriendRecord | FriendWire | null | undefined)[], bossRefresh?: boolean): void {
     for (const rec of records) {
       if (!rec) continue;
       let at = -1;

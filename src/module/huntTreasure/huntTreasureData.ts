@@ -5,7 +5,6 @@ export type LuckDrawInfo = proto.getLuckDrawInfoBack.$Properties;
 
 import { modelData } from '../../game/data/modelData';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import type { TableRow } from '../../game/data/tableTypes';
 import { timeUtil } from '../../game/utils/timeUtil';
 
@@ -143,7 +142,7 @@ export class HuntTreasureData {
   }
 
   /** After a hunt: the grand prizes it took join the log and the score gains. */
-  hunt(reply: HuntReply | null | undefined, kind: number, scoreGain: number): boolean {
+  hunt(reply: Pick<HuntReply, 'bigIds'> | null | undefined, kind: number, scoreGain: number): boolean {
     const record = this.pool(kind);
     record.luckDrawLog.push(...ids(reply?.bigIds));
     record.luckDrawScore += num(scoreGain);
@@ -154,7 +153,7 @@ export class HuntTreasureData {
    * A single hunt sent from outside the hunt screen: the pool gains one hunt's score, and the reply's items are
    * shown in the reward panel.
    */
-  huntOne(reply: (HuntReply & { itemVoList?: RewardList | null }) | null | undefined, kind: number): boolean {
+  huntOne(reply: proto.luckRouletteBack.$Properties | null | undefined, kind: number): boolean {
     const config = SINGLE_GAIN_CONFIG[kind];
     const gain = config === undefined ? 0 : num(modelData.getConfigById(config)?.value);
     this.hunt(reply, kind, gain);

@@ -12,9 +12,10 @@ import { globalManager } from '../../game/global/globalManager';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { PlatformType } from '../../platform/PlatformType';
-import { legionData, type CorpsPlayerVo } from './legionData';
+import { legionData } from './legionData';
 import { emblemPath, num, signExp } from './legionRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
 import { setText, show } from '../../game/utils/nodeSetters';
@@ -81,7 +82,7 @@ export class LegionInUI extends Component {
   }
 
   start(): void {
-    serviceProxy.getCorpsInfo((reply: ReplyRecord) => this.onCorpsInfo(reply));
+    serviceProxy.getCorpsInfo((reply) => this.onCorpsInfo(reply));
     legionData.isOpenUI = true;
     this.callback?.(this);
   }
@@ -94,20 +95,20 @@ export class LegionInUI extends Component {
     legionData.fill(reply.body);
     role().corpsId = num(legionData.corpsVo.corpsId);
     role().corpsName = String(legionData.corpsVo.name ?? '');
-    serviceProxy.getCorpsMemberInfo((members: ReplyRecord) => this.onMembers(members));
+    serviceProxy.getCorpsMemberInfo((members) => this.onMembers(members));
     if (!this.node.isValid) return;
     this.setCorpsInfo();
     if (legionData.corpsAll.signFlag) this.showEndTime();
     featureModels.get('redController')?.freshLegionRed();
   }
 
-  private onMembers(reply: ReplyRecord): void {
+  private onMembers(reply: ReplyRecord<ReplyBodyOf<'getCorpsMemberInfo'>>): void {
     if (!ok(reply)) {
       toast('没有加入公会！');
       return;
     }
-    const list = (reply.body as { memberList?: unknown } | null)?.memberList;
-    legionData.getCorpsMemberInfo = Array.isArray(list) ? (list as CorpsPlayerVo[]) : [];
+    const list = reply.body.memberList;
+    legionData.getCorpsMemberInfo = list ?? [];
     if (!legionData.checkThePermissionsByType(3)) return;
     legionData.getCorpsRequestInfoRequest(() => {
       if (!this.node.isValid) return;
@@ -212,11 +213,11 @@ export class LegionInUI extends Component {
     if (legionData.corpsAll.signFlag) return;
     this.signing.send(
       (reply, lost) => serviceProxy.corpsSign(reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'corpsSign'>>) => {
         if (!ok(reply)) return;
         legionData.corpsAll.signFlag = true;
-        const items = (reply.body as { itemVoList?: unknown } | null)?.itemVoList;
-        if (Array.isArray(items)) globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+        const items = reply.body.itemVoList;
+        if (Array.isArray(items)) globalManager.receiveAndShow(items);
         const vo = legionData.corpsVo;
         const row = this.levelRow();
         const next = signExp(num(vo.level), num(vo.exp), row);

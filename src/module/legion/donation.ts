@@ -5,6 +5,8 @@ import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { globalManager } from '../../game/global/globalManager';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { RewardInput } from '../../game/global/rewardShow';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { legionData } from './legionData';
 import { num } from './legionRules';
@@ -34,9 +36,10 @@ export const amountAt = (pairs: unknown, at: number): number => num((Array.isArr
 /** The bar's fill for a donation progress: progress / 3000, at most 1. */
 export const donateFill = (progress: unknown): number => Math.min(1, Math.max(0, num(progress) / DONATE_FULL));
 
-const items = (reply: ReplyRecord): void => {
-  const list = (reply.body as { itemVoList?: unknown } | null)?.itemVoList;
-  if (Array.isArray(list)) globalManager.receiveAndShow(list as Parameters<typeof globalManager.receiveAndShow>[0]);
+/** Shows a donation's or a box's rewards. */
+const items = (reply: ReplyRecord<{ itemVoList?: RewardInput | null }>): void => {
+  const list = reply.body.itemVoList;
+  if (Array.isArray(list)) globalManager.receiveAndShow(list);
 };
 export const freshHubRed = (): void => featureModels.get('redController')?.freshLegionRed();
 
@@ -44,7 +47,7 @@ export const freshHubRed = (): void => featureModels.get('redController')?.fresh
 export function donate(mark: RequestMark, k: number, done: () => void): void {
   mark.send(
     (reply, lost) => serviceProxy.corpsDonate({ type: k }, reply, lost),
-    (reply: ReplyRecord) => {
+    (reply: ReplyRecord<ReplyBodyOf<'corpsDonate'>>) => {
       const code = num(reply?.head?.result);
       if (code !== 1) return uicreator.showToast(code === -3 ? '今天已经捐赠过了' : '道具不足');
       legionData.corpsAll.donateId = k;
@@ -65,7 +68,7 @@ export function claimBox(mark: RequestMark, n: number, done: () => void): void {
   if (status === 2) return uicreator.showToast('宝箱已经领取');
   mark.send(
     (reply, lost) => serviceProxy.getCorpsDonateReward({ type: n }, reply, lost),
-    (reply: ReplyRecord) => {
+    (reply: ReplyRecord<ReplyBodyOf<'getCorpsDonateReward'>>) => {
       if (num(reply?.head?.result) !== 1) return uicreator.showToast('领取失败');
       (legionData.corpsAll.donateRewardLog ??= []).push(n);
       done();

@@ -8,6 +8,7 @@ import type { PushBody } from '../../game/global/modelPorts';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import { legionLookups, type GuildAward } from './legionLookups';
 import { emblemOf, num } from './legionRules';
 
@@ -37,22 +38,22 @@ export interface CorpsVo {
 
 /** A member of the guild (also the shape of a join application). */
 export interface CorpsPlayerVo {
-  userId?: number;
-  userName?: string;
-  post?: number;
-  lv?: number;
-  capacity?: number;
-  vipLv?: number;
-  logoutTime?: number;
-  serverId?: number;
-  head?: number;
-  headFrame?: number;
-  contribution?: number;
-  contributionToday?: number;
-  goldDonateSum?: number;
-  goldDonateToday?: number;
-  diamondDonateSum?: number;
-  diamondDonateToday?: number;
+  userId?: number | null;
+  userName?: string | null;
+  post?: number | null;
+  lv?: number | null;
+  capacity?: number | null;
+  vipLv?: number | null;
+  logoutTime?: number | null;
+  serverId?: number | null;
+  head?: string | number | null;
+  headFrame?: number | null;
+  contribution?: number | null;
+  contributionToday?: number | null;
+  goldDonateSum?: number | null;
+  goldDonateToday?: number | null;
+  diamondDonateSum?: number | null;
+  diamondDonateToday?: number | null;
 }
 
 /** The guild dungeon's state inside the guild reply. */
@@ -179,7 +180,6 @@ const result = (reply: ReplyRecord | null | undefined): number => num(reply?.hea
 const toast = (text: string): void => uicreator.showToast(text);
 const role = () => gameRoleDataManager.roleVo;
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((e) => !!e && typeof e === 'object') as T[]) : []);
-const body = <T>(reply: ReplyRecord | null | undefined): T => (reply?.body ?? {}) as T;
 const freshHubRed = (): void => featureModels.get('redController')?.freshLegionRed();
 
 /** A guild record as the client keeps it: its emblem names a picture only as a whole number 0–11. */
@@ -204,8 +204,8 @@ export class LegionData {
   shopItemList: unknown[] = [];
   welfareGuessList: unknown[] = [];
   corpsDungeonInfo: Record<string, unknown> = {};
-  legionWarInfo: Record<string, unknown> = {};
-  legionWarTeamInfo: Record<string, unknown> = {};
+  legionWarInfo: MessageFields<'getCorpsCrossBattleInfoBack'> = {};
+  legionWarTeamInfo: MessageFields<'getCorpsCrossBattleTeamInfoBack'> = {};
   legionUI: LegionMainScreen | null = null;
   legionAdminUI: LegionAdminScreen | null = null;
   isOpenUI = false;
@@ -261,9 +261,9 @@ export class LegionData {
   }
 
   getCorpsRequestInfoRequest(callback?: () => void): void {
-    serviceProxy.getCorpsRequestInfo((reply: ReplyRecord) => {
+    serviceProxy.getCorpsRequestInfo((reply) => {
       if (!ok(reply)) return;
-      this.getCorpsRequestInfo = records<CorpsPlayerVo>(body<{ requestList?: unknown }>(reply).requestList);
+      this.getCorpsRequestInfo = reply.body.requestList ?? [];
       callback?.();
     });
   }
@@ -547,23 +547,23 @@ export class LegionData {
   // ---- the guild war
 
   getLegionWarInfoRequest(callback?: () => void): void {
-    serviceProxy.getCorpsCrossBattleInfo((reply: ReplyRecord) => {
+    serviceProxy.getCorpsCrossBattleInfo((reply) => {
       if (this.warFailed(reply)) return;
-      this.legionWarInfo = body(reply);
+      this.legionWarInfo = reply.body;
       callback?.();
     });
   }
 
   getLegionWarBattleTeamRequest(round: number, callback?: (b: unknown) => void): void {
-    serviceProxy.getCorpsCrossBattleTeamInfo({ round }, (reply: ReplyRecord) => {
+    serviceProxy.getCorpsCrossBattleTeamInfo({ round }, (reply) => {
       if (this.warFailed(reply)) return;
-      this.legionWarTeamInfo = body(reply);
+      this.legionWarTeamInfo = reply.body;
       callback?.(reply.body);
     });
   }
 
-  getLegionWarBattleRankRequest(type: number, id: number, callback?: (b: unknown) => void): void {
-    serviceProxy.getCorpsCrossBattleRankInfo({ type, id }, (reply: ReplyRecord) => {
+  getLegionWarBattleRankRequest(type: number, id: number, callback?: (b: ReplyBodyOf<'getCorpsCrossBattleRankInfo'>) => void): void {
+    serviceProxy.getCorpsCrossBattleRankInfo({ type, id }, (reply) => {
       if (!this.warFailed(reply)) callback?.(reply.body);
     });
   }
@@ -578,7 +578,7 @@ export class LegionData {
     type: number,
     param: number,
     lineup: { fightType?: number; relic?: unknown; formation?: unknown; heroIds?: unknown },
-    callback?: (reply: ReplyRecord) => void,
+    callback?: (reply: ReplyRecord<ReplyBodyOf<'corpsCrossBattleOp'>>) => void,
   ): void {
     const sent = {
       type,
@@ -589,7 +589,7 @@ export class LegionData {
       formation: lineup.formation,
       heroIds: lineup.heroIds,
     };
-    serviceProxy.corpsCrossBattleOp(sent, (reply: ReplyRecord) => {
+    serviceProxy.corpsCrossBattleOp(sent, (reply) => {
       const code = result(reply);
       if (this.warFailed(reply)) {
         const texts: Record<number, string> = {
@@ -612,11 +612,11 @@ export class LegionData {
     return code !== 1;
   }
 
-  legionWarFindSelf<T extends { playerVo?: { userId?: unknown } }>(list: readonly T[], userId: unknown): T | undefined {
+  legionWarFindSelf<T extends { playerVo?: { userId?: unknown } | null }>(list: readonly T[], userId: unknown): T | undefined {
     return list.find((e) => num(e.playerVo?.userId) === num(userId));
   }
 
-  legionWarFindLegion<T extends { corpsVo?: { corpsId?: unknown } }>(list: readonly T[], corpsId: unknown): T | undefined {
+  legionWarFindLegion<T extends { corpsVo?: { corpsId?: unknown } | null }>(list: readonly T[], corpsId: unknown): T | undefined {
     return list.find((e) => num(e.corpsVo?.corpsId) === num(corpsId));
   }
 

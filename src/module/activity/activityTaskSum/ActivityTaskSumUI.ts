@@ -18,6 +18,7 @@ import { panelEffects } from '../../../game/utils/panelEffects';
 import { timeTexts } from '../../../game/utils/timeTexts';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { closeOnHub } from '../../../game/base/closeOnHub';
 import { RankRewardScreen } from '../../common/index';
@@ -160,9 +161,9 @@ export class ActivityTaskSumUI extends Component {
   }
 
   btn_Rank(): void {
-    serviceProxy.getRankInfo({ type: this.type }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: this.type }, (reply) => {
       if (reply?.head?.result !== 1) return;
-      const list = (reply.body as { rankList?: unknown[] } | null)?.rankList;
+      const list = reply.body.rankList;
       uicreator.showRankDetialUI(Array.isArray(list) ? list : [], RANK_KIND);
     });
   }
@@ -236,9 +237,9 @@ export class ActivityTaskSumItem extends viewCell {
     const type = this.type;
     this.claiming.send(
       (reply, lost) => serviceProxy.getActivityTaskSumReward({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getActivityTaskSumReward'>>) => {
         if (reply?.head?.result !== 1) return;
-        const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
+        const items = reply.body.itemVoList;
         if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         const state = active();
         const keys = sumOf(type);

@@ -1,5 +1,6 @@
 import { Component, registerComponent, type Label, type Node, type Prefab } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { payForCharge } from '../../../platform/payStep';
 import { RequestMark } from '../../../game/base/requestMark';
@@ -167,12 +168,12 @@ export class blackGoldWeekMonthUI extends Component {
     if ((num(a.weekCardBuyTime) || 0) === 0) return uicreator.showToast('购买黑金月卡后才能领取');
     this.claiming.send(
       (reply, lost) => serviceProxy.weekCardReward({ type: 0, id: 0 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'weekCardReward'>>) => {
         if (reply?.head?.result !== 1) {
           uicreator.showToast('领取失败');
           return;
         }
-        const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
+        const items = reply.body.itemVoList;
         if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         const state = active();
         if (state) {

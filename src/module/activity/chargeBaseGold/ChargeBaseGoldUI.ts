@@ -10,6 +10,7 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { payForCharge } from '../../../platform/payStep';
 import {
   FUND_CHARGE_KIND,
@@ -262,9 +263,9 @@ export class ChargeBaseGoldUI extends Component {
     const tab = this.type || 1;
     this.hunting.send(
       (reply, lost) => serviceProxy.luckRoulette({ type: tab === 1 ? 1 : 3 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'luckRoulette'>>) => {
         const result = reply?.head?.result;
-        if (result === 1) featureModels.get('huntTreasureData')?.huntOne(reply.body as Record<string, unknown>, tab);
+        if (result === 1) featureModels.get('huntTreasureData')?.huntOne(reply.body, tab);
         else uicreator.showToast(result === HUNT_SHORT ? '道具不足' : '探宝失败');
       },
     );

@@ -2,10 +2,11 @@ import { num } from '../../../game/data/comparisons';
 import { featureModels } from '../../../game/data/featureModels';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { globalManager } from '../../../game/global/globalManager';
-import type { RewardList } from '../../../game/global/rewardShow';
+import type { RewardInput, RewardList } from '../../../game/global/rewardShow';
 import { awardUtils } from '../../../game/utils/awardUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import type { RequestMark } from '../../../game/base/requestMark';
 
 export type FundType = 1 | 2;
@@ -76,7 +77,7 @@ export function fundRows(type: FundType): TableRow[] {
 
 /** What a claim's sender does with each answer. */
 export interface ClaimAnswers {
-  claimed(items: RewardList): void;
+  claimed(items: RewardInput): void;
   notBought?(): void;
   alreadyClaimed?(): void;
 }
@@ -85,12 +86,11 @@ export interface ClaimAnswers {
 export function claimToday(type: FundType, mark: RequestMark, answers: ClaimAnswers): boolean {
   return mark.send(
     (reply, lost) => serviceProxy.getSuperFundReward({ type }, reply, lost),
-    (reply: ReplyRecord) => {
+    (reply: ReplyRecord<ReplyBodyOf<'getSuperFundReward'>>) => {
       const result = reply?.head?.result;
       if (result === 1) {
         markClaimed(type, true);
-        const body = (reply.body ?? {}) as { itemVoList?: RewardList | null };
-        answers.claimed(body.itemVoList ?? []);
+        answers.claimed(reply.body.itemVoList ?? []);
       } else if (result === -1) answers.notBought?.();
       else if (result === -2) answers.alreadyClaimed?.();
     },

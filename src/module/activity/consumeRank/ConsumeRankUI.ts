@@ -6,8 +6,9 @@ import { featureModels } from '../../../game/data/featureModels';
 import { modelData } from '../../../game/data/modelData';
 import { gameContext } from '../../../game/gameContext';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
-import { drawRankRow, mergeHolders, RankRowItem, type RankHolder, type RankListData, type RankRow } from '../rankRows';
+import { drawRankRow, mergeHolders, RankRowItem, type RankListData, type RankRow } from '../rankRows';
 
 /** The diamond-consumption ranking's activity type. */
 export const CONSUME_RANK = 84;
@@ -29,9 +30,9 @@ export class ConsumeRankUI extends Component {
     if (left > 0) count?.startCount(left, null, false, false, true);
     serviceProxy.getRankInfo(
       { type: CONSUME_RANK },
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getRankInfo'>>) => {
         if (reply?.head?.result !== 1 || !this.isValid) return;
-        const holders = (reply.body as { rankList?: RankHolder[] } | null)?.rankList ?? [];
+        const holders = reply.body.rankList ?? [];
         const rows = mergeHolders(modelData.getConsumeRanks(), holders);
         this.tableView?.clear();
         this.tableView?.initTableView(rows.length, { modelList: rows, fatherUI: this } satisfies RankListData, true, false);

@@ -8,11 +8,11 @@ import { modelData } from '../../../game/data/modelData';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { gameContext } from '../../../game/gameContext';
 import { globalManager } from '../../../game/global/globalManager';
-import type { RewardList } from '../../../game/global/rewardShow';
 import { digitSprites } from '../../../game/utils/digitSprites';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { panelEffects } from '../../../game/utils/panelEffects';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 
 const TIP = '点击空白处关闭界面';
@@ -92,9 +92,9 @@ export class EveryDayFirstChargeUI extends Component {
     }
     this.mark.send(
       (reply, lost) => serviceProxy.getActivityRechargeReward({ id: num(row.id) }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getActivityRechargeReward'>>) => {
         if (reply.head.result !== 1) return;
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        globalManager.receiveAndShow(reply.body.itemVoList);
         const active = featureModels.get('activeData');
         if (active) active.dailyFirstFlag = 1;
         if (this.isValid) this.btn_closeBtn();

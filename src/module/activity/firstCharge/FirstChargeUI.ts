@@ -18,12 +18,12 @@ import { playerLog } from '../../../game/data/playerLog';
 import type { TableRow } from '../../../game/data/tableTypes';
 import { gameContext } from '../../../game/gameContext';
 import { globalManager } from '../../../game/global/globalManager';
-import type { RewardList } from '../../../game/global/rewardShow';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { timeTexts } from '../../../game/utils/timeTexts';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import {
   FIRST_TIER_CLAIMED,
@@ -226,9 +226,9 @@ export class FirstChargeUI extends Component {
     const id = row.id;
     this.claiming.send(
       (reply, lost) => serviceProxy.getActivityRechargeReward({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getActivityRechargeReward'>>) => {
         if (reply.head.result !== 1) return;
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        globalManager.receiveAndShow(reply.body.itemVoList);
         this.recordClaim(page, id);
         if (this.isValid && this.node.isValid && this.page === page) this.fillPage();
       },

@@ -8,7 +8,6 @@ import { modelData } from '../../../game/data/modelData';
 import { packageData } from '../../../game/data/packageData';
 import { gameContext } from '../../../game/gameContext';
 import { globalManager } from '../../../game/global/globalManager';
-import type { RewardList } from '../../../game/global/rewardShow';
 import { formatStr } from '../../../game/formatStr';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { timeUtil } from '../../../game/utils/timeUtil';
@@ -266,9 +265,9 @@ export class ExchangeItem extends viewCell {
     const row = this.row;
     if (!row) return;
     const kind = type === 4 ? EXCHANGE : PUMPKIN;
-    serviceProxy.getGodnessRewardInfo({ type, id: row.id }, (reply: ReplyRecord) => {
+    serviceProxy.getGodnessRewardInfo({ type, id: row.id }, (reply) => {
       if (reply.head.result !== 1) return toast('兑换失败');
-      const items = (reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList;
+      const items = reply.body.itemVoList;
       if (items?.length) globalManager.receiveAndShow(items);
       active()?.getExchangeValue?.(kind, row.id, true, 1);
       if (this.isValid && this.row === row) this.draw();

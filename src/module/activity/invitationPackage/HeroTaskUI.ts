@@ -29,6 +29,7 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { numberFormats } from '../../../game/utils/numberFormats';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { closeOnHub } from '../../../game/base/closeOnHub';
 
@@ -170,13 +171,13 @@ export class HeroTaskChangeUI extends Component {
     const costId = this.selections.flatMap((ids) => ids ?? []);
     this.handing.send(
       (reply, lost) => serviceProxy.getHeroReward({ id: row.id, costId }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getHeroReward'>>) => {
         const result = reply?.head?.result;
         if (result === -1) return uicreator.showToast('活动未开启');
         if (result !== 1) return uicreator.showToast('条件不满足');
         this.selections = [];
         active()?.pushHeroGiftLogId(num(row.id));
-        const items = (reply.body as { rewardList?: unknown[] } | null)?.rewardList;
+        const items = reply.body.rewardList;
         if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         const callback = this.callback;
         this.callback = null;

@@ -12,6 +12,7 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { utils } from '../../../game/utils/utils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
 import { shopData, showGoods, type ShopHost } from '../../shop';
@@ -76,7 +77,7 @@ export class MapTreasureSecondaryUI extends Component {
     this.enable(false);
     this.spinning.send(
       (reply, lost) => serviceProxy.findTreasureTurn(reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'findTreasureTurn'>>) => {
         if (!this.node.isValid) return;
         const result = Number(reply.head.result);
         if (result !== 1) {
@@ -85,7 +86,7 @@ export class MapTreasureSecondaryUI extends Component {
           else if (result === -2) uicreator.showToast('道具不足');
           return;
         }
-        const body = (reply.body ?? {}) as { index?: unknown; itemVoList?: unknown };
+        const body = reply.body;
         const index = Math.trunc(num(body.index));
         commonUtil.turntableAction(this.pointer, pointerAngle(index), () => {
           if (!this.node.isValid) return;
@@ -135,13 +136,13 @@ export class MapTreasureShopUI extends Component implements ShopHost {
   start(): void {
     this.refreshCount();
     const type = this.type;
-    serviceProxy.getShopRecord({ shopType: type }, (reply: ReplyRecord) => {
+    serviceProxy.getShopRecord({ shopType: type }, (reply) => {
       if (!this.node.isValid) return;
       if (Number(reply.head.result) !== 1) {
         uicreator.showToast('获取商城信息失败');
         return;
       }
-      shopData.setBuyLogDic(type, (reply.body as { recordList?: unknown[] } | null)?.recordList);
+      shopData.setBuyLogDic(type, reply.body.recordList);
       this.tableView?.clear();
       this.shown = showGoods(this.tableView, this.shown, modelData.getShopListByType(type), type, this);
     });

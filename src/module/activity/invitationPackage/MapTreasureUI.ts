@@ -38,6 +38,7 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { serverFunctions } from '../../../game/utils/serverFunctions';
 import { timeTexts } from '../../../game/utils/timeTexts';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { MessageFields, ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { goFirstOrMainRecharge } from '../../../game/base/milestoneTabs';
 import { showRewardsThen } from '../rewardsThen';
@@ -82,12 +83,7 @@ const welfare = () => featureModels.get('welfareData');
 const owned = (id: number): number => num(packageData.getItemNumByXmlId(id)) || 0;
 
 /** One won item as the reply lists it. */
-export interface WonItem {
-  type?: number;
-  itemId?: number;
-  num?: number;
-  [key: string]: unknown;
-}
+export type WonItem = MessageFields<'ItemVo'>;
 
 /** What the board uses of its hub. */
 export interface TreasureHub {
@@ -128,7 +124,9 @@ export class MapTreasureItem extends Component {
     const cell = instantiate(this.itemPrefab);
     cell.setPosition(0, 0);
     this.itemLayer.addChild(cell);
-    cell.getComponent('ItemShowCommon')?.initPrefab(0, item, null, undefined, '', true);
+    // the cell reads the kind, id and count through the message's defaults
+    const shown = { ...item, type: item.type ?? undefined, itemId: item.itemId ?? undefined, num: item.num ?? undefined };
+    cell.getComponent('ItemShowCommon')?.initPrefab(0, shown, null, undefined, '', true);
   }
 
   hiddenIncidental(): void {
@@ -371,18 +369,13 @@ export class MapTreasureUI extends Component {
     };
     this.throwing.send(
       (reply, lost) => serviceProxy.findTreasure({ one: one ? 1 : 0 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'findTreasure'>>) => {
         if (!this.node.isValid) return;
         const result = Number(reply.head.result);
         if (result === 1) {
-          const body = (reply.body ?? {}) as {
-            findTreasureRounds?: number;
-            findTreasureNextSendEmailParam?: number;
-            num?: unknown;
-            itemVoList?: unknown;
-          };
+          const body = reply.body;
           this.refreshNum(false, body);
-          const items = Array.isArray(body.itemVoList) ? (body.itemVoList as WonItem[]) : [];
+          const items: WonItem[] = body.itemVoList ?? [];
           this.rewardShown = false;
           if (one) this.fly(landingCells(body.num), items);
           else this.showReward(items, false);
@@ -565,10 +558,10 @@ export class MapTreasureUI extends Component {
     this.interactableBtn(false);
     this.ranking.send(
       (reply, lost) => serviceProxy.getRankInfo({ type: MAP_TREASURE }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getRankInfo'>>) => {
         again();
         if (!this.node.isValid || Number(reply.head.result) !== 1) return;
-        const list = (reply.body as { rankList?: unknown } | null)?.rankList;
+        const list = reply.body.rankList;
         const rows = Array.isArray(list) ? (list as { name?: unknown; serverId?: unknown; baseName?: unknown }[]) : [];
         if (rows.length === 0) {
           uicreator.showToast('暂时无人上榜或查询信息异常');

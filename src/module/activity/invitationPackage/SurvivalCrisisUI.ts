@@ -34,6 +34,7 @@ import { panelEffects } from '../../../game/utils/panelEffects';
 import { timeTexts } from '../../../game/utils/timeTexts';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { shopData } from '../../shop';
 import { showRewardsThen } from '../rewardsThen';
@@ -79,7 +80,6 @@ export interface BuyOptions {
 /** The event's state from the server: the boss records, at most one per line. */
 export interface SurvivalBaseData {
   infos?: BossInfo[] | null;
-  [key: string]: unknown;
 }
 
 /**
@@ -152,9 +152,9 @@ export class SurvivalCrisisUI extends Component {
       this.__isOnRequest = false;
       if (this.node.isValid) then?.();
     };
-    serviceProxy.getActivitySurvivalCrisisInfo((reply: ReplyRecord) => {
+    serviceProxy.getActivitySurvivalCrisisInfo((reply) => {
       const result = Number(reply.head.result);
-      if (result === 1 && this.node.isValid) this.setBaseData((reply.body ?? {}) as SurvivalBaseData);
+      if (result === 1 && this.node.isValid) this.setBaseData(reply.body);
       else if (result === -1) uicreator.showToast('活动已经结束了');
       done();
     }, done);
@@ -486,11 +486,11 @@ export class SurvivalCrisisSecondaryUI extends Component {
     this.scheduleOnce(() => setButtons(this.btn, true), 0.2);
     this.striking.send(
       (reply, lost) => serviceProxy.activitySurvivalCrisisFight({ type: this.bossType }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'activitySurvivalCrisisFight'>>) => {
         if (!this.node.isValid) return;
         const result = Number(reply.head.result);
         if (result === 1) {
-          const body = (reply.body ?? {}) as { crit?: unknown; itemVoList?: unknown };
+          const body = reply.body;
           const items = Array.isArray(body.itemVoList) ? (body.itemVoList as { itemId?: number; num?: number }[]) : [];
           this.container?.getBaseDataByRequest(() =>
             this.strike(!!body.crit, () => {

@@ -16,6 +16,7 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { utils } from '../../../game/utils/utils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { chargeAt } from '../../../platform/chargeSites';
 import { payForCharge } from '../../../platform/payStep';
@@ -163,11 +164,11 @@ export class SurvivalGiftBoxItem extends viewCell {
     }
     this.buying.send(
       (reply, lost) => serviceProxy.limitBuy({ id: num(box.id), num: 1 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'limitBuy'>>) => {
         const result = Number(reply.head.result);
         if (result === 1) {
           this.logOne();
-          showRewards((reply.body as { itemVoList?: unknown } | null)?.itemVoList);
+          showRewards(reply.body.itemVoList);
           if (this.node.isValid) this.draw();
         } else if (result === -6 && num(box.buyType) === 2)
           uicreator.showTipsUI('钻石不足，是否前往充值', this, () => {

@@ -1,3 +1,4 @@
+import type { MessageFields } from '../../../net/replyBodies';
 import { utils } from '../../../game/utils/utils';
 
 /** The rules of the survival crisis, apart from any node. */
@@ -12,12 +13,7 @@ export const TICKET_CAP = 99;
 export const LINE = 10;
 
 /** A line's boss record as the server keeps it: the current monster (1 to 10) and its health in tenths of a percent. */
-export interface BossInfo {
-  type?: number;
-  curMonster?: number;
-  hp?: number;
-  [key: string]: unknown;
-}
+export type BossInfo = MessageFields<'ActivitySurvivalCrisisInfo'>;
 
 /** The id of monster k (from 1) of line t. */
 export const monsterId = (type: number, k: number): number => LINE * (type - 1) + k;

@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Label, type Node, type Prefab } from '../../../engine';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { goFirstOrMainRecharge, refreshContinueButton, type MilestoneHub } from '../../../game/base/milestoneTabs';
 import type { tableView } from '../../../game/base/tableView';
@@ -136,9 +135,9 @@ export class TotalDaysNewRechargeUI extends Component {
 
   /** Claims a row (no guard against a second press: the server refuses a claimed row). */
   claim(id: unknown): void {
-    serviceProxy.getActivityRechargeReward({ id }, (reply: ReplyRecord) => {
+    serviceProxy.getActivityRechargeReward({ id }, (reply) => {
       if (reply?.head?.result !== 1) return;
-      const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
+      const body = reply.body;
       if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList);
       active()?.addBoxInfo(TYPE, id);
       if (this.node.isValid) this.initList();

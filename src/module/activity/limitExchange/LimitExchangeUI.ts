@@ -13,7 +13,6 @@ import { Lang } from '../../../game/Lang';
 import { awardUtils } from '../../../game/utils/awardUtils';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { addPurchase } from './exchangeLog';
 import { closeOnHub } from '../../../game/base/closeOnHub';
@@ -235,7 +234,7 @@ export class LimitExchangeShopItem extends viewCell {
       uicreator.showToast(NOT_ENOUGH);
       return;
     }
-    serviceProxy.send('activityExchangeBuy', { id: row.id, num: count }, (reply: ReplyRecord) => {
+    serviceProxy.activityExchangeBuy({ id: row.id, num: count }, (reply) => {
       const result = reply?.head?.result;
       if (result === -1) return uicreator.showToast('兑换次数已达上限');
       if (result === -1000) return uicreator.showToast('道具不足');
@@ -245,7 +244,7 @@ export class LimitExchangeShopItem extends viewCell {
       const redraw = (): void => {
         if (this.fatherUI?.node.isValid) this.fatherUI.refreshMilitaryExploit();
       };
-      const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
+      const items = reply.body.itemVoList;
       if (Array.isArray(items) && items.length > 0) {
         globalManager.receiveAndShow(items, false, redraw);
       } else redraw();

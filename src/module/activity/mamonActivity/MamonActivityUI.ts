@@ -276,11 +276,10 @@ export class LotteryLogUI extends Component {
   }
 
   start(): void {
-    serviceProxy.getGameLog({ type: this.type }, (reply: ReplyRecord) => {
+    serviceProxy.getGameLog({ type: this.type }, (reply) => {
       if (!this.node.isValid || Number(reply.head.result) !== 1) return;
-      const logs = (reply.body as { logs?: unknown } | undefined)?.logs;
       const wins: LuckyWin[] = [];
-      for (const log of Array.isArray(logs) ? (logs as { param?: unknown }[]) : []) {
+      for (const log of reply.body.logs ?? []) {
         const win = luckyWin(log?.param);
         if (win) wins.push(win);
       }

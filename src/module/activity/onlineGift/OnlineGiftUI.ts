@@ -14,6 +14,7 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { closeOnHub } from '../../../game/base/closeOnHub';
 
 /** The request type of the online gift's claim. */
@@ -150,12 +151,12 @@ export class OnlineGiftItem extends Component {
     const id = num(row.id);
     this.claiming.send(
       (reply, lost) => serviceProxy.getWelfareGiftReward({ type: ONLINE_GIFT, id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getWelfareGiftReward'>>) => {
         if (reply?.head?.result !== 1) return;
         const welfare = featureModels.get('welfareData');
         if (welfare) welfare.onlineGiftLog = [...welfare.onlineGiftLog, id];
         if (this.isValid && list.fatherUI.isValid) list.fatherUI.initList();
-        const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
+        const items = reply.body.itemVoList;
         if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
       },
     );

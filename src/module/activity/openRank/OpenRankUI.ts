@@ -8,7 +8,6 @@ import { modelData } from '../../../game/data/modelData';
 import { Lang } from '../../../game/Lang';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import {
   OPEN_BOARDS,
@@ -17,7 +16,6 @@ import {
   openValue,
   drawRankRow,
   RankRowItem,
-  type RankHolder,
   type RankListData,
   type RankRow,
 } from '../rankRows';
@@ -106,9 +104,9 @@ export class OpenRankUI extends Component {
     }
     serviceProxy.getOpenRank(
       { type: day },
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply?.head?.result !== 1 || !this.isValid || this.showDays !== day) return;
-        const holders = (reply.body as { rankList?: RankHolder[] } | null)?.rankList;
+        const holders = reply.body.rankList;
         const rows = mergeHolders(modelData.getOpenRanksDay(day), holders);
         const list: RankListData = { modelList: rows, showDays: day, openDays: this.openDays, fatherUI: this };
         this.tableView?.clear();

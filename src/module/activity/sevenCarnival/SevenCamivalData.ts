@@ -6,7 +6,6 @@ import { gameContext } from '../../../game/gameContext';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
 import type { SevenCamivalDataPort } from '../../../game/global/modelPorts';
 import type { BarSevenCarnival } from '../../../game/maincity/activityBarPorts';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import type { proto } from '../../../net/proto';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { activeData } from '../../active/activeData';
@@ -54,9 +53,9 @@ export class SevenCamivalData {
   sevenUI: CarnivalScreen | null = null;
 
   init(screen?: CarnivalScreen | null, done?: () => void): void {
-    serviceProxy.getSevenDayInfo((reply: ReplyRecord) => {
+    serviceProxy.getSevenDayInfo((reply) => {
       if (reply.head.result !== 1) return;
-      const body = (reply.body ?? {}) as SevenDayRecord;
+      const body: SevenDayRecord = reply.body;
       this.isOpen = body.isOpen ?? 0;
       this.days = num(body.days) || 0;
       this.times = num(body.times) || 0;

@@ -22,6 +22,7 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { activeData } from '../../active/activeData';
 import {
   HERO_PACK_LAYOUT,
@@ -63,9 +64,10 @@ interface CarnivalData extends TableViewData {
   fatherUI: sevenCamivalUI;
 }
 
-type RewardReply = { rewardList?: unknown[] } | null;
-const showRewards = (reply: ReplyRecord): void => {
-  const list = (reply.body as RewardReply)?.rewardList;
+/** The reply of a task, box or purchase claim. */
+type RewardReply = ReplyRecord<ReplyBodyOf<'getSevenDayTaskReward'>>;
+const showRewards = (reply: RewardReply): void => {
+  const list = reply.body.rewardList;
   if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
 };
 
@@ -176,10 +178,10 @@ export class sevenCamivalUI extends Component {
   }
 
   /** A claim or one purchase of a row; `done` runs on result 1. */
-  send(type: number, id: number, done: (reply: ReplyRecord) => void): void {
+  send(type: number, id: number, done: (reply: RewardReply) => void): void {
     this.busy.send(
       (reply, lost) => serviceProxy.getSevenDayTaskReward({ type, id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: RewardReply) => {
         const result = reply?.head?.result;
         if (result === -1000) return uicreator.showToast(NO_DIAMONDS);
         if (result === -3 && type === BOX_REWARD) return uicreator.showToast(NOT_OPEN());
@@ -441,7 +443,7 @@ export class BoxItem extends Component {
     }
     this.opening.send(
       (reply, lost) => serviceProxy.getSevenDayTaskReward({ type: BOX_REWARD, id: num(box.id) }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: RewardReply) => {
         const result = reply?.head?.result;
         if (result === -3) return uicreator.showToast(NOT_OPEN());
         if (result !== 1) return;

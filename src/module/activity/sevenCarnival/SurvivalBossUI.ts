@@ -24,6 +24,7 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { activeData } from '../../active/activeData';
 import { monthActivityData } from '../../monthActivity/monthActivityData';
 import {
@@ -50,18 +51,19 @@ const UNLIT = ATLAS + '#btn_gray';
 /** The task texts' colours, by position. */
 const DESC_COLOURS = ['#FFE08A', '#9BE07A', '#7AC8FF', '#E89BFF'].map((hex) => Color.fromHex(hex));
 
-type RewardReply = { rewardList?: unknown[] } | null;
+/** The reply of a survival gift's claim or purchase. */
+type RewardReply = ReplyRecord<ReplyBodyOf<'getSurviceGift'>>;
 /** Shows a reply's rewards, when it has any. */
-export function showRewards(reply: ReplyRecord): void {
-  const list = (reply.body as RewardReply)?.rewardList ?? [];
+export function showRewards(reply: RewardReply): void {
+  const list = reply.body.rewardList ?? [];
   if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
 }
 
 /** Sends a claim of a task or stage row; `done` runs on result 1. */
-export function claimRow(mark: RequestMark, id: unknown, done: (reply: ReplyRecord) => void): void {
+export function claimRow(mark: RequestMark, id: unknown, done: (reply: RewardReply) => void): void {
   mark.send(
     (reply, lost) => serviceProxy.getSurviceGift({ id: num(id), isChoose: false }, reply, lost),
-    (reply: ReplyRecord) => {
+    (reply: RewardReply) => {
       if (reply?.head?.result === 1) done(reply);
     },
   );
@@ -158,7 +160,7 @@ export class SurvivalBossUI extends Component {
   private buy(pack: TableRow): void {
     this.requests.send(
       (reply, lost) => serviceProxy.getSurviceGift({ id: num(pack.id), isChoose: true }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: RewardReply) => {
         const result = reply?.head?.result;
         if (result === -1000 || result === -4) uicreator.showToast(NOT_ENOUGH_DIAMONDS);
         if (result !== 1) return;

@@ -24,6 +24,7 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { activeData } from '../../active/activeData';
 import { hubRefresh } from '../../../game/maincity/hubRefresh';
@@ -159,13 +160,13 @@ export class SevenLoginUI extends Component {
     if (!cell || !day) return;
     this.claiming.send(
       (reply, lost) => serviceProxy.getSevenLoginReward({ id: day }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getSevenLoginReward'>>) => {
         if (reply?.head?.result !== 1) return;
         activeData.sevenLoginLog = `${String(activeData.sevenLoginLog ?? '')}|${day}`;
         this.log = loginLog();
         const claimed = this.cells[day];
         if (claimed?.node.isValid) claimed.updateInfo();
-        const list = (reply.body as { rewardList?: unknown[] } | null)?.rewardList;
+        const list = reply.body.rewardList;
         if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
       },
     );

@@ -14,6 +14,7 @@ import { timeUtil } from '../../../game/utils/timeUtil';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { activeData } from '../../active/activeData';
 import { closeOnHub } from '../../../game/base/closeOnHub';
 
@@ -53,9 +54,10 @@ const configText = (id: number): string[] => {
   return value === '' ? [] : value.split(',');
 };
 
-type ItemsReply = { itemVoList?: unknown[] } | null;
-const showItems = (reply: ReplyRecord): void => {
-  const list = (reply.body as ItemsReply)?.itemVoList ?? [];
+/** The reply of a slot's or the final reward's claim. */
+type ItemsReply = ReplyRecord<ReplyBodyOf<'getWindKingReward'>>;
+const showItems = (reply: ItemsReply): void => {
+  const list = reply.body.itemVoList ?? [];
   if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list);
 };
 
@@ -136,7 +138,7 @@ export class windKingUI extends Component {
   claim(entry: number, done: () => void): void {
     this.claiming.send(
       (reply, lost) => serviceProxy.getWindKingReward({ id: entry }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ItemsReply) => {
         if (reply?.head?.result !== 1) return;
         showItems(reply);
         done();

@@ -8,9 +8,9 @@ import { modelData } from '../../../game/data/modelData';
 import { TasksJump } from '../../../game/data/tasksJump';
 import { gameContext } from '../../../game/gameContext';
 import { globalManager } from '../../../game/global/globalManager';
-import type { RewardList } from '../../../game/global/rewardShow';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
@@ -103,11 +103,11 @@ export class LegionActivityUI extends Component {
     if (s.activity < s.exp) return toast('升级所需活跃不足');
     this.levelling.send(
       (reply, lost) => serviceProxy.corpsActivityLevelUp(reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'corpsActivityLevelUp'>>) => {
         if (result(reply) !== 1) return toast('升级失败');
         legionData.corpsAll.activityLevel = num(legionData.corpsAll.activityLevel) + 1;
         this.initList();
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | null)?.itemVoList);
+        globalManager.receiveAndShow(reply.body.itemVoList);
         if (this.fatherUI?.node.isValid) this.fatherUI.freshlegionActivityRed?.();
       },
     );

@@ -128,13 +128,13 @@ export class LegionApplyForUI extends Component {
 
   /** Sends a search; an empty name asks for the recommended guilds. */
   findCorpsRequest(name: string): void {
-    serviceProxy.findCorps({ name }, (reply: ReplyRecord) => {
+    serviceProxy.findCorps({ name }, (reply) => {
       if (!this.node.isValid) return;
       if (result(reply) !== 1) {
         toast('获取公会信息失败');
         return;
       }
-      const found = (reply.body as { corpsVoList?: unknown } | null)?.corpsVoList;
+      const found = reply.body.corpsVoList;
       const guilds = Array.isArray(found) ? found.map(corpsRecord) : [];
       show(this.N_noList, guilds.length === 0);
       if (guilds.length === 0) {

@@ -18,6 +18,8 @@ import { Lang } from '../../../game/Lang';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { formatStr } from '../../../game/formatStr';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { RewardInput } from '../../../game/global/rewardShow';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
@@ -37,9 +39,10 @@ import {
 const BACKGROUND = 'bg/legion/Legion_Donate_bg';
 const BOX_MARKS = ['60', '120', '180', '250'];
 
-const items = (reply: ReplyRecord): void => {
-  const list = (reply.body as { itemVoList?: unknown } | null)?.itemVoList;
-  if (Array.isArray(list)) globalManager.receiveAndShow(list as Parameters<typeof globalManager.receiveAndShow>[0]);
+/** Shows a donation's or a box's rewards. */
+const items = (reply: ReplyRecord<{ itemVoList?: RewardInput | null }>): void => {
+  const list = reply.body.itemVoList;
+  if (Array.isArray(list)) globalManager.receiveAndShow(list);
 };
 const claimed = (n: number): boolean => (legionData.corpsAll.donateRewardLog ?? []).some((b) => num(b) === n);
 /** Whether the member donated today (the guild record's kind of today is set). */
@@ -164,7 +167,7 @@ export class LegionDonateItem extends Component {
     if (!kind) return;
     this.donating.send(
       (reply, lost) => serviceProxy.corpsDonate({ type: kind.id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'corpsDonate'>>) => {
         const code = num(reply?.head?.result);
         if (code !== 1) return this.refused(code);
         const corps = legionData.corpsVo;
@@ -215,7 +218,7 @@ export class ActivityDonateItem extends Component {
     if (claimed(n)) return this.details();
     this.claiming.send(
       (reply, lost) => serviceProxy.getCorpsDonateReward({ type: n }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getCorpsDonateReward'>>) => {
         const code = num(reply?.head?.result);
         if (code !== 1) return uicreator.showToast(code === -3 ? '已领取过！' : code === -2 ? '捐献进度不足！' : '没有加入公会！');
         items(reply);

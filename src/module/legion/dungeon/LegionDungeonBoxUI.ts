@@ -11,6 +11,7 @@ import { globalManager } from '../../../game/global/globalManager';
 import { panelEffects } from '../../../game/utils/panelEffects';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
@@ -50,9 +51,9 @@ export class LegionDungeonBoxUI extends Component {
   /** Fetches the chapter's opened boxes and shows the page on show. */
   initList(): void {
     const id = num(this.chapter?.id);
-    serviceProxy.getCorpsDungeonBoxList({ dungeonId: id }, (reply: ReplyRecord) => {
+    serviceProxy.getCorpsDungeonBoxList({ dungeonId: id }, (reply) => {
       if (!this.node.isValid || num(reply?.head?.result) !== 1) return;
-      const opened = ((reply.body as { boxList?: unknown } | null)?.boxList ?? []) as OpenedBox[];
+      const opened: OpenedBox[] = reply.body.boxList ?? [];
       this.slots = boxSlots(num(this.chapter?.boxNum), Array.isArray(opened) ? opened : [], (boxId) => modelData.getCorpsBoxById(boxId));
       this.showPage();
     });
@@ -133,11 +134,11 @@ export class LegionDungeonBoxItem extends viewCell {
     }
     this.opening.send(
       (reply, lost) => serviceProxy.corpsDungeonBoxOpen({ dungeonId: id, index: slot.curIndex }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'corpsDungeonBoxOpen'>>) => {
         if (num(reply?.head?.result) !== 1) return;
         legionData.upDataLegionCopyInfo(id);
-        const items = (reply.body as { itemVoList?: unknown } | null)?.itemVoList;
-        if (Array.isArray(items)) globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+        const items = reply.body.itemVoList;
+        if (Array.isArray(items)) globalManager.receiveAndShow(items);
         if (this.node.isValid && screen.node.isValid) screen.initList();
       },
     );

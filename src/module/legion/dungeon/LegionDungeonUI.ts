@@ -25,8 +25,8 @@ import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { uiUtils } from '../../../game/utils/uiUtils';
 import { utils } from '../../../game/utils/utils';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import type { MessageFields } from '../../../net/replyBodies';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
 import {
@@ -220,9 +220,9 @@ export class LegionDungeonUI extends Component {
     setText(this.T_price, 'x' + counts.nextPrice);
     setText(this.T_count, String(counts.shown));
     if (row.id < current) {
-      serviceProxy.getCorpsDungeonDamageRank({ dungeonId: row.id }, (reply: ReplyRecord) => {
+      serviceProxy.getCorpsDungeonDamageRank({ dungeonId: row.id }, (reply) => {
         if (!this.node.isValid || num(reply?.head?.result) !== 1 || this.chapterInfo !== row) return;
-        this.showRank(records<DamageEntry>((reply.body as { damageList?: unknown } | null)?.damageList));
+        this.showRank(records<DamageEntry>(reply.body.damageList));
       });
     } else this.showRank(records<DamageEntry>(info.damageList));
     const hero = modelData.getHeroById(num(row.face)) as { init_star?: unknown } | undefined;
@@ -270,28 +270,23 @@ export class LegionDungeonUI extends Component {
     const count = num(all.dungeonCount);
     const bought = num(all.dungeonBuyCount);
     const sent = { fightType: body.fightType, formation: body.formation, relic: body.relic, heroIds: body.heroIds };
-    serviceProxy.corpsDungeonFight(sent, (reply: ReplyRecord) => {
+    serviceProxy.corpsDungeonFight(sent, (reply) => {
       const code = num(reply?.head?.result);
       if (code === -1000) {
         toast('钻石不足!');
         return;
       }
       if (code !== 1) return;
-      const back = (reply.body ?? {}) as {
-        damage?: unknown;
-        isKill?: unknown;
-        fightData?: Record<string, unknown>;
-        rewardItemList?: unknown;
-      };
+      const back = reply.body;
       all.isKill = !!back.isKill;
       const next = afterAttack(this.maxChallengeTimes, count, bought);
       all.dungeonCount = next.count;
       all.dungeonBuyCount = next.bought;
       this.dungeonId = num(all.dungeonInfo?.dungeonId) || this.dungeonId;
-      const battle = back.fightData ?? {};
-      battle.rewardItemList = back.rewardItemList;
-      battle.damage = back.damage;
-      (reply.body as Record<string, unknown>).battleData = battle;
+      const data: MessageFields<'BattleData'> = back.fightData ?? {};
+      const battle = Object.assign(data, { rewardItemList: back.rewardItemList, damage: back.damage });
+      // the fight record reads the battle where the other fight replies carry it
+      Object.assign(reply.body, { battleData: battle });
       if (!this.skip) featureModels.get('gameFight')?.addFightInfo(reply);
       gameContext.hubOrNull()?.fight(battle, () => this.afterFight(!!back.isKill), this.skip);
     });

@@ -3,13 +3,14 @@ import { screenSession } from '../../../../test/kit/openScreen';
 import type { ControlRow } from '../../../../test/controlCheck';
 import { legionData, type CorpsAll, type CorpsPlayerVo } from '../legionData';
 
-const fixture = (command: string) =>
-  JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as { body: Record<string, unknown> };
+/** A dev-server fixture, its body read as `Body`. */
+const fixture = <Body = Record<string, unknown>>(command: string) =>
+  JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as { body: Body };
 
 /** The dev server's guild on chapter 2 with one attack made and chapter 1's box taken; the dungeon's replies. */
 const dungeon = (): unknown[] => {
-  legionData.corpsAll = { ...(fixture('getCorpsInfo').body as CorpsAll) };
-  legionData.getCorpsMemberInfo = (fixture('getCorpsMemberInfo').body as { memberList: CorpsPlayerVo[] }).memberList;
+  legionData.corpsAll = { ...fixture<CorpsAll>('getCorpsInfo').body };
+  legionData.getCorpsMemberInfo = fixture<{ memberList: CorpsPlayerVo[] }>('getCorpsMemberInfo').body.memberList;
   const session = screenSession();
   for (const command of ['getCorpsDungeonDamageRank', 'getCorpsDungeonBoxList', 'corpsDungeonBoxOpen', 'corpsDungeonFight'])
     session.answerEvery(command, { body: fixture(command).body });

@@ -12,6 +12,7 @@ import { serverFunctions } from '../../../game/utils/serverFunctions';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { utils } from '../../../game/utils/utils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import type { TimeCountDown } from '../../common';
 import { amountAt, donateBoxes, donateKinds, freshHubRed } from '../donation';
@@ -31,7 +32,6 @@ const orderRow = (taskId: unknown): TableRow | undefined => modelData.getCorpsMi
 const millRow = (level: number): TableRow | undefined => modelData.getCorpsMillLevelById(level);
 const orders = (): CorpsOrder[] => (legionData.corpsAll.orderList ??= []) as CorpsOrder[];
 const records = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter((e) => !!e && typeof e === 'object') as T[]) : []);
-const bodyOf = (reply: ReplyRecord) => (reply.body ?? {}) as { voList?: unknown; itemVoList?: unknown };
 const showItems = (list: unknown): void => {
   if (Array.isArray(list) && list.length > 0) globalManager.receiveAndShow(list as Parameters<typeof globalManager.receiveAndShow>[0]);
 };
@@ -134,9 +134,9 @@ export class LegionPlantUI extends Component {
   btn_getOrder(): void {
     this.taking.send(
       (reply, lost) => serviceProxy.corpsOrderOp({ type: 0, id: 0 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'corpsOrderOp'>>) => {
         if (result(reply) !== 1 || !this.node.isValid) return;
-        legionData.corpsAll.orderList = records<CorpsOrder>(bodyOf(reply).voList);
+        legionData.corpsAll.orderList = records<CorpsOrder>(reply.body.voList);
         legionData.corpsAll.lastOrderTime = now();
         this.drawOrderSummary();
         this.setOrderList();
@@ -166,13 +166,13 @@ export class LegionPlantUI extends Component {
     this.collecting = true;
     serviceProxy.corpsOrderOp(
       { type: 3, id: 0 },
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'corpsOrderOp'>>) => {
         this.collecting = false;
         if (result(reply) !== 1) return;
-        const fresh = records<CorpsOrder>(bodyOf(reply).voList);
+        const fresh = records<CorpsOrder>(reply.body.voList);
         for (const o of fresh) o.xmlInfo = orderRow(o.taskId);
         legionData.corpsAll.orderList = fresh;
-        showItems(bodyOf(reply).itemVoList);
+        showItems(reply.body.itemVoList);
         if (this.node.isValid) this.drawOrders();
       },
       () => {
@@ -255,12 +255,12 @@ export class LegionPlantUI extends Component {
     const costItem = num((kind.loss?.[0] ?? [])[0]);
     this.donating.send(
       (reply, lost) => serviceProxy.corpsDonate({ type: k }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'corpsDonate'>>) => {
         const code = result(reply);
         if (code !== 1) return toast(code === -3 ? '今天已经捐赠过了' : costItem === 1 ? '金币不足' : '钻石不足');
         legionData.upDataUserInfo({ type: 1, num: amountAt(kind.loss, 0), ItemXmlId: costItem, score: num(kind.score) });
         legionData.corpsAll.donateId = k;
-        showItems(bodyOf(reply).itemVoList);
+        showItems(reply.body.itemVoList);
         freshHubRed();
         this.drawDonate();
       },
@@ -278,10 +278,10 @@ export class LegionPlantUI extends Component {
     if (!this.joined()) return toast('加入公会24小时后才能领取该奖励');
     this.claiming.send(
       (reply, lost) => serviceProxy.getCorpsDonateReward({ type: n }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getCorpsDonateReward'>>) => {
         if (result(reply) !== 1) return toast('领取失败');
         (legionData.corpsAll.donateRewardLog ??= []).push(n);
-        showItems(bodyOf(reply).itemVoList);
+        showItems(reply.body.itemVoList);
         this.drawDonate();
       },
     );
@@ -398,9 +398,9 @@ export class LegionPlantOrderItem extends viewCell {
     if (!o) return;
     this.sending.send(
       (reply, lost) => serviceProxy.corpsOrderOp({ type: 1, id: num(o.id) }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'corpsOrderOp'>>) => {
         if (result(reply) !== 1) return;
-        mergeOrders(bodyOf(reply).voList);
+        mergeOrders(reply.body.voList);
         o.startTime = now();
         const held = orders().find((h) => num(h.id) === num(o.id));
         if (held) held.startTime = o.startTime;
@@ -416,12 +416,12 @@ export class LegionPlantOrderItem extends viewCell {
     uicreator.showTipsUI(`是否花费${price}钻石提升订单品质?`, this, () =>
       this.sending.send(
         (reply, lost) => serviceProxy.corpsOrderOp({ type: 2, id: num(o.id) }, reply, lost),
-        (reply: ReplyRecord) => {
+        (reply: ReplyRecord<ReplyBodyOf<'corpsOrderOp'>>) => {
           const code = result(reply);
           if (code === -1000) return toast('钻石数量不足!');
           if (code !== 1) return;
           o.taskId = num(o.taskId) + 1;
-          mergeOrders(bodyOf(reply).voList);
+          mergeOrders(reply.body.voList);
           const held = orders().find((h) => num(h.id) === num(o.id)) ?? o;
           held.taskId = o.taskId;
           held.xmlInfo = orderRow(o.taskId);

@@ -5,7 +5,6 @@ import { modelData } from '../../../game/data/modelData';
 import { gameContext } from '../../../game/gameContext';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { emblemPath, num } from '../legionRules';
 import { closeScreen, result, setText, show } from '../memberParts';
@@ -24,9 +23,9 @@ export class LegionLogUI extends Component {
   }
 
   start(): void {
-    serviceProxy.getCorpsLog((reply: ReplyRecord) => {
+    serviceProxy.getCorpsLog((reply) => {
       if (!this.node.isValid || result(reply) !== 1) return;
-      this.entries = recentLogs(records<CorpsLogVo>((reply.body as { logList?: unknown } | null)?.logList), timeUtil.getCurTime());
+      this.entries = recentLogs(records<CorpsLogVo>(reply.body.logList), timeUtil.getCurTime());
       this.list?.clear();
       this.list?.initTableView(this.entries.length, { array: this.entries, fatherUI: this });
     });
@@ -73,11 +72,9 @@ export class LegionRankUI extends Component {
   }
 
   start(): void {
-    serviceProxy.getCorpsRank({ type: 1 }, (reply: ReplyRecord) => {
+    serviceProxy.getCorpsRank({ type: 1 }, (reply) => {
       if (!this.node.isValid || result(reply) !== 1) return;
-      this.entries = records<CorpsRankVo>((reply.body as { rankList?: unknown } | null)?.rankList).sort(
-        (a, b) => num(a.rank) - num(b.rank),
-      );
+      this.entries = records<CorpsRankVo>(reply.body.rankList).sort((a, b) => num(a.rank) - num(b.rank));
       this.list?.clear();
       this.list?.initTableView(this.entries.length, { array: this.entries, fatherUI: this });
     });

@@ -6,6 +6,7 @@ import { viewCell } from '../../../game/base/viewCell';
 import { modelData } from '../../../game/data/modelData';
 import { serverFunctions } from '../../../game/utils/serverFunctions';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData, type CorpsPlayerVo } from '../legionData';
 import { num } from '../legionRules';
@@ -242,10 +243,10 @@ export class LegionApplyAdminItem extends viewCell {
     if (legionData.getCorpsMemberInfo.length >= cap) return toast('公会人已满,请提升公会等级！');
     this.sending.send(
       (reply, lost) => serviceProxy.agreeJoinCorps({ ids: [num(a.userId)] }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'agreeJoinCorps'>>) => {
         const code = result(reply);
         if (code === 1) {
-          const joined = (reply.body as { joinList?: unknown } | null)?.joinList;
+          const joined = reply.body.joinList;
           const list = Array.isArray(joined) ? (joined as CorpsPlayerVo[]) : [];
           if (list.length === 0) toast('已经加入其他公会或在CD时间！');
           for (const j of list) legionData.removeOneCorpsRequestInfo(j?.userId);

@@ -6,6 +6,7 @@ import { modelData } from '../../../game/data/modelData';
 import { serverFunctions } from '../../../game/utils/serverFunctions';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import type { MessageFields } from '../../../net/replyBodies';
 import { legionData, type CorpsPlayerVo } from '../legionData';
 import { num } from '../legionRules';
 import { quitOrDissolve } from './guildActions';
@@ -49,10 +50,7 @@ const FRIEND_REQUEST_TEXTS: Record<number, string> = {
   [-99]: '对方好友数量已达上限',
 };
 
-interface TeamInfo {
-  name?: string;
-  lv?: number;
-}
+type TeamInfo = MessageFields<'TeamObjVo'>;
 
 const friends = (): { userId?: unknown }[] => {
   const list = featureModels.get('friendData')?.friendList;
@@ -95,9 +93,9 @@ export class OtherLegionMemberInfo extends Component {
   }
 
   reInit(): void {
-    serviceProxy.getTeamInfo({ userId: this.userId }, (reply: ReplyRecord) => {
+    serviceProxy.getTeamInfo({ userId: this.userId }, (reply) => {
       if (!this.node.isValid || result(reply) !== 1) return;
-      const team = (reply.body as { teamInfo?: TeamInfo } | null)?.teamInfo ?? {};
+      const team = reply.body.teamInfo ?? {};
       this.teamInfo = team;
       loadHead(this.member.head, this.S_head);
       setText(this.T_level, 'Lv.' + num(team.lv));
@@ -161,7 +159,7 @@ export class OtherLegionMemberInfo extends Component {
   }
 
   private impeach(): void {
-    serviceProxy.dismissCorpsLeader((reply: ReplyRecord) => {
+    serviceProxy.dismissCorpsLeader((reply) => {
       const text = IMPEACH_TEXTS[result(reply)];
       if (text) toast(text);
     });
@@ -189,7 +187,7 @@ export class OtherLegionMemberInfo extends Component {
     const question = POST_QUESTIONS[post];
     if (!question) return;
     uicreator.showTipsUI(question, this, () => {
-      serviceProxy.giveCorpsPost({ receiveUserId: this.userId, post }, (reply: ReplyRecord) => this.onPost(reply, post));
+      serviceProxy.giveCorpsPost({ receiveUserId: this.userId, post }, (reply) => this.onPost(reply, post));
     });
   }
 
@@ -217,7 +215,7 @@ export class OtherLegionMemberInfo extends Component {
 
   /** Removes the member at once (no confirmation). */
   kickOutCorpsRequest(): void {
-    serviceProxy.kickOutCorps({ kickUserId: this.userId }, (reply: ReplyRecord) => {
+    serviceProxy.kickOutCorps({ kickUserId: this.userId }, (reply) => {
       const code = result(reply);
       if (code === 1) {
         toast(`已经将${String(this.member.userName ?? this.teamInfo?.name ?? '')}移出公会！`);
@@ -231,13 +229,13 @@ export class OtherLegionMemberInfo extends Component {
   private requestFriend(): void {
     const cap = num(modelData.getConfigById(FRIEND_CAP)?.value);
     if (friends().length >= cap) return toast('好友数量已满！');
-    serviceProxy.requestFriend({ id: this.userId, serverId: 0 }, (reply: ReplyRecord) => {
+    serviceProxy.requestFriend({ id: this.userId, serverId: 0 }, (reply) => {
       toast(FRIEND_REQUEST_TEXTS[result(reply)] ?? '申请添加好友失败！');
     });
   }
 
   private removeFriend(): void {
-    serviceProxy.removeFriend({ ids: [this.userId] }, (reply: ReplyRecord) => {
+    serviceProxy.removeFriend({ ids: [this.userId] }, (reply) => {
       if (result(reply) !== 1) return toast('删除好友失败！');
       toast('删除好友成功！');
       featureModels.get('friendData')?.removeFriendsByIds?.([this.userId]);

@@ -5,12 +5,12 @@ import { uicreator } from '../../../game/base/uicreator';
 import { viewCell } from '../../../game/base/viewCell';
 import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { globalManager } from '../../../game/global/globalManager';
-import type { RewardList } from '../../../game/global/rewardShow';
 import { Lang } from '../../../game/Lang';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { serverFunctions } from '../../../game/utils/serverFunctions';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { num } from '../legionRules';
 import { closeScreen, loadHead, result, setText, show, toast } from '../memberParts';
@@ -138,11 +138,11 @@ export class GetRedCardItem extends viewCell {
     if (p.allGet) return uicreator.showRedPacketRecord(p, this.fatherUI);
     this.grabbing.send(
       (reply, lost) => serviceProxy.corpsOpenRedPacket({ id: num(p.id) }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'corpsOpenRedPacket'>>) => {
         const code = result(reply);
         if (code === -2) return toast('已抢过红包');
         if (code !== 1) return;
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | null)?.itemVoList);
+        globalManager.receiveAndShow(reply.body.itemVoList);
         if (this.node.isValid && this.fatherUI?.node.isValid) this.fatherUI.initList(true);
       },
     );
@@ -255,9 +255,9 @@ export class RedPacketRankUI extends Component {
   }
 
   initList(reload = false): void {
-    serviceProxy.corpsRedPacketRank((reply: ReplyRecord) => {
+    serviceProxy.corpsRedPacketRank((reply) => {
       if (!this.node.isValid || result(reply) !== 1) return;
-      this.entries = records<RedPacketRankEntry>((reply.body as { rankList?: unknown } | null)?.rankList);
+      this.entries = records<RedPacketRankEntry>(reply.body.rankList);
       fillList(this.list, this.entries, this, reload);
       const top = this.entries[0];
       show(this.N_top, !!top);

@@ -13,6 +13,7 @@ import { globalManager } from '../../../game/global/globalManager';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { utils } from '../../../game/utils/utils';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { legionData } from '../legionData';
 import { num } from '../legionRules';
@@ -362,11 +363,11 @@ export class LegionSkillSureQXUI extends Component {
     const career = this.career;
     this.resetting.send(
       (reply, lost) => serviceProxy.corpsSkillReset({ career }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'corpsSkillReset'>>) => {
         if (result(reply) === 1) {
           legionData.corpsAll.skillReset = String(legionData.corpsAll.skillReset ?? '') + '|' + career;
-          const items = (reply.body as { itemVoList?: unknown } | null)?.itemVoList;
-          if (Array.isArray(items)) globalManager.receiveAndShow(items as Parameters<typeof globalManager.receiveAndShow>[0]);
+          const items = reply.body.itemVoList;
+          if (Array.isArray(items)) globalManager.receiveAndShow(items);
           legionData.resetSKill(career);
           if (this.fatherUI?.node.isValid) this.fatherUI.initList(this.fatherUI.career);
         } else toast('重置失败');

@@ -10,8 +10,8 @@ import { gameContext } from '../../../game/gameContext';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { uiUtils } from '../../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import type { MessageFields } from '../../../net/replyBodies';
 import type { HeadRecord } from '../../common';
 import { legionData } from '../legionData';
 import { emblemPath, num } from '../legionRules';
@@ -27,7 +27,7 @@ const setText = (label: Label | null, text: unknown): void => {
 /** A position of a round. */
 export interface WarPosition {
   pos?: unknown;
-  teamVo?: (HeadRecord & { name?: unknown; countPower?: unknown; battleHeroObjList?: unknown; relic?: { itemId?: unknown } }) | null;
+  teamVo?: (HeadRecord & { name?: unknown; countPower?: unknown; battleHeroObjList?: unknown; relic?: { itemId?: unknown } | null }) | null;
   defTimes?: unknown;
   defLog?: unknown;
   atkTimes?: unknown;
@@ -37,14 +37,14 @@ export interface WarPosition {
 }
 
 interface RoundReply {
-  userListA?: WarPosition[];
-  userListB?: WarPosition[];
+  userListA?: WarPosition[] | null;
+  userListB?: WarPosition[] | null;
   myCorpsRoundScore?: unknown;
   targetRoundScore?: unknown;
-  targetCorps?: { icon?: unknown; name?: unknown; serverId?: unknown };
+  targetCorps?: { icon?: unknown; name?: unknown; serverId?: unknown } | null;
 }
 
-const attacks = (list: readonly WarPosition[] | undefined): number => (list ?? []).reduce((sum, p) => sum + num(p?.atkTimes), 0);
+const attacks = (list: readonly WarPosition[] | null | undefined): number => (list ?? []).reduce((sum, p) => sum + num(p?.atkTimes), 0);
 
 /** The line-up record the line-up screen's fight button gives. */
 interface FightBody {
@@ -168,13 +168,15 @@ export class LegionWarBattleUI extends Component {
   /** Attacks an enemy position with a line-up from the line-up screen's attack mode. */
   attack(pos: number): void {
     const fight = (body: FightBody, update?: unknown, skip?: boolean): void => {
-      legionData.getLegionWarBattleOpRequest(1, pos, body, (reply: ReplyRecord) => {
+      legionData.getLegionWarBattleOpRequest(1, pos, body, (reply) => {
         if (typeof update === 'function') (update as () => void)();
         if (!this.node.isValid) return;
-        const back = (reply.body ?? {}) as { battleData?: Record<string, unknown>; itemVos?: unknown; score1?: unknown; score2?: unknown };
-        const battle = back.battleData ?? {};
-        battle.rewardItemList = back.itemVos;
-        battle.legionWarSuccessData = { score1: back.score1, score2: back.score2 };
+        const back = reply.body;
+        const data: MessageFields<'BattleData'> = back.battleData ?? {};
+        const battle = Object.assign(data, {
+          rewardItemList: back.itemVos,
+          legionWarSuccessData: { score1: back.score1, score2: back.score2 },
+        });
         if (skip) {
           if (num(battle.result) === 1) uicreator.showLegionWarSuccessUI(battle, battle);
           else uicreator.showLegionWarFailureUI(battle, battle);
@@ -200,7 +202,7 @@ registerComponent('LegionWarBattleUI', LegionWarBattleUI);
 
 /** Loads a round: -1 tells the player they have no guild. */
 function legionDataRound(round: number, done: (reply: RoundReply) => void): void {
-  serviceProxy.getCorpsCrossBattleRoundInfo({ round }, (reply: ReplyRecord) => {
+  serviceProxy.getCorpsCrossBattleRoundInfo({ round }, (reply) => {
     const code = num(reply?.head?.result);
     if (code === -1) uicreator.showToast('没有加入公会!');
     if (code === 1) done(reply.body ?? {});

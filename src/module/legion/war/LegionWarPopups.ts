@@ -115,10 +115,10 @@ export class LegionWarLookMapUI extends Component {
   }
 
   start(): void {
-    serviceProxy.getCorpsCrossTop16FightInfo((reply: ReplyRecord) => {
+    serviceProxy.getCorpsCrossTop16FightInfo((reply) => {
       if (!this.node.isValid || num(reply?.head?.result) !== 1) return;
-      const list = (reply.body as { corps?: unknown } | null)?.corps;
-      this.corps = Array.isArray(list) ? (list as BracketSlot[]) : [];
+      const list = reply.body.corps;
+      this.corps = list ?? [];
       this.draw();
     });
   }

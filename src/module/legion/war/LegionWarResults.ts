@@ -128,7 +128,6 @@ registerComponent('LegionWarBattleLogItem', LegionWarBattleLogItem);
 export interface WarBattle extends FiguresRecord {
   rewardItemList?: unknown;
   legionWarSuccessData?: unknown;
-  [field: string]: unknown;
 }
 
 /** What the victory and the defeat share: fight type, rewards, the own guild with the scores, statistics, share. */

@@ -50,12 +50,12 @@ export interface WarInfo {
 
 export interface CorpsRankEntry {
   rank?: unknown;
-  corpsVo?: WarCorps;
+  corpsVo?: WarCorps | null;
   fixScore?: unknown;
 }
 export interface PlayerRankEntry {
   rank?: unknown;
-  playerVo?: HeadRecord & { userId?: unknown; name?: unknown; serverId?: unknown; capacity?: unknown };
+  playerVo?: (HeadRecord & { userId?: unknown; name?: unknown; serverId?: unknown; capacity?: unknown }) | null;
   damage?: unknown;
 }
 
@@ -225,9 +225,8 @@ export class LegionWarUI extends Component {
     show(this.rankList?.node, tab === 1 || tab === 3);
     legionData.getLegionWarBattleRankRequest(tab, 0, (body) => {
       if (!this.node.isValid) return;
-      const b = (body ?? {}) as { corpsRankVos?: unknown; playerRankVos?: unknown };
-      this.corpsRanks = Array.isArray(b.corpsRankVos) ? (b.corpsRankVos as CorpsRankEntry[]) : [];
-      this.playerRanks = Array.isArray(b.playerRankVos) ? (b.playerRankVos as PlayerRankEntry[]) : [];
+      this.corpsRanks = body.corpsRankVos ?? [];
+      this.playerRanks = body.playerRankVos ?? [];
       if (tab === 1) this.showList(tab, this.corpsRanks);
       else if (tab === 3) this.showList(tab, this.playerRanks);
       else if (tab === 2) this.showCorpsCard(this.corpsRanks[0]);

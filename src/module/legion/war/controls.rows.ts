@@ -3,13 +3,15 @@ import { screenSession } from '../../../../test/kit/openScreen';
 import type { ControlRow } from '../../../../test/controlCheck';
 import { legionData, type CorpsPlayerVo, type CorpsVo } from '../legionData';
 
-type Fixture = { body: Record<string, unknown>; cases?: Record<string, { body: Record<string, unknown> }> };
-const fixture = (command: string) => JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as Fixture;
+type Fixture<Body> = { body: Body; cases?: Record<string, { body: Body }> };
+/** A dev-server fixture, its body read as `Body`. */
+const fixture = <Body = Record<string, unknown>>(command: string) =>
+  JSON.parse(readFileSync(`devserver/fixtures/${command}.json`, 'utf8')) as Fixture<Body>;
 
 /** The demo guild led by the player, in round 5 of the war against another guild; the war's replies. */
 const war = (): unknown[] => {
-  legionData.corpsVo = (fixture('getCorpsInfo').body as { corpsVo: CorpsVo }).corpsVo;
-  legionData.getCorpsMemberInfo = (fixture('getCorpsMemberInfo').body as { memberList: CorpsPlayerVo[] }).memberList;
+  legionData.corpsVo = fixture<{ corpsVo: CorpsVo }>('getCorpsInfo').body.corpsVo;
+  legionData.getCorpsMemberInfo = fixture<{ memberList: CorpsPlayerVo[] }>('getCorpsMemberInfo').body.memberList;
   legionData.legionWarInfo = fixture('getCorpsCrossBattleInfo').body;
   const session = screenSession();
   for (const command of [
