@@ -24,6 +24,9 @@ import { tablePackLoader, type PackCallback, type PackFailure } from '../game/da
 import { tapNode } from '../../test/kit/settleAndTap';
 import { commandMessageNames } from '../net/proto/messageNames';
 import { wireSchema } from '../net/proto/wireSchema';
+import { httpUtil } from '../net/httpUtil';
+import { ScriptedHttpTransport } from '../net/testing/ScriptedHttpTransport';
+import { loginRoad } from './loginRoad';
 
 const AREAS = [
   {
@@ -114,14 +117,24 @@ describe('the login scene', () => {
     /** Opens the scene with the game layer held back; `arrive` lets it in. */
     async function openHeld(): Promise<{ login: Login; arrive: (layer?: LoginGameLayer) => Promise<void>; fail: () => Promise<void> }> {
       let settle: { ok: (l: LoginGameLayer) => void; no: (e: Error) => void } = { ok: () => {}, no: () => {} };
-      gameLayer.useLoader(() => new Promise((ok, no) => (settle = { ok, no })));
+      let asked: () => void = () => {};
+      const layerAsked = new Promise<void>((done) => (asked = done));
+      gameLayer.useLoader(
+        () =>
+          new Promise((ok, no) => {
+            settle = { ok, no };
+            asked();
+          }),
+      );
       onTestFinished(() => gameLayer.useLoader(() => Promise.resolve(loginGameLayer)));
       useRepoAssets();
       registerLoginScene(director);
       await new Promise<void>((resolve, reject) => director.loadScene('login', (err) => (err ? reject(err) : resolve())));
       virtualTime.advance(0.05);
       const login = director.getScene()!.canvas.getChildByName('login')!.getComponent(Login)!;
-      await Promise.resolve();
+      // the flow asks for the login's road first, then the game layer
+      virtualTime.advance(0.05);
+      await layerAsked;
       return {
         login,
         arrive: async (layer = loginGameLayer) => {
@@ -157,22 +170,76 @@ describe('the login scene', () => {
       expect(login.busyMark!.active).toBe(false);
     });
 
-    it('acts once on a choice pressed meanwhile, after the channel starts, the busy mark turning until then', async () => {
+    /** Answers every HTTP request of the login's road: the login service's call and the server list. */
+    function scriptRoad(answer: (url: string) => [status: number, body: unknown]): ScriptedHttpTransport {
+      const scripted = new ScriptedHttpTransport();
+      scripted.auto = (call) => {
+        const [status, body] = answer(call.request.url);
+        call.reply(status, JSON.stringify(body));
+      };
+      const previous = httpUtil.useTransport(scripted);
+      onTestFinished(() => void httpUtil.useTransport(previous));
+      return scripted;
+    }
+    const roadAnswers = (url: string): [number, unknown] =>
+      url.includes('/login/') ? [200, ACCEPTED] : [200, { code: 0, data: { areaInfos: AREAS } }];
+
+    it('draws the server row from the login’s road before the game layer is in, and hands the layer what it learnt once it is', async () => {
+      const scripted = scriptRoad(roadAnswers);
       const { login, arrive } = await openHeld();
       expect(login.lastLoginServerT!.string).toBe('选择服务器');
       login.onLoginSelect(null, '1');
-      expect([login.platformLoginLogic, loginServiceCb]).toEqual([null, null]);
+      expect(login.lastLoginServerT!.string).toBe('一服');
+      expect(shownButtons(login)).toEqual(['进入游戏']);
+      expect(login.busyMark!.active).toBe(false);
+      // the same request the layer's connection sends in HTTP mode, and the default channel's list
+      const [call, list] = scripted.calls.map((c) => c.request.url);
+      expect(call).toBe(
+        `${loginRoad.loginUrl()}?data=${encodeURIComponent(JSON.stringify({ head: { cmd: 'login' }, body: loginRoad.loginBody(login.platformRoleInfoVo!) }))}`,
+      );
+      expect(list).toMatch(/\/gameServer$/);
+      expect([loginServiceProxy.loginServer, platformHelper.requestServer].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0]);
+      expect(gameRoleDataManager.serverInfo).toBeNull();
+      await arrive();
+      expect([gameRoleDataManager.openid, gameRoleDataManager.serverInfo?.name]).toEqual(['acc', '一服']);
+      // the channel is not asked to log in again once its code is in
+      expect(shownButtons(login)).toEqual(['进入游戏']);
+      expect(loginServiceProxy.loginServer).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the login service’s call', '/login/'],
+      ['the server list', '/gameServer'],
+    ])('makes %s again through the game layer when its try on the road fails', async (_what, failing) => {
+      scriptRoad((url) => (url.includes(failing) ? [502, {}] : roadAnswers(url)));
+      const { login, arrive } = await openHeld();
+      login.onLoginSelect(null, '1');
+      expect(login.busyMark!.active).toBe(true);
+      await arrive();
+      expect(login.busyMark!.active).toBe(false);
+      if (failing === '/login/') {
+        expect(loginServiceProxy.loginServer).toHaveBeenCalledTimes(1);
+        loginServiceCb!(ACCEPTED);
+      }
+      answerList();
+      expect(login.lastLoginServerT!.string).toBe('一服');
+      expect(gameRoleDataManager.serverInfo?.name).toBe('一服');
+    });
+
+    it('acts once on a choice pressed meanwhile where the road does not log in (the app shell), the busy mark turning until then', async () => {
+      const calls: string[] = [];
+      platformRecorders().host.setGlobal('nativeShell', { os: 'android', callStaticMethod: (_c: string, m: string) => void calls.push(m) });
+      initConfig({});
+      const { login, arrive } = await openHeld();
+      login.loginGame();
+      expect(login.platformLoginLogic).toBeNull();
       expect(login.busyMark!.active).toBe(true);
       const angle = login.busyMark!.angle;
       virtualTime.advance(0.1);
       expect(login.busyMark!.angle).not.toBe(angle);
       await arrive();
       expect(login.busyMark!.active).toBe(false);
-      expect(loginServiceProxy.loginServer).toHaveBeenCalledTimes(1);
-      loginServiceCb!(ACCEPTED);
-      answerList();
-      expect(login.lastLoginServerT!.string).toBe('一服');
-      expect(shownButtons(login)).toEqual(['进入游戏']);
+      expect(calls.filter((m) => m === 'login').length).toBeGreaterThanOrEqual(1);
     });
 
     it('drops the busy mark when the game layer fails to load, and a later press asks for it again', async () => {
