@@ -115,9 +115,10 @@ export class GameEntry {
    * Fetches, while the player is still on the login, what entering will need, in the order it needs it, one
    * step after the other so that no step holds back the one before: the schema's core (the connection and
    * the game login); the schema's parts of the start-up requests and of the hub's first requests
-   * (`ENTER_COMMANDS`), with the hub's code; then what entering preloads (`PRELOAD_PREFABS`: the prefabs, what
-   * they name and their screens' code). A failed step is left to entering, which asks again; the prefabs are
-   * not asked for once entering has begun (it asks for them itself). Settles when every step has.
+   * (`ENTER_COMMANDS`), with the hub's code; then the table packs, the hub scene's prefabs and what entering
+   * preloads (`PRELOAD_PREFABS`: the prefabs, what they name and their screens' code). A failed step is left to
+   * entering, which asks again; the last step is not asked for once entering has begun (entering asks for it
+   * itself). Settles when every step has.
    */
   async warm(): Promise<void> {
     const L = this.login;
@@ -126,9 +127,14 @@ export class GameEntry {
       await wireSchema.load().catch(() => {});
       await Promise.allSettled([wireSchema.loadFor(ENTER_COMMANDS.flatMap(commandMessageNames)), loadHubCode()]);
       if (!L.isValid || L.isEntering) return;
-      await Promise.allSettled(
-        PRELOAD_PREFABS.map((path) => new Promise<void>((done) => assets.load(path, 'prefab', undefined, () => done()))),
+      // the table packs, the hub's own prefabs and what entering preloads: on a slow network the packs alone
+      // take seconds, and the hub's prefab would be asked for only once everything else is in
+      const hub = await loadHubCode().then(
+        (code) => [code.HUB_SCENE_PREFAB, code.GUIDE_MASK_PREFAB],
+        () => [],
       );
+      const prefab = (path: string): Promise<void> => new Promise<void>((done) => assets.load(path, 'prefab', undefined, () => done()));
+      await Promise.allSettled([tablePackLoader.prefetch(DATA_PACK), ...hub.map(prefab), ...PRELOAD_PREFABS.map(prefab)]);
     } finally {
       GameEntry.warming--;
     }

@@ -20,7 +20,8 @@ import { gameLayer, type LoginGameLayer } from './gameLayer';
 import { loginGameLayer } from './loginGameLayer';
 import { LOGIN_BUTTON_LABELS } from './login.prefab';
 import { ENTER_COMMANDS, PRELOAD_PREFABS } from './GameEntry';
-import { tablePackLoader, type PackCallback, type PackFailure } from '../game/data/tablePackLoader';
+import { DATA_PACK, tablePackLoader, type PackCallback, type PackFailure } from '../game/data/tablePackLoader';
+import { GUIDE_MASK_PREFAB, HUB_SCENE_PREFAB } from '../game/maincity/registerHubScene';
 import { tapNode } from '../../test/kit/settleAndTap';
 import { commandMessageNames } from '../net/proto/messageNames';
 import { wireSchema } from '../net/proto/wireSchema';
@@ -277,7 +278,7 @@ describe('the login scene', () => {
     await vi.waitFor(() => expect(PRELOAD_PREFABS.filter((p) => !load.mock.calls.some(([path]) => path === p))).toEqual([]), LAYER_WAIT);
   });
 
-  it('fetches, once the game layer is in, the schema entering needs before what it preloads: the core, then the parts of every request it sends', async () => {
+  it('fetches, once the game layer is in, the schema entering needs before the table packs and the prefabs it loads: the core, then the parts of every request it sends', async () => {
     const { partLoaders } = await import('../net/proto/generated/schemaParts.js');
     const order: string[] = [];
     wireSchema.resetForTests(
@@ -292,14 +293,17 @@ describe('the login scene', () => {
       order.push(path);
       done?.(new Error('not in the unit tests'));
     }) as typeof assets.load);
+    vi.spyOn(tablePackLoader, 'prefetch').mockImplementation((path) => (order.push(`pack ${path}`), Promise.resolve()));
     await openLogin();
-    await vi.waitFor(() => expect(order.slice(-PRELOAD_PREFABS.length)).toEqual(PRELOAD_PREFABS), LAYER_WAIT);
+    // the last step: the table packs, the hub scene's prefabs and what entering preloads
+    const last = [`pack ${DATA_PACK}`, HUB_SCENE_PREFAB, GUIDE_MASK_PREFAB, ...PRELOAD_PREFABS];
+    await vi.waitFor(() => expect(order.slice(-last.length)).toEqual(last), LAYER_WAIT);
     const partsOf = wireSchema.code().partsOf as Record<string, readonly number[] | undefined>;
     const needed = [...new Set(ENTER_COMMANDS.flatMap(commandMessageNames).flatMap((m) => partsOf[m] ?? []))];
     // the hub's first requests and the feature models' own start-up requests are outside the core
     expect(needed.length).toBeGreaterThan(0);
     expect(order[0]).toBe('core');
-    expect(order.slice(1, -PRELOAD_PREFABS.length).sort()).toEqual(needed.map((p) => `part ${p}`).sort());
+    expect(order.slice(1, -last.length).sort()).toEqual(needed.map((p) => `part ${p}`).sort());
     expect(ENTER_COMMANDS.filter((c) => commandMessageNames(c).length === 0 || !wireSchema.has(commandMessageNames(c)))).toEqual([]);
   });
 
