@@ -18,6 +18,7 @@ import { DATA_PACK, tablePackLoader } from '../game/data/tablePackLoader';
 import { formatStr } from '../game/formatStr';
 import { globalManager } from '../game/global/globalManager';
 import { loadHubCode } from '../game/maincity/hubSceneEntry';
+import { timeUtil } from '../game/utils/timeUtil';
 import { platformHelper } from '../platform/platformHelper';
 import { gameEndpoint, gameLoginBody, openTimeAhead } from './gameLoginBody';
 import { LOADING_TIPS, takeLoadingTip } from './loadingTips';
@@ -88,6 +89,8 @@ export class GameEntry {
   private watched: { socket: Listener; cb: () => void } | null = null;
   private smallCount = 0;
   private switched = false;
+  /** The server's clock as the game login's reply gave it, taken as the reply came in. */
+  private replyClock: { server: number; device: number } | null = null;
 
   private readonly noReply = (): void => this.loginFailed(this.attempt);
   private readonly stepSmall = (): void => {
@@ -224,6 +227,7 @@ export class GameEntry {
       if (result === RESULT_OK) {
         L.setEnterInteractable(false);
         this.loginMsg = reply;
+        this.takeReplyClock(reply);
         this.loginSuccess();
         return;
       }
@@ -314,9 +318,25 @@ export class GameEntry {
     });
   }
 
+  /**
+   * Synchronises the server's clock with the game login's reply as it comes in: its fields are read only once the
+   * table packs are in (on a slow network seconds later), and the clock read then would lag by that long.
+   */
+  private takeReplyClock(reply: ReplyRecord): void {
+    const serverDate = Number((reply.body as { serverDate?: unknown } | undefined)?.serverDate);
+    if (!Number.isFinite(serverDate)) return;
+    timeUtil.initServerTime(serverDate / 1000);
+    this.replyClock = { server: timeUtil.SERVER_TIME, device: timeUtil.CLIENT_TIME };
+  }
+
   initData(): void {
     modelData.init();
     gameRoleDataManager.initUserData(this.loginMsg);
+    // the reply's fields set the clock now: it keeps the moment the reply came in
+    if (this.replyClock) {
+      timeUtil.SERVER_TIME = this.replyClock.server;
+      timeUtil.CLIENT_TIME = this.replyClock.device;
+    }
     platformHelper.getCity();
     platformHelper.reportInfo('select_server');
     this.requestUserData();

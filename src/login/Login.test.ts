@@ -25,6 +25,8 @@ import { GUIDE_MASK_PREFAB, HUB_SCENE_PREFAB } from '../game/maincity/registerHu
 import { tapNode } from '../../test/kit/settleAndTap';
 import { commandMessageNames } from '../net/proto/messageNames';
 import { wireSchema } from '../net/proto/wireSchema';
+import { modelData } from '../game/data/modelData';
+import { timeUtil } from '../game/utils/timeUtil';
 import { httpUtil } from '../net/httpUtil';
 import { ScriptedHttpTransport } from '../net/testing/ScriptedHttpTransport';
 import { loginRoad } from './loginRoad';
@@ -449,6 +451,25 @@ describe('the login scene', () => {
     login.onLoginSelect(null, '1');
     expect(loginServiceCb).toBeNull();
     expect(toasts).toEqual(['sdk登录失败，请您联系客服']);
+  });
+
+  it('keeps the server clock of the game login’s reply from the moment it came in, though its fields are read once the tables are', async () => {
+    let loaded: PackCallback = () => {};
+    vi.spyOn(tablePackLoader, 'loadConfigZip').mockImplementation((cb) => cb());
+    vi.spyOn(tablePackLoader, 'loadData').mockImplementation((_path, _comp, done) => void (loaded = done));
+    vi.spyOn(modelData, 'init').mockImplementation(() => {});
+    const login = await openLogin();
+    vi.spyOn(login.entry, 'requestUserData').mockImplementation(() => {});
+    vi.spyOn(login.entry, 'preloadRes').mockImplementation(() => {});
+    loginWith(login);
+    answerList();
+    login.loginGame();
+    const serverDate = 1_767_000_000_000;
+    gameLogins[0].cb(ok({ sid: 'x', serverDate }));
+    // the table pack takes three seconds to come and be read
+    virtualTime.advance(3);
+    loaded(0, {});
+    expect(timeUtil.getCurTime()).toBeCloseTo(serverDate / 1000 + 3, 1);
   });
 
   describe('a table pack that keeps failing', () => {
