@@ -7,6 +7,7 @@ type OutputBundle = Rolldown.OutputBundle;
 type OutputChunk = Rolldown.OutputChunk;
 import { writeResourceManifest } from './scripts/resourceManifest';
 import { productionManifestPath } from './scripts/firstChunk.mjs';
+import { precompressFolder } from './scripts/precompress';
 
 /**
  * Copies the game's resources and table packs next to the page, at the paths the client fetches, and writes
@@ -55,6 +56,25 @@ function copyGameAssets(outDir: string): Plugin {
       }
       const resources = resolve(outDir, 'assets', 'resources');
       if (existsSync(resources)) writeResourceManifest(resources);
+    },
+  };
+}
+
+/**
+ * Writes the gzip copy beside each of the build's scripts, JSON files, table packs and its page
+ * (`scripts/precompress.ts`), once everything else is written, so a server can send them compressed: on a
+ * slow network what the login and entering fetch is about a quarter of its size that way.
+ */
+function precompressBuild(outDir: string): Plugin {
+  return {
+    name: 'precompress-build',
+    apply: 'build',
+    closeBundle: {
+      order: 'post',
+      sequential: true,
+      async handler() {
+        if (existsSync(outDir)) await precompressFolder(outDir);
+      },
     },
   };
 }
@@ -218,7 +238,13 @@ export default defineConfig(({ mode, command }) => {
     // the short module specifiers of tsconfig.json's `paths` (the prefab kit's "@prefab"); `scripts/viteRun.ts`
     // reads this config too
     resolve: { tsconfigPaths: true },
-    plugins: [copyGameAssets(outDir), preloadStartChunks(), unusedPixiRegistrations(), ...(dev ? [] : [manifestBeside(outDir)])],
+    plugins: [
+      copyGameAssets(outDir),
+      preloadStartChunks(),
+      unusedPixiRegistrations(),
+      ...(dev ? [] : [manifestBeside(outDir)]),
+      precompressBuild(outDir),
+    ],
     build: {
       outDir,
       emptyOutDir: true,

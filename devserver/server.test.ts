@@ -1,10 +1,13 @@
-import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, utimesSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { precompressFolder } from '../scripts/precompress';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { rawRequest } from './rawRequest';
 import { startDevServer, type DevServer } from './server';
+import { staticFiles } from './staticFiles';
 
 const SECRET = 'outside-the-root';
 let base: string;
@@ -29,6 +32,16 @@ beforeAll(async () => {
   writeFileSync(join(packsDir, 'data.pack'), 'fallback data');
   writeFileSync(join(packsDir, 'config.pack'), 'fallback config');
   symlinkSync(join(base, 'secret.txt'), join(root, 'link.txt'));
+  // the build's gzip copies: of the large script and JSON file, not of the small files, the map or the picture
+  for (const name of ['big.js', 'big.json', 'big.js.map', 'stale.js']) writeFileSync(join(root, name), `${name} `.repeat(400));
+  writeFileSync(join(root, 'big.png'), 'png '.repeat(400));
+  writeFileSync(join(base, 'outside.gz'), SECRET);
+  writeFileSync(join(root, 'linked.js'), 'linked '.repeat(400));
+  await precompressFolder(root);
+  rmSync(join(root, 'linked.js.gz'));
+  symlinkSync(join(base, 'outside.gz'), join(root, 'linked.js.gz'));
+  // a copy older than its file (the file rebuilt since) is not sent
+  utimesSync(join(root, 'stale.js.gz'), new Date(2000, 0, 1), new Date(2000, 0, 1));
   server = await startDevServer({ root, packsDir, fixturesDir: join(base, 'fixtures') });
 });
 
@@ -79,6 +92,59 @@ describe('static hosting', () => {
     expect((await rawRequest(server.port, '/assets/packs/config.pack')).body).toBe('built config');
     expect((await rawRequest(server.port, '/assets/packs/../../secret.txt')).status).toBe(400);
     expect((await rawRequest(server.port, '/packs/data.pack')).status).toBe(404);
+  });
+});
+
+describe('gzip copies', () => {
+  const gzip = { headers: { 'accept-encoding': 'gzip, deflate, br' } };
+
+  it('are written by the build for its larger text files only', async () => {
+    const { existsSync } = await import('node:fs');
+    const copies = ['big.js', 'big.json', 'big.js.map', 'big.png', 'app.js', 'data.json'].filter((f) => existsSync(join(root, f + '.gz')));
+    expect(copies).toEqual(['big.js', 'big.json']);
+  });
+
+  it('go, as the file’s gzip encoding, to a request that takes gzip; the file itself to one that does not', async () => {
+    const packed = await rawRequest(server.port, '/big.js', 'GET', undefined, gzip);
+    expect([packed.headers['content-encoding'], packed.headers['content-type'], packed.headers.vary]).toEqual([
+      'gzip',
+      'text/javascript; charset=utf-8',
+      'Accept-Encoding',
+    ]);
+    expect(Number(packed.headers['content-length'])).toBe(packed.bytes.length);
+    expect(gunzipSync(packed.bytes).toString()).toBe('big.js '.repeat(400));
+    const plain = await rawRequest(server.port, '/big.js');
+    expect([plain.headers['content-encoding'], plain.headers.vary, plain.body]).toEqual([
+      undefined,
+      'Accept-Encoding',
+      'big.js '.repeat(400),
+    ]);
+    const head = await rawRequest(server.port, '/big.json', 'HEAD', undefined, gzip);
+    expect([head.headers['content-encoding'], head.body]).toEqual(['gzip', '']);
+  });
+
+  it.each([
+    ['a copy older than its file', '/stale.js', 'stale.js '],
+    ['a copy that is a link', '/linked.js', 'linked '],
+    ['a file without a copy', '/app.js', null],
+  ])('are not sent for %s', async (_case, path, word) => {
+    const res = await rawRequest(server.port, path, 'GET', undefined, gzip);
+    expect(res.headers['content-encoding']).toBeUndefined();
+    expect(res.body).toBe(word === null ? 'content of app.js' : word.repeat(400));
+  });
+
+  it.each([
+    ['gzip', true],
+    ['gzip, deflate, br, zstd', true],
+    ['br;q=1.0, gzip;q=0.8', true],
+    ['*', true],
+    ['gzip;q=0', false],
+    ['*, gzip;q=0', false],
+    ['deflate, br', false],
+    ['', false],
+    [undefined, false],
+  ])('read Accept-Encoding %j as taking gzip: %s', (header, takes) => {
+    expect(staticFiles.acceptsGzip(header)).toBe(takes);
   });
 });
 

@@ -73,7 +73,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
     let file = await staticFiles.find(root, rel);
     if (file === null && ('/' + rel).startsWith(packPrefix)) file = await staticFiles.find(packsDir, ('/' + rel).slice(packPrefix.length));
     if (file === null) return httpReply.notFound(res);
-    await staticFiles.send(res, file, req.method === 'HEAD');
+    await staticFiles.send(res, file, req.method === 'HEAD', staticFiles.acceptsGzip(req.headers['accept-encoding']));
   };
 
   const serveGameHttp = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {

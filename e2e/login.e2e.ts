@@ -107,18 +107,27 @@ describe.skipIf(!chromiumPath)('login road in Chromium', () => {
     await page.close();
   });
 
-  it('draws the login choice in the login scene’s first frame, and a tap on it before the game layer is in logs in once it is', async () => {
+  it('draws the login choice in the login scene’s first frame, and a tap on it draws the server row from the login’s road, the game layer still on its way', async () => {
     // a context of its own: nothing stored by the other runs
     const own = await browser.newContext({ viewport: { width: 540, height: 960 } });
     try {
       const page = await own.newPage();
       page.on('pageerror', (e) => pageErrors.push(String(e)));
       await watchLoginButton(page);
-      // the game layer's chunk is held until the tap has been made
-      let release: () => void = () => {};
-      const held = new Promise<void>((resolve) => (release = resolve));
+      // the login's road is held until the tap has been made, the game layer's chunk until the server row is drawn
+      const hold = (): { held: Promise<void>; release: () => void } => {
+        let release: () => void = () => {};
+        const held = new Promise<void>((resolve) => (release = resolve));
+        return { held, release };
+      };
+      const road = hold();
+      const layer = hold();
+      await page.route(/\/js\/loginRoad-[^/]+\.js$/, async (route) => {
+        await road.held;
+        await route.continue();
+      });
       await page.route(/\/js\/clientEntry-[^/]+\.js$/, async (route) => {
-        await held;
+        await layer.held;
         await route.continue();
       });
       await page.goto(server.url);
@@ -132,10 +141,13 @@ describe.skipIf(!chromiumPath)('login road in Chromium', () => {
       await waitNode(page, '//googleBtn');
       expect(await page.evaluate(() => window.__game!.tap('//googleBtn'))).not.toBeNull();
       await waitNode(page, '//busyMark');
-      release();
-      // the one tap logs in: the returning account is offered its server
+      road.release();
+      // the one tap logs in: the returning account is offered its server, with the game layer still held
       await waitText(page, '开发一服');
       expect(await page.evaluate(() => window.__game!.find('//busyMark')?.active)).toBe(false);
+      // once the layer is in, the notice it shows by itself comes
+      layer.release();
+      await page.waitForFunction(() => !!window.__game!.find('//gameNotice'), null, WAIT);
       await page.close();
     } finally {
       await own.close();

@@ -19,6 +19,7 @@ import { DATA_PACK, tablePackLoader } from '../game/data/tablePackLoader';
 import { formatStr } from '../game/formatStr';
 import { globalManager } from '../game/global/globalManager';
 import { loadHubCode } from '../game/maincity/hubSceneEntry';
+import { timeUtil } from '../game/utils/timeUtil';
 import { platformHelper } from '../platform/platformHelper';
 import { gameEndpoint, gameLoginBody, openTimeAhead } from './gameLoginBody';
 import { LOADING_TIPS, takeLoadingTip } from './loadingTips';
@@ -89,6 +90,8 @@ export class GameEntry {
   private watched: { socket: Listener; cb: () => void } | null = null;
   private smallCount = 0;
   private switched = false;
+  /** The server's clock as the game login's reply gave it, taken as the reply came in. */
+  private replyClock: { server: number; device: number } | null = null;
 
   private readonly noReply = (): void => this.loginFailed(this.attempt);
   private readonly stepSmall = (): void => {
@@ -116,9 +119,10 @@ export class GameEntry {
    * Fetches, while the player is still on the login, what entering will need, in the order it needs it, one
    * step after the other so that no step holds back the one before: the schema's core (the connection and
    * the game login); the schema's parts of the start-up requests and of the hub's first requests
-   * (`ENTER_COMMANDS`), with the hub's code; then what entering preloads (`PRELOAD_PREFABS`: the prefabs, what
-   * they name and their screens' code). A failed step is left to entering, which asks again; the prefabs are
-   * not asked for once entering has begun (it asks for them itself). Settles when every step has.
+   * (`ENTER_COMMANDS`), with the hub's code; then the table packs, the hub scene's prefabs and what entering
+   * preloads (`PRELOAD_PREFABS`: the prefabs, what they name and their screens' code). A failed step is left to
+   * entering, which asks again; the last step is not asked for once entering has begun (entering asks for it
+   * itself). Settles when every step has.
    */
   async warm(): Promise<void> {
     const L = this.login;
@@ -127,9 +131,14 @@ export class GameEntry {
       await wireSchema.load().catch(() => {});
       await Promise.allSettled([wireSchema.loadFor(ENTER_COMMANDS.flatMap(commandMessageNames)), loadHubCode()]);
       if (!L.isValid || L.isEntering) return;
-      await Promise.allSettled(
-        PRELOAD_PREFABS.map((path) => new Promise<void>((done) => assets.load(path, 'prefab', undefined, () => done()))),
+      // the table packs, the hub's own prefabs and what entering preloads: on a slow network the packs alone
+      // take seconds, and the hub's prefab would be asked for only once everything else is in
+      const hub = await loadHubCode().then(
+        (code) => [code.HUB_SCENE_PREFAB, code.GUIDE_MASK_PREFAB],
+        () => [],
       );
+      const prefab = (path: string): Promise<void> => new Promise<void>((done) => assets.load(path, 'prefab', undefined, () => done()));
+      await Promise.allSettled([tablePackLoader.prefetch(DATA_PACK), ...hub.map(prefab), ...PRELOAD_PREFABS.map(prefab)]);
     } finally {
       GameEntry.warming--;
     }
@@ -219,6 +228,7 @@ export class GameEntry {
       if (result === RESULT_OK) {
         L.setEnterInteractable(false);
         this.loginMsg = reply;
+        this.takeReplyClock(reply);
         this.loginSuccess();
         return;
       }
@@ -309,9 +319,25 @@ export class GameEntry {
     });
   }
 
+  /**
+   * Synchronises the server's clock with the game login's reply as it comes in: its fields are read only once the
+   * table packs are in (on a slow network seconds later), and the clock read then would lag by that long.
+   */
+  private takeReplyClock(reply: ReplyRecord): void {
+    const serverDate = Number((reply.body as { serverDate?: unknown } | undefined)?.serverDate);
+    if (!Number.isFinite(serverDate)) return;
+    timeUtil.initServerTime(serverDate / 1000);
+    this.replyClock = { server: timeUtil.SERVER_TIME, device: timeUtil.CLIENT_TIME };
+  }
+
   initData(): void {
     modelData.init();
     gameRoleDataManager.initUserData(this.loginMsg);
+    // the reply's fields set the clock now: it keeps the moment the reply came in
+    if (this.replyClock) {
+      timeUtil.SERVER_TIME = this.replyClock.server;
+      timeUtil.CLIENT_TIME = this.replyClock.device;
+    }
     platformHelper.getCity();
     platformHelper.reportInfo('select_server');
     this.requestUserData();

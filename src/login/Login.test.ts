@@ -21,10 +21,16 @@ import { gameLayer, type LoginGameLayer } from './gameLayer';
 import { loginGameLayer } from './loginGameLayer';
 import { LOGIN_BUTTON_LABELS } from './login.prefab';
 import { ENTER_COMMANDS, PRELOAD_PREFABS } from './GameEntry';
-import { tablePackLoader, type PackCallback, type PackFailure } from '../game/data/tablePackLoader';
+import { DATA_PACK, tablePackLoader, type PackCallback, type PackFailure } from '../game/data/tablePackLoader';
+import { GUIDE_MASK_PREFAB, HUB_SCENE_PREFAB } from '../game/maincity/registerHubScene';
 import { tapNode } from '../../test/kit/settleAndTap';
 import { commandMessageNames } from '../net/proto/messageNames';
 import { wireSchema } from '../net/proto/wireSchema';
+import { modelData } from '../game/data/modelData';
+import { timeUtil } from '../game/utils/timeUtil';
+import { httpUtil } from '../net/httpUtil';
+import { ScriptedHttpTransport } from '../net/testing/ScriptedHttpTransport';
+import { loginRoad } from './loginRoad';
 
 const AREAS = [
   {
@@ -115,14 +121,24 @@ describe('the login scene', () => {
     /** Opens the scene with the game layer held back; `arrive` lets it in. */
     async function openHeld(): Promise<{ login: Login; arrive: (layer?: LoginGameLayer) => Promise<void>; fail: () => Promise<void> }> {
       let settle: { ok: (l: LoginGameLayer) => void; no: (e: Error) => void } = { ok: () => {}, no: () => {} };
-      gameLayer.useLoader(() => new Promise((ok, no) => (settle = { ok, no })));
+      let asked: () => void = () => {};
+      const layerAsked = new Promise<void>((done) => (asked = done));
+      gameLayer.useLoader(
+        () =>
+          new Promise((ok, no) => {
+            settle = { ok, no };
+            asked();
+          }),
+      );
       onTestFinished(() => gameLayer.useLoader(() => Promise.resolve(loginGameLayer)));
       useRepoAssets();
       registerLoginScene(director);
       await new Promise<void>((resolve, reject) => director.loadScene('login', (err) => (err ? reject(err) : resolve())));
       virtualTime.advance(0.05);
       const login = director.getScene()!.canvas.getChildByName('login')!.getComponent(Login)!;
-      await Promise.resolve();
+      // the flow asks for the login's road first, then the game layer
+      virtualTime.advance(0.05);
+      await layerAsked;
       return {
         login,
         arrive: async (layer = loginGameLayer) => {
@@ -158,22 +174,76 @@ describe('the login scene', () => {
       expect(login.busyMark!.active).toBe(false);
     });
 
-    it('acts once on a choice pressed meanwhile, after the channel starts, the busy mark turning until then', async () => {
+    /** Answers every HTTP request of the login's road: the login service's call and the server list. */
+    function scriptRoad(answer: (url: string) => [status: number, body: unknown]): ScriptedHttpTransport {
+      const scripted = new ScriptedHttpTransport();
+      scripted.auto = (call) => {
+        const [status, body] = answer(call.request.url);
+        call.reply(status, JSON.stringify(body));
+      };
+      const previous = httpUtil.useTransport(scripted);
+      onTestFinished(() => void httpUtil.useTransport(previous));
+      return scripted;
+    }
+    const roadAnswers = (url: string): [number, unknown] =>
+      url.includes('/login/') ? [200, ACCEPTED] : [200, { code: 0, data: { areaInfos: AREAS } }];
+
+    it('draws the server row from the login’s road before the game layer is in, and hands the layer what it learnt once it is', async () => {
+      const scripted = scriptRoad(roadAnswers);
       const { login, arrive } = await openHeld();
       expect(login.lastLoginServerT!.string).toBe('选择服务器');
       login.onLoginSelect(null, '1');
-      expect([login.platformLoginLogic, loginServiceCb]).toEqual([null, null]);
+      expect(login.lastLoginServerT!.string).toBe('一服');
+      expect(shownButtons(login)).toEqual(['进入游戏']);
+      expect(login.busyMark!.active).toBe(false);
+      // the same request the layer's connection sends in HTTP mode, and the default channel's list
+      const [call, list] = scripted.calls.map((c) => c.request.url);
+      expect(call).toBe(
+        `${loginRoad.loginUrl()}?data=${encodeURIComponent(JSON.stringify({ head: { cmd: 'login' }, body: loginRoad.loginBody(login.platformRoleInfoVo!) }))}`,
+      );
+      expect(list).toMatch(/\/gameServer$/);
+      expect([loginServiceProxy.loginServer, platformHelper.requestServer].map((f) => vi.mocked(f).mock.calls.length)).toEqual([0, 0]);
+      expect(gameRoleDataManager.serverInfo).toBeNull();
+      await arrive();
+      expect([gameRoleDataManager.openid, gameRoleDataManager.serverInfo?.name]).toEqual(['acc', '一服']);
+      // the channel is not asked to log in again once its code is in
+      expect(shownButtons(login)).toEqual(['进入游戏']);
+      expect(loginServiceProxy.loginServer).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['the login service’s call', '/login/'],
+      ['the server list', '/gameServer'],
+    ])('makes %s again through the game layer when its try on the road fails', async (_what, failing) => {
+      scriptRoad((url) => (url.includes(failing) ? [502, {}] : roadAnswers(url)));
+      const { login, arrive } = await openHeld();
+      login.onLoginSelect(null, '1');
+      expect(login.busyMark!.active).toBe(true);
+      await arrive();
+      expect(login.busyMark!.active).toBe(false);
+      if (failing === '/login/') {
+        expect(loginServiceProxy.loginServer).toHaveBeenCalledTimes(1);
+        loginServiceCb!(ACCEPTED);
+      }
+      answerList();
+      expect(login.lastLoginServerT!.string).toBe('一服');
+      expect(gameRoleDataManager.serverInfo?.name).toBe('一服');
+    });
+
+    it('acts once on a choice pressed meanwhile where the road does not log in (the app shell), the busy mark turning until then', async () => {
+      const calls: string[] = [];
+      platformRecorders().host.setGlobal('nativeShell', { os: 'android', callStaticMethod: (_c: string, m: string) => void calls.push(m) });
+      initConfig({});
+      const { login, arrive } = await openHeld();
+      login.loginGame();
+      expect(login.platformLoginLogic).toBeNull();
       expect(login.busyMark!.active).toBe(true);
       const angle = login.busyMark!.angle;
       virtualTime.advance(0.1);
       expect(login.busyMark!.angle).not.toBe(angle);
       await arrive();
       expect(login.busyMark!.active).toBe(false);
-      expect(loginServiceProxy.loginServer).toHaveBeenCalledTimes(1);
-      loginServiceCb!(ACCEPTED);
-      answerList();
-      expect(login.lastLoginServerT!.string).toBe('一服');
-      expect(shownButtons(login)).toEqual(['进入游戏']);
+      expect(calls.filter((m) => m === 'login').length).toBeGreaterThanOrEqual(1);
     });
 
     it('drops the busy mark when the game layer fails to load, and a later press asks for it again', async () => {
@@ -211,7 +281,7 @@ describe('the login scene', () => {
     await vi.waitFor(() => expect(PRELOAD_PREFABS.filter((p) => !load.mock.calls.some(([path]) => path === p))).toEqual([]), LAYER_WAIT);
   });
 
-  it('fetches, once the game layer is in, the schema entering needs before what it preloads: the core, then the parts of every request it sends', async () => {
+  it('fetches, once the game layer is in, the schema entering needs before the table packs and the prefabs it loads: the core, then the parts of every request it sends', async () => {
     const { partLoaders } = await import('../net/proto/generated/schemaParts.js');
     const order: string[] = [];
     wireSchema.resetForTests(
@@ -226,14 +296,17 @@ describe('the login scene', () => {
       order.push(path);
       done?.(new Error('not in the unit tests'));
     }) as typeof assets.load);
+    vi.spyOn(tablePackLoader, 'prefetch').mockImplementation((path) => (order.push(`pack ${path}`), Promise.resolve()));
     await openLogin();
-    await vi.waitFor(() => expect(order.slice(-PRELOAD_PREFABS.length)).toEqual(PRELOAD_PREFABS), LAYER_WAIT);
+    // the last step: the table packs, the hub scene's prefabs and what entering preloads
+    const last = [`pack ${DATA_PACK}`, HUB_SCENE_PREFAB, GUIDE_MASK_PREFAB, ...PRELOAD_PREFABS];
+    await vi.waitFor(() => expect(order.slice(-last.length)).toEqual(last), LAYER_WAIT);
     const partsOf = wireSchema.code().partsOf as Record<string, readonly number[] | undefined>;
     const needed = [...new Set(ENTER_COMMANDS.flatMap(commandMessageNames).flatMap((m) => partsOf[m] ?? []))];
     // the hub's first requests and the feature models' own start-up requests are outside the core
     expect(needed.length).toBeGreaterThan(0);
     expect(order[0]).toBe('core');
-    expect(order.slice(1, -PRELOAD_PREFABS.length).sort()).toEqual(needed.map((p) => `part ${p}`).sort());
+    expect(order.slice(1, -last.length).sort()).toEqual(needed.map((p) => `part ${p}`).sort());
     expect(ENTER_COMMANDS.filter((c) => commandMessageNames(c).length === 0 || !wireSchema.has(commandMessageNames(c)))).toEqual([]);
   });
 
@@ -379,6 +452,25 @@ describe('the login scene', () => {
     login.onLoginSelect(null, '1');
     expect(loginServiceCb).toBeNull();
     expect(toasts).toEqual(['sdk登录失败，请您联系客服']);
+  });
+
+  it('keeps the server clock of the game login’s reply from the moment it came in, though its fields are read once the tables are', async () => {
+    let loaded: PackCallback = () => {};
+    vi.spyOn(tablePackLoader, 'loadConfigZip').mockImplementation((cb) => cb());
+    vi.spyOn(tablePackLoader, 'loadData').mockImplementation((_path, _comp, done) => void (loaded = done));
+    vi.spyOn(modelData, 'init').mockImplementation(() => {});
+    const login = await openLogin();
+    vi.spyOn(login.entry, 'requestUserData').mockImplementation(() => {});
+    vi.spyOn(login.entry, 'preloadRes').mockImplementation(() => {});
+    loginWith(login);
+    answerList();
+    login.loginGame();
+    const serverDate = 1_767_000_000_000;
+    gameLogins[0].cb(ok({ sid: 'x', serverDate }));
+    // the table pack takes three seconds to come and be read
+    virtualTime.advance(3);
+    loaded(0, {});
+    expect(timeUtil.getCurTime()).toBeCloseTo(serverDate / 1000 + 3, 1);
   });
 
   describe('a table pack that keeps failing', () => {

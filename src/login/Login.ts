@@ -26,8 +26,11 @@ import { formatStr } from '../game/formatStr';
 import type { PlatformInfo } from '../game/global/modelPorts';
 import { hostInfo } from '../platform/hostInfo';
 import { offersLoginChoice } from '../platform/loginChoice';
-import { platformTypeOfEnv } from '../platform/PlatformType';
+import { PlatformType, platformTypeOfEnv } from '../platform/PlatformType';
+import type { ServerListReply } from '../platform/ChannelAdapter';
 import { gameLayer, type LoginGameLayer } from './gameLayer';
+import type { LoginRoad } from './loginRoad';
+import { loginRoadCovers } from './loginRoadCovers';
 import type { LoginServiceReply } from './loginServiceProxy';
 import { loginText } from './loginTexts';
 import { LoginTouchRipple } from './LoginTouchRipple';
@@ -90,6 +93,21 @@ function hostEvn(): unknown {
 
 /** How fast the busy mark turns while a press waits for the game layer, degrees a second. */
 const BUSY_TURN = 360;
+
+let roadLoading: Promise<LoginRoad> | null = null;
+let roadLoaded: LoginRoad | null = null;
+
+/** The login's road (`loginRoad.ts`), a chunk of its own asked for before the game layer; a failed fetch is asked again. */
+function loadRoad(): Promise<LoginRoad> {
+  roadLoading ??= import('./loginRoad').then(
+    (m) => (roadLoaded = m.loginRoad),
+    (err: unknown) => {
+      roadLoading = null;
+      throw err;
+    },
+  );
+  return roadLoading;
+}
 
 /** The game login flow (`GameEntry`), a part of the game layer's chunk. */
 type EntryFlow = InstanceType<LoginGameLayer['GameEntry']>;
@@ -170,6 +188,12 @@ export class Login extends Component {
   private updatedOnce = false;
 
   private gameEntry: EntryFlow | null = null;
+  /** A channel login was made on the login's road (the channel's own login is not asked again). */
+  private roadLogin = false;
+  /** The login service said the account is new. */
+  private isNewAccount = false;
+  /** What waits for the game layer to write into it (the player state, the channel's records, toasts), in order. */
+  private readonly forLayer: ((layer: LoginGameLayer) => void)[] = [];
   /** Presses waiting for the game layer. */
   private waitingPresses = 0;
   private readonly pressWaits = (on: boolean): void => {
@@ -226,23 +250,98 @@ export class Login extends Component {
     config.preVersion = storage.getItem(GAME_VERSION_KEY) ?? (null as unknown as string);
     storage.setItem(GAME_VERSION_KEY, config.version);
     // the first frame, controls and all, is drawn without waiting for anything more (this runs in it); from the
-    // frame after it, the code of the next steps is fetched in their order: the game layer the channel login
-    // needs, then, once the layer is in, the renderer's later drawings the login's pop-ups use and what
-    // entering needs (`GameEntry.warm`), while the player reads the notice and picks a server (a failed fetch is
-    // asked again by the step that waits for it). The channel login starts when the game layer is in.
-    this.flowStarted = new Promise<void>((begin) => (this.beginFlow = begin)).then(() => {
-      // the game layer alone first: on a slow network the channel login waits for it, not for the drawings
-      return gameLayer.load().then(
-        () => {
-          laterDrawings.load();
-          if (!this.isValid) return;
-          this.platformInit();
-          this.entry.reset();
-          void this.entry.warm();
-        },
-        (err: unknown) => logger.error('login: the game layer could not load', err),
+    // frame after it, the code of the next steps is fetched in their order: the login's road (a few kB: the
+    // channel login of the channels it covers, the login service and the server list, so the server row needs
+    // nothing more), then the game layer, then, once the layer is in, the renderer's later drawings the login's
+    // pop-ups use and what entering needs (`GameEntry.warm`), while the player reads the notice and picks a
+    // server (a failed fetch is asked again by the step that waits for it). A channel the road does not cover
+    // starts when the game layer is in.
+    this.flowStarted = new Promise<void>((begin) => (this.beginFlow = begin))
+      .then(() =>
+        loadRoad().then(
+          (road) => this.roadArrived(road),
+          (err: unknown) => logger.error('login: the road could not load', err),
+        ),
+      )
+      .then(() =>
+        // the game layer alone next: on a slow network what the player waits for comes first, not the drawings
+        gameLayer.load().then(
+          (loaded) => {
+            laterDrawings.load();
+            if (!this.isValid) return;
+            this.platformInit();
+            this.entry.reset();
+            this.runLayerWork(loaded);
+            void this.entry.warm();
+          },
+          (err: unknown) => logger.error('login: the game layer could not load', err),
+        ),
       );
+  }
+
+  /** The road is in: a page login (no tap needed) logs in on it at once. */
+  private roadArrived(road: LoginRoad): void {
+    const type = platformTypeOfEnv(config.evn);
+    if (!this.isValid || gameLayer.get() || !road.covers(type) || type === PlatformType.google) return;
+    this.loginOnRoad(road, type);
+  }
+
+  /** The covered channel's login on the road; a login on its way takes no second one. */
+  private loginOnRoad(road: LoginRoad, type: number | null | undefined): void {
+    if (this.roadLogin) return;
+    this.roadLogin = true;
+    road.channelLogin(type, (record) => {
+      if (!this.isValid) return;
+      this.showControls(false);
+      this.platformLoginSuccess(record);
     });
+  }
+
+  /** Runs `use` with the road: at once when it is in, else once it is (the busy mark turning), else with the game layer. */
+  private withRoad(use: (road: LoginRoad) => void, orElse: () => void): void {
+    if (roadLoaded) {
+      use(roadLoaded);
+      return;
+    }
+    this.pressWaits(true);
+    loadRoad().then(
+      (road) => {
+        this.pressWaits(false);
+        if (this.isValid) use(road);
+      },
+      () => {
+        this.pressWaits(false);
+        if (this.isValid) orElse();
+      },
+    );
+  }
+
+  /**
+   * Runs `work` with the game layer: at once when it is in, else once it is, before anything else that waits
+   * for it (kept over a failed fetch of the layer, which the next need asks for again).
+   */
+  private toLayer(work: (layer: LoginGameLayer) => void): void {
+    const loaded = gameLayer.get();
+    if (loaded) {
+      this.runLayerWork(loaded);
+      work(loaded);
+      return;
+    }
+    this.forLayer.push(work);
+    gameLayer.load().then(
+      (l) => {
+        if (this.isValid) this.runLayerWork(l);
+      },
+      () => {},
+    );
+  }
+
+  private runLayerWork(loaded: LoginGameLayer): void {
+    for (let work = this.forLayer.shift(); work; work = this.forLayer.shift()) work(loaded);
+  }
+
+  private toast(text: string): void {
+    this.toLayer(({ uicreator }) => uicreator.showToast(text));
   }
 
   update(dt: number): void {
@@ -267,7 +366,9 @@ export class Login extends Component {
   /** Runs `use` with the game layer, at once when it is in; a press that has to wait shows the busy mark. */
   private withLayer(use: (layer: LoginGameLayer) => void): void {
     gameLayer.with((loaded) => {
-      if (this.isValid) use(loaded);
+      if (!this.isValid) return;
+      this.runLayerWork(loaded);
+      use(loaded);
     }, this.pressWaits);
   }
 
@@ -294,7 +395,10 @@ export class Login extends Component {
       },
     );
     platformLoginLogic.init(
-      () => platformLoginLogic.login(),
+      () => {
+        // a login made on the road already is not asked of the channel again
+        if (!this.roadLogin) platformLoginLogic.login();
+      },
       () => {
         this.isClickEnterBtn = true;
         this.enterGame();
@@ -313,8 +417,35 @@ export class Login extends Component {
     return { x: button.x, y: -screenHeight / 2 + button.height / 2 + (widget?.bottom ?? 0), width: button.width, height: button.height };
   }
 
+  /**
+   * Sends the channel's record to the login service: before the game layer is in, one try on the login's road
+   * (a failed one is made again through the layer's connection, with its retries); else through the layer.
+   */
   platformLoginSuccess(record: PlatformRoleInfoVo): void {
-    const { netEngine, ConnectType, loginServiceProxy, publicAddress, uicreator } = layer();
+    const road = roadLoaded;
+    if (gameLayer.get() || !road) {
+      this.withLayer((l) => this.loginThroughLayer(l, record));
+      return;
+    }
+    if (!road.publicAddress.isAllowed(config.loginServer + LOGIN_PATH)) {
+      logger.error('login: the login service address is not secure; the login is not sent');
+      return;
+    }
+    road.loginService(
+      record,
+      (reply) => {
+        if (this.isValid) this.loginServiceReply(record, reply);
+      },
+      () => {
+        if (this.isValid) this.withLayer((l) => this.loginThroughLayer(l, record));
+      },
+    );
+  }
+
+  private loginThroughLayer(
+    { netEngine, ConnectType, loginServiceProxy, publicAddress, uicreator }: LoginGameLayer,
+    record: PlatformRoleInfoVo,
+  ): void {
     const url = config.loginServer + LOGIN_PATH;
     if (!publicAddress.isAllowed(url)) {
       logger.error('login: the login service address is not secure; the login is not sent');
@@ -324,83 +455,114 @@ export class Login extends Component {
     loginServiceProxy.loginServer(record, (reply: LoginServiceReply) => {
       if (!this.isValid) return;
       uicreator.hideWaiting();
-      switch (reply?.retcode) {
-        case 200:
-          this.loginServiceAccepted(record, reply);
-          return;
-        case -120:
-          uicreator.showToast(loginText(KEY_SIGNATURE_EXPIRED));
-          return;
-        case -113:
-          uicreator.showToast(loginText(KEY_ACCOUNT_BANNED));
-          return;
-        default:
-          // the player can press enter, which runs the channel login again
-          return;
-      }
+      this.loginServiceReply(record, reply);
     });
   }
 
+  private loginServiceReply(record: PlatformRoleInfoVo, reply: LoginServiceReply): void {
+    switch (reply?.retcode) {
+      case 200:
+        this.loginServiceAccepted(record, reply);
+        return;
+      case -120:
+        this.toast(loginText(KEY_SIGNATURE_EXPIRED));
+        return;
+      case -113:
+        this.toast(loginText(KEY_ACCOUNT_BANNED));
+        return;
+      default:
+        // the player can press enter, which runs the channel login again
+        return;
+    }
+  }
+
   private loginServiceAccepted(record: PlatformRoleInfoVo, reply: LoginServiceReply): void {
-    const { publicAddress, gameRoleDataManager, platformHelper } = layer();
-    publicAddress.getIp();
+    (gameLayer.get()?.publicAddress ?? roadLoaded?.publicAddress)?.getIp();
     this.haveRoleSers = Array.isArray(reply.roleInfo) ? reply.roleInfo : [];
     record.loginRes = reply;
     record.secretCode = typeof reply.secret === 'string' ? reply.secret : String(reply.secret ?? '');
     record.bindStatus = reply.bindStatus;
     record.bindCode = reply.bindCode;
-    gameRoleDataManager.sessionKey = reply.sessionKey;
-    gameRoleDataManager.isNew = !!reply.isNew;
-    gameRoleDataManager.openid = reply.accId;
+    this.isNewAccount = !!reply.isNew;
+    this.toLayer(({ gameRoleDataManager }) => {
+      gameRoleDataManager.sessionKey = reply.sessionKey;
+      gameRoleDataManager.isNew = !!reply.isNew;
+      gameRoleDataManager.openid = reply.accId;
+    });
     this.platformRoleInfoVo = record;
     this.requestServer();
-    platformHelper.loginRecord(1, reply.accId);
+    this.toLayer(({ platformHelper }) => platformHelper.loginRecord(1, reply.accId));
   }
 
-  /** Fetches the server list, chooses the server to offer, then runs `next` (or enters when asked to). */
+  /**
+   * Fetches the server list, chooses the server to offer, then runs `next` (or enters when asked to). Before
+   * the game layer is in, a covered channel's list is asked on the login's road (once; a failed try is made
+   * again through the channel's adapter), and the row is drawn at once from the reply.
+   */
   requestServer(next?: (() => void) | null): void {
-    const { uicreator, platformHelper, gameRoleDataManager, loginOpeners } = layer();
     const record = this.platformRoleInfoVo;
     if (!record) {
-      uicreator.showToast(loginText(KEY_WAIT_LOGIN));
+      this.toast(loginText(KEY_WAIT_LOGIN));
       return;
     }
-    platformHelper.requestServer(record.loginRes?.accId, (reply) => {
-      if (!this.isValid) return;
-      if (!reply || reply.code !== 0) {
-        uicreator.showToast(TEXT_LIST_FAILED);
-        return;
-      }
-      const areas = (Array.isArray(reply.data?.areaInfos) ? reply.data.areaInfos : []) as AreaRecord[];
+    const throughLayer = (): void =>
+      this.withLayer(({ platformHelper }) =>
+        platformHelper.requestServer(record.loginRes?.accId, (reply) => this.serverListReply(reply, next)),
+      );
+    const road = roadLoaded;
+    const type = platformTypeOfEnv(config.evn);
+    if (gameLayer.get() || !road || !road.covers(type)) {
+      throughLayer();
+      return;
+    }
+    road.serverList(
+      type,
+      (reply) => this.serverListReply(reply, next),
+      () => {
+        if (this.isValid) throughLayer();
+      },
+    );
+  }
+
+  private serverListReply(reply: ServerListReply | null, next?: (() => void) | null): void {
+    if (!this.isValid) return;
+    if (!reply || reply.code !== 0) {
+      this.toast(TEXT_LIST_FAILED);
+      return;
+    }
+    const areas = (Array.isArray(reply.data?.areaInfos) ? reply.data.areaInfos : []) as AreaRecord[];
+    const recommended = findRecommendServer(areas, this.random);
+    this.toLayer(({ gameRoleDataManager }) => {
       gameRoleDataManager.serverList = areas as typeof gameRoleDataManager.serverList;
-      const recommended = findRecommendServer(areas, this.random);
       gameRoleDataManager.recommendServer = recommended;
-      if (!areas.length) {
-        uicreator.showToast(TEXT_LIST_EMPTY);
-        return;
-      }
-      const chosen = findLatestLoginServer(areas, this.haveRoleSers) ?? recommended;
-      if (chosen) this.setLoginServerState(chosen);
-      platformHelper.loginRecord(2);
-      if (!gameRoleDataManager.isNew) {
-        if (hostEvn() === config.handQ && this.showAgreementRow && !this.isAgreed()) loginOpeners.showAgreementUI(() => {});
-        else this.gameNotice();
-      }
-      if (gameRoleDataManager.isNew && config.evn !== config.dev) this.enterGame();
-      else if (next) next();
-      else if (this.isClickEnterBtn) this.enterGame();
     });
+    if (!areas.length) {
+      this.toast(TEXT_LIST_EMPTY);
+      return;
+    }
+    const chosen = findLatestLoginServer(areas, this.haveRoleSers) ?? recommended;
+    if (chosen) this.setLoginServerState(chosen);
+    this.toLayer(({ platformHelper }) => platformHelper.loginRecord(2));
+    if (!this.isNewAccount) {
+      if (hostEvn() === config.handQ && this.showAgreementRow && !this.isAgreed())
+        this.toLayer(({ loginOpeners }) => loginOpeners.showAgreementUI(() => {}));
+      else this.gameNotice();
+    }
+    if (this.isNewAccount && config.evn !== config.dev) this.enterGame();
+    else if (next) next();
+    else if (this.isClickEnterBtn) this.enterGame();
   }
 
   /** Shows the chosen server on the server row; refused while entering. */
   setLoginServerState(server: ServerRecord): void {
-    const { uicreator, gameRoleDataManager } = layer();
     this.setEnterInteractable(true);
     if (this.isEntering) {
-      uicreator.showToast(formatStr(loginText(KEY_ALREADY_IN), (gameRoleDataManager.serverInfo as ServerRecord | null)?.name ?? ''));
+      this.toLayer(({ uicreator, gameRoleDataManager }) =>
+        uicreator.showToast(formatStr(loginText(KEY_ALREADY_IN), (gameRoleDataManager.serverInfo as ServerRecord | null)?.name ?? '')),
+      );
       return;
     }
-    gameRoleDataManager.serverInfo = server as typeof gameRoleDataManager.serverInfo;
+    this.toLayer(({ gameRoleDataManager }) => (gameRoleDataManager.serverInfo = server as typeof gameRoleDataManager.serverInfo));
     this.setText(this.lastLoginServerT, server.name ?? '');
     if (this.lastLoginState) {
       const frame = stateFrame(server) === FRAME_MAINTENANCE ? this.grepFrame : this.greenFrame;
@@ -430,11 +592,13 @@ export class Login extends Component {
 
   showServerList(): void {
     if (!this.platformRoleInfoVo) return;
-    this.requestServer(() => layer().uicreator.showSelectSerUI(this));
+    this.requestServer(() => this.withLayer(({ uicreator }) => uicreator.showSelectSerUI(this)));
   }
 
   openNotice(_event?: unknown, automatic = false): void {
-    this.withLayer((l) => this.openNoticeWith(l, automatic));
+    // the notice shown by itself waits for the game layer without the busy mark: nothing was pressed
+    if (automatic) this.toLayer((l) => this.openNoticeWith(l, true));
+    else this.withLayer((l) => this.openNoticeWith(l, false));
   }
 
   private openNoticeWith({ platformHelper, uicreator }: LoginGameLayer, automatic: boolean): void {
@@ -471,6 +635,15 @@ export class Login extends Component {
   }
 
   onLoginSelect(_event: unknown, data?: string): void {
+    const type = platformTypeOfEnv(config.evn);
+    // before the game layer is in, a covered channel's login goes on the login's road
+    if (!gameLayer.get() && !this.platformRoleInfoVo && loginRoadCovers(type)) {
+      this.withRoad(
+        (road) => (gameLayer.get() ? this.withLayer(() => this.onLoginSelectWith(data)) : this.loginOnRoad(road, type)),
+        () => this.withLayer(() => this.onLoginSelectWith(data)),
+      );
+      return;
+    }
     this.withLayer(() => this.onLoginSelectWith(data));
   }
 

@@ -1,29 +1,16 @@
-import { config, type TestAccount } from '../config';
+import type { TestAccount } from '../config';
 import { netEngine } from '../net/netEngine';
 import type { ReplyCallback } from '../net/ReplyRecord';
 import { SendData, type RequestHead } from '../net/SendData';
 import { serviceProxy, type TypedReplyCallback } from '../net/serviceProxy';
 import type { ReplyBodyOf } from '../net/replyBodies';
 import type { PlatformRoleInfoVo } from '../platform/PlatformRoleInfoVo';
+import { loginRoad, type LoginServiceReply } from './loginRoad';
 
 /** The game-login command; in JSON form its head carries the name "login". */
 const CMD_LOGIN = 102;
-const LOGIN_PATH = 'loginGame';
-const TEST_LOGIN_PATH = 'testLogin';
 
-/** The login service's reply, as far as the client reads it. */
-export interface LoginServiceReply {
-  /** 200 accepted; -120 signature expired; -113 account banned. */
-  retcode?: number;
-  secret?: string;
-  sessionKey?: string;
-  isNew?: number;
-  accId?: string;
-  roleInfo?: { serverId: number | string; time?: number; roleId?: number | string; level?: number }[];
-  bindStatus?: unknown;
-  bindCode?: unknown;
-  [field: string]: unknown;
-}
+export type { LoginServiceReply } from './loginRoad';
 
 export type LoginServiceCallback = (reply: LoginServiceReply) => void;
 
@@ -40,25 +27,19 @@ function textRequest(head: RequestHead, body: unknown, callback?: ReplyCallback 
  * neither the address nor its query is ever written to the console.
  */
 export const loginServiceProxy = {
-  /**
-   * The test account, in test mode only: a development build whose build settings switch test mode on and
-   * name the account. Nothing the host page sets at run time turns it on.
-   */
+  /** The test account, in test mode only (`loginRoad.testAccount`). */
   testAccount(): TestAccount | null {
-    if (import.meta.env?.DEV !== true || config.testPlatform === undefined) return null;
-    return config.getTestAccount();
+    return loginRoad.testAccount();
   },
 
   /** The address of the login call: "loginGame" under the login service, "testLogin" in test mode. */
   loginUrl(): string {
-    return config.loginServer + (loginServiceProxy.testAccount() ? TEST_LOGIN_PATH : LOGIN_PATH);
+    return loginRoad.loginUrl();
   },
 
   /** The body the login call sends for the record. */
   sendBody(record: PlatformRoleInfoVo): Record<string, unknown> {
-    const account = loginServiceProxy.testAccount();
-    if (account) return { openid: account.id, platform: config.testPlatform, pwd: account.password };
-    return record.formatSendBody();
+    return loginRoad.loginBody(record);
   },
 
   /**

@@ -1,4 +1,5 @@
-import { httpTransport, timers, type HttpMethod, type HttpResponseType, type HttpTransport } from '../engine';
+import { timers } from '../engine/essentials';
+import { httpTransport, type HttpMethod, type HttpResponseType, type HttpTransport } from '../engine/platform/httpTransport';
 import { logger } from '../engine/logger';
 
 export type { HttpMethod, HttpResponseType };

@@ -1,4 +1,4 @@
-import { host } from '../engine';
+import { host } from '../engine/essentials';
 import { config } from '../config';
 import { hostInfo } from './hostInfo';
 import { PlatformType } from './PlatformType';

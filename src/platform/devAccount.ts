@@ -1,4 +1,4 @@
-import { host } from '../engine';
+import { host } from '../engine/essentials';
 import { logger } from '../engine/logger';
 
 /**

@@ -3,7 +3,6 @@ import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
 import { serviceProxy } from '../net/serviceProxy';
 import { modelRegistry } from '../game/global/modelRegistry';
-import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';
 import {
   LOGIN_NOT,
   LOGIN_NOT_SUPPORTED,
@@ -17,10 +16,9 @@ import {
   type ServerListCallback,
   type ServerListReply,
 } from './ChannelAdapter';
-import { devOpenId } from './devAccount';
+import { googleBrowserLoginInfo, googleLoginRecord } from './googleLogin';
 import { nativeBridge } from './nativeBridge';
 import { plainText } from './plainText';
-import { PlatformType } from './PlatformType';
 import { requestOrder } from './orderRequest';
 import { logger } from '../engine/logger';
 
@@ -29,8 +27,6 @@ const SERVER_LIST_PATH = 'gameServer';
 const SERVER_LIST_ATTEMPTS = 10;
 const TEXT_TIMEOUT = '请求超时，请检查您的网络';
 const TEXT_PAY_FAILED = '支付失败！';
-/** The one-character token of the browser test login. */
-const TEST_TOKEN = '1';
 
 /** Report codes of the role actions the shell is told about. */
 const REPORT_CODES: ReadonlyMap<string, number> = new Map([
@@ -54,18 +50,6 @@ function dateText(ms: number): string {
   const d = new Date(ms);
   const two = (n: number): string => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
-
-/** The shell's login answer: comma-separated key=value pairs, every value a text; `time` is now, in whole seconds. */
-export function parseLoginInfo(info: string): Record<string, string> {
-  const out = Object.create(null) as Record<string, string>;
-  for (const pair of String(info ?? '').split(',')) {
-    const at = pair.indexOf('=');
-    if (at <= 0) continue;
-    out[pair.slice(0, at)] = pair.slice(at + 1);
-  }
-  out.time = String(Math.floor(clock.now() / 1000));
-  return out;
 }
 
 function role(): Fields {
@@ -106,7 +90,7 @@ export const google = {
       return;
     }
     if (import.meta.env.DEV) {
-      google.loginComplete('success', `uid=${devOpenId(google.openid)},token=${TEST_TOKEN}`);
+      google.loginComplete('success', googleBrowserLoginInfo(google.openid));
       return;
     }
     logger.warn('google: the browser login exists in development builds only; not supported here');
@@ -229,13 +213,7 @@ export const google = {
       google.loginFailCallback?.(status);
       return;
     }
-    const data = parseLoginInfo(info);
-    const record = new PlatformRoleInfoVo();
-    record.openid = data.uid ?? '';
-    record.nick = data.uid ?? '';
-    record.token = data.token;
-    record.platform = config.platform === '' ? PlatformType.google : config.platform;
-    google.loginSuccCallback?.(record);
+    google.loginSuccCallback?.(googleLoginRecord(info));
   },
 
   /** Shell entry point: a purchase went through; the server checks it and pushes the recharge. */

@@ -1,4 +1,4 @@
-import { host, storage } from '../engine';
+import { host, storage } from '../engine/essentials';
 import { config } from '../config';
 import { httpUtil } from '../net/httpUtil';
 import { PlatformRoleInfoVo } from './PlatformRoleInfoVo';

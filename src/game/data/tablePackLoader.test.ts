@@ -129,7 +129,12 @@ describe('table pack', () => {
     files['data.pack'] = zip.toString('base64');
     const failures: number[] = [];
     const results: TableRecord[] = [];
-    packs.loadData('data.pack', owner, (_err, record) => results.push(record), (n) => failures.push(n));
+    packs.loadData(
+      'data.pack',
+      owner,
+      (_err, record) => results.push(record),
+      (n) => failures.push(n),
+    );
     await flush();
     director.tick(1);
     await flush();
@@ -164,6 +169,40 @@ describe('table pack', () => {
     director.tick(40);
     await flush();
     expect(source.reads.length).toBe(reads);
+  });
+});
+
+describe('packs fetched ahead', () => {
+  it('are read once: the loads that follow find both texts in', async () => {
+    files['data.pack'] = buildPackText(tables(2));
+    files['config.pack'] = buildPackText({ C: { k: 1 } });
+    const reads = vi.spyOn(source, 'readText');
+    await packs.prefetch('data.pack');
+    expect(reads.mock.calls.map(([url]) => String(url).split('/').pop()).sort()).toEqual(['config.pack', 'data.pack']);
+    let configured = false;
+    packs.loadConfigZip(() => (configured = true));
+    const { results } = loadData();
+    await flush();
+    director.tick(FRAME);
+    expect([configured, results.length, reads.mock.calls.length]).toEqual([true, 1, 2]);
+  });
+
+  it('leave out what the loads would not read: tables the model holds, the configuration on a quick-game host', async () => {
+    holder.data = Object.create(null) as TableRecord;
+    platformRecorders().host.setGlobal('quickgame', {});
+    const reads = vi.spyOn(source, 'readText');
+    await packs.prefetch('data.pack');
+    expect(reads).not.toHaveBeenCalled();
+  });
+
+  it('settle though a fetch fails, which the load then makes again', async () => {
+    files['config.pack'] = buildPackText({ C: { k: 1 } });
+    await expect(packs.prefetch('data.pack')).resolves.toBeUndefined();
+    files['data.pack'] = buildPackText(tables(1));
+    const { results } = loadData();
+    await flush();
+    director.tick(FRAME);
+    expect(results).toHaveLength(1);
   });
 });
 

@@ -159,6 +159,17 @@ export class TablePackLoader {
   }
 
   /**
+   * Fetches ahead the packs `loadData` and `loadConfigZip` will read ("data.pack", and "config.pack" where that
+   * reads one), so that they find the texts in; settles when both fetches have. A fetch that fails is left to
+   * them, which fetch again.
+   */
+  prefetch(path: string): Promise<void> {
+    const paths = this.native || this.configZip || host.getGlobal('quickgame') !== undefined ? [] : [CONFIG_PACK];
+    if (!this.holder.data) paths.push(path);
+    return Promise.allSettled(paths.map((p) => this.loader.loadAsync<string>(p, 'raw'))).then(() => {});
+  }
+
+  /**
    * Fills `configZip` in the background and calls back as soon as the fetch is over (loaded or not); at once
    * on a native or quick-game host, or when the store exists.
    */
