@@ -41,6 +41,7 @@ describe('the tucked chat tab over a screen', () => {
     ['an empty screen leaves it at its start height', () => {}, 220],
     // the tab's start spans heights 820 to 900 from the bottom; of two heights as near, the higher
     ['a left-aligned text at the edge moves it the least it must', (r) => void text(at(r, 'activity', 5, 830, 200, 40), '活跃度：60'), 270],
+    ['a text that begins where the strip ends reads as covered', (r) => void text(at(r, 'activity', 20, 830, 200, 40), '活跃度：60'), 270],
     ['a centred text whose glyphs keep off the edge does not', (r) => void text(at(r, 'title', 0, 830, 720, 40), '日常任务', 'center'), 220],
     ['a control at the edge moves it', (r) => void control(at(r, 'btn', 0, 860, 60, 60)), 180],
     ['a layer as wide as the screen counts by what it holds', (r) => void control(at(r, 'mask', 0, 0, 720, 1280)), 220],

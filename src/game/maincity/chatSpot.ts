@@ -3,6 +3,9 @@ import { Label, RichText, ScrollView, touchManager, type Node } from '../../engi
 /** A vertical span of the screen (world y, bottom to top). */
 export type Span = readonly [bottom: number, top: number];
 
+/** How close (px) a text or control may come to the tab's shown strip: one that touches it reads as covered. */
+const CLEARANCE = 4;
+
 /** The share of the screen's width from which a touch target counts as a layer: it guards what it holds, not itself. */
 const LAYER_SHARE = 0.9;
 
@@ -83,7 +86,7 @@ export interface TabShape {
  * texts of the screens shown: its start height when that is clear, else the nearest clear one; null when none is.
  */
 export function tuckedHeight(screens: readonly Node[], screen: TabScreen, tab: TabShape): number | null {
-  const spans = guardedSpans(screens, 0, tab.shown, screen.width);
+  const spans = guardedSpans(screens, 0, tab.shown + CLEARANCE, screen.width);
   const y = freeCentre(spans, tab.height, screen.middle + tab.start, screen.middle - screen.height / 2, screen.middle + screen.height / 2);
   return y === null ? null : y - screen.middle;
 }
