@@ -125,8 +125,9 @@ export class NewChatMain extends Component implements ChatEntryPort {
    */
   keepClear(): void {
     if (this.dragged || !this.node.activeInHierarchy) return;
-    const y = this.tuckedY();
-    if (y !== this.node.y) this.node.setPosition(this.node.x, y);
+    // whole units, so that a still screen does not move (and redraw) the tab on every poll
+    const y = Math.round(this.tuckedY());
+    if (Math.abs(y - this.node.y) >= 1) this.node.setPosition(this.node.x, y);
   }
 
   /** The height of the tucked tab, from the middle of its canvas, that covers nothing of the screens shown. */
