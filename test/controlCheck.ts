@@ -22,6 +22,7 @@ import { OWN_BACK_BAR_PATHS } from '../src/game/maincity/ownBackBarList';
 import type { ScreenNode } from '../src/game/base/ScreenNode';
 import { idNameFaults } from './nameCheck';
 import { passThroughPoints } from './screenCheck';
+import { chatTabHeight } from './chatTab';
 
 /**
  * The control check: every shown button of a built screen answers a tap: a request, a screen opened or closed,
@@ -329,8 +330,11 @@ export function checkControls(rows: readonly ControlRow[]): void {
         const names = paths.map((p) => describePath(first.node, p));
         expect(paths.length).toBeGreaterThan(0);
         expect(disabledLooks(first.node)).toEqual([]);
-        // a screen over the hub takes every touch in its area: no point of it reaches the hub beneath
-        expect(passThroughPoints(first.node, first.hub.modules)).toEqual([]);
+        // a screen over the hub takes every touch in its area, on a tall phone the strips above and below it too:
+        // no point of it reaches the hub beneath
+        expect(passThroughPoints(first.node, first.hub.modules, true)).toEqual([]);
+        // the hub's chat tab, tucked at the left edge, finds a height where it covers none of the screen's controls or texts
+        expect(chatTabHeight(first.hub), 'a clear height for the tucked chat tab').not.toBeNull();
         // with its data in, the screen shows names where a player expects them, not ids
         expect(idNameFaults(first.node).map((f) => `${f.node}: ${f.fault}`)).toEqual([]);
         expect(

@@ -430,27 +430,45 @@ export async function layOut(path: string): Promise<{ root: Node; sizes: Map<Nod
 /** How far apart the points of the pass-through grid lie (design px). */
 const GRID_STEP = 40;
 
+/** The design area a tall phone shows with the tall-screen fit (390×844 CSS px, the design width filling it). */
+export const TALL_PHONE = { width: DESIGN_WIDTH, height: Math.round((DESIGN_WIDTH * 844) / 390) };
+
 /**
- * The points of a grid over the design area where a touch would go past the screens on the hub's stack to
- * what lies beneath them (the hub, a screen below): a sentinel spanning the design area is laid beneath
- * everything and asked at every point. A screen that stands over the hub takes every touch in its area,
- * drawn or blank. Empty for a screen not on the hub's stack (a toast, a hint on the top level) and for one that
- * lets touches pass on purpose.
+ * The points of a grid over the area the window shows where a touch would go past the screens on the hub's stack
+ * to what lies beneath them (the hub, a screen below): a sentinel spanning that area is laid beneath everything
+ * and asked at every point. A screen that stands over the hub takes every touch in its area, drawn or blank.
+ * Empty for a screen not on the hub's stack (a toast, a hint on the top level) and for one that lets touches pass
+ * on purpose. With `tall`, the grid is taken once more in a tall phone's area (`TALL_PHONE`), the design area
+ * in its middle and the strips above and below it, where a screen 1280 tall draws nothing but must take every
+ * touch all the same; its points are named from the top of that area, with "tall".
  */
-export function passThroughPoints(screen: Node, stack: readonly Node[]): string[] {
+export function passThroughPoints(screen: Node, stack: readonly Node[], tall = false): string[] {
+  const through = gridThrough(screen, stack, '');
+  if (!tall) return through;
+  const was = engine.director.visibleSize;
+  engine.director.setVisibleSize(TALL_PHONE.width, TALL_PHONE.height);
+  try {
+    return [...through, ...gridThrough(screen, stack, 'tall ')];
+  } finally {
+    engine.director.setVisibleSize(was.width, was.height);
+  }
+}
+
+function gridThrough(screen: Node, stack: readonly Node[], name: string): string[] {
   const host = stack.find((m) => m.isValid && (m === screen || screen.isChildOf(m)));
   const scene = engine.director.getScene();
   // a screen whose rules let touches pass (a tooltip that closes on any touch) says so by dropping its cover
   if (!host || !engine.touchManager.coversScreen(host) || !scene) return [];
+  const { width, height } = engine.director.visibleSize;
   const sentinel = new engine.Node('beneathTheScreens');
-  sentinel.setContentSize(DESIGN_WIDTH, DESIGN_HEIGHT);
+  sentinel.setContentSize(width, height);
   scene.insertChild(sentinel, 0);
-  sentinel.setPosition(DESIGN_WIDTH / 2, DESIGN_HEIGHT / 2);
+  sentinel.setPosition(width / 2, height / 2);
   const through: string[] = [];
   try {
-    for (let y = GRID_STEP / 2; y < DESIGN_HEIGHT; y += GRID_STEP)
-      for (let x = GRID_STEP / 2; x < DESIGN_WIDTH; x += GRID_STEP)
-        if (engine.touchManager.reaches(sentinel, x, y)) through.push(`(${x},${DESIGN_HEIGHT - y})`);
+    for (let y = GRID_STEP / 2; y < height; y += GRID_STEP)
+      for (let x = GRID_STEP / 2; x < width; x += GRID_STEP)
+        if (engine.touchManager.reaches(sentinel, x, y)) through.push(`${name}(${x},${height - y})`);
   } finally {
     sentinel.destroy();
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, director, touchManager } from '../../engine';
+import { Label, Node, director, touchManager } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { makeScene, type TestScene } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -106,6 +106,32 @@ describe('the floating chat button', () => {
       [null, { close: true }],
     ]);
     expect(button.opacity).toBe(100); // the press's opacity comes back on release
+  });
+
+  it('tucked, it keeps clear of the texts of a screen over the hub, comes back when it closes, and once dragged stays put', () => {
+    scene.hubRoot.addChild(hub.moduleLayer);
+    hub.moduleLayer.setContentSize(720, 1280);
+    const panel = new Node('dailyTask');
+    panel.setContentSize(720, 1280);
+    const activity = new Node('T_activity');
+    activity.setContentSize(200, 40);
+    // at the left edge, across the tab's start height (centre 860 from the bottom, 100 tall)
+    activity.setPosition(-360 + 100 + 5, 860 - 640);
+    const label = activity.addComponent(Label);
+    label.horizontalAlign = 'left';
+    label.string = '活跃度：60';
+    panel.addChild(activity);
+    hub.addModule(panel);
+    director.tick(0.6);
+    expect(button.y).toBe(CHAT_START.y + 70);
+    panel.active = false;
+    director.tick(0.6);
+    expect(button.y).toBe(CHAT_START.y);
+    panel.active = true;
+    drag(0, -400);
+    director.tick(1.2);
+    expect(button.y).toBeCloseTo(CHAT_START.y - 400);
+    hub.moduleLayer.removeFromParent();
   });
 
   it('its dot follows the unread count, polled every 0.5 s', () => {

@@ -5,6 +5,7 @@ import { featureModels } from '../data/featureModels';
 import { gameContext } from '../gameContext';
 import { timeUtil } from '../utils/timeUtil';
 import type { ChatEntryPort } from './hubParts';
+import { tuckedHeight } from './chatSpot';
 
 const { TOUCH_START, TOUCH_MOVE, TOUCH_END, TOUCH_CANCEL } = NodeEventType;
 
@@ -20,7 +21,9 @@ const RED_POLL_S = 0.5;
  * a little above the middle, in the gap that the hub's views leave free between the city's buildings and the
  * activity row. There it covers none of their controls (a pop-up's list, and the hero roster's first column,
  * whose cells begin 20 px from the edge), the top bar's counters or a pop-up's title; `chatStartSpot.test.ts`
- * holds it. Once dragged, it snaps fully inside the nearer side edge.
+ * holds it. While a screen stands over the hub the tab moves up or down the edge, the least it must, to where it
+ * covers none of that screen's controls or texts (`chatSpot.ts`), and back when the screens close. Once dragged,
+ * it snaps fully inside the nearer side edge and stays where the player leaves it.
  */
 export const CHAT_START = { side: -1, shown: 20, y: 220 } as const;
 
@@ -33,6 +36,8 @@ export class NewChatMain extends Component implements ChatEntryPort {
   red: Node | null = null;
   private startPos = { x: 0, y: 0 };
   private startOpacity = FULL_OPACITY;
+  /** The player has moved the button: it no longer keeps to the tucked spot. */
+  private dragged = false;
 
   onLoad(): void {
     const tucked = this.screenSize().width / 2 + this.node.width / 2 - CHAT_START.shown;
@@ -76,6 +81,7 @@ export class NewChatMain extends Component implements ChatEntryPort {
 
   /** Snaps to the nearer side edge, kept inside the screen's height. */
   checkPostion(): void {
+    this.dragged = true;
     this.showCaption(true);
     const screen = this.screenSize();
     const edgeX = this.edgeX();
@@ -110,7 +116,32 @@ export class NewChatMain extends Component implements ChatEntryPort {
   private readonly refreshRed = (): void => {
     const count = featureModels.get('chatData')?.__getChatRed?.();
     if (this.red) this.red.active = !!count && Number(count) !== 0;
+    this.keepClear();
   };
+
+  /**
+   * The tucked tab keeps clear of the screens over the hub: at its start height when that covers nothing of
+   * theirs, else at the nearest height along the edge that does; with no such height it stays where it is.
+   */
+  keepClear(): void {
+    if (this.dragged || !this.node.activeInHierarchy) return;
+    // whole units, so that a still screen does not move (and redraw) the tab on every poll
+    const y = Math.round(this.tuckedY());
+    if (Math.abs(y - this.node.y) >= 1) this.node.setPosition(this.node.x, y);
+  }
+
+  /** The height of the tucked tab, from the middle of its canvas, that covers nothing of the screens shown. */
+  tuckedY(): number {
+    const hub = gameContext.hubOrNull();
+    const screens = hub ? [...hub.downLayer.children, ...hub.moduleLayer.children].filter((n) => n.activeInHierarchy) : [];
+    if (screens.length === 0) return CHAT_START.y;
+    const canvas = this.node.parent;
+    const size = this.screenSize();
+    // the canvas' middle in world units: the tab's heights are taken from there
+    const middle = canvas ? canvas.convertToWorldSpaceAR().y : size.height / 2;
+    const y = tuckedHeight(screens, { ...size, middle }, { height: this.node.height, shown: CHAT_START.shown, start: CHAT_START.y });
+    return y ?? this.node.y;
+  }
 
   private onTouchStart(): void {
     this.startPos = { x: this.node.x, y: this.node.y };

@@ -222,6 +222,19 @@ describe('the ranked series', () => {
     expect(send).toHaveBeenCalledTimes(2);
   });
 
+  it('after a hidden page the due match reads the server clock: the time truly left, and one fight when it ran out unseen', () => {
+    const model = danModel({ matchTimes: 1, matchFightEndTime: 60 });
+    const send = answer(0, {});
+    launcher.startFight();
+    virtualTime.hideFor(20);
+    virtualTime.advance(0.8);
+    expect([model.danInfo!.matchFightEndTime, send.mock.calls.length]).toEqual([39, 0]);
+    virtualTime.hideFor(100);
+    virtualTime.advance(0.8);
+    virtualTime.advance(10);
+    expect([model.danInfo!.matchFightEndTime, send.mock.calls.length]).toEqual([0, 1]);
+  });
+
   it('builds the result data, gives one promotion entry from the first record, and plays the first record', () => {
     const model = danModel({ isDanFight: true, danId: 4, danWin: [] });
     vi.spyOn(modelData, 'getDanGameById').mockImplementation((id: unknown) => ({ id }) as never);

@@ -12,6 +12,8 @@ import { uiLoader } from '../base/uiLoader';
 import { uicreator } from '../base/uicreator';
 import { fightPorts, type BattleRecord, type FightContextLike, type FightSceneLike } from './fightPorts';
 import { logger } from '../../engine/logger';
+import { nextSecondsLeft } from '../utils/serverCountdown';
+import { timeUtil } from '../utils/timeUtil';
 
 const FIGHTING_TOAST = 100178;
 const FIGHTING_TEXT = '正在战斗中，请稍后';
@@ -79,6 +81,8 @@ export class BattleLauncher {
   /** The delayed auto-fight action on the map layer; nothing stores one. */
   delayAutoFightAction: unknown = null;
   private readonly tick = (): void => this.danTimeDown();
+  /** The server clock at which the due match of the ranked series starts. */
+  private danDueAt = 0;
 
   constructor(private readonly hub: BattleHost) {}
 
@@ -194,16 +198,18 @@ export class BattleLauncher {
       this.danFight();
       return;
     }
+    this.danDueAt = timeUtil.getCurTime() + (Number(info.matchFightEndTime) || 0);
     this.hub.schedule(this.tick, 1);
   }
 
+  /** One second of the due match's countdown, read from the server clock (after a page hidden, the time truly left). */
   danTimeDown(): void {
     const info = this.dan()?.danInfo;
     if (!info) {
       this.hub.unschedule(this.tick);
       return;
     }
-    info.matchFightEndTime = (Number(info.matchFightEndTime) || 0) - 1;
+    info.matchFightEndTime = nextSecondsLeft(Number(info.matchFightEndTime) || 0, this.danDueAt);
     if (info.matchFightEndTime <= 0) {
       this.hub.unschedule(this.tick);
       this.danFight();

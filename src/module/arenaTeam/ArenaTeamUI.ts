@@ -11,6 +11,7 @@ import { stanceData } from '../../game/data/stanceData';
 import { formatStr } from '../../game/formatStr';
 import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
+import { ServerCountdown } from '../../game/utils/serverCountdown';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { arenaTeamData, RENAME_COST_CONFIG, type ArenaTeamData, type TeamArenaInfo, type TeamMember } from './arenaTeamData';
 import { drawHeads, openMemberProfile, TEAM_LINEUP } from './teamHeads';
@@ -60,7 +61,15 @@ export class ArenaTeamUI extends Component {
   arenaTeamData: ArenaTeamData = arenaTeamData;
   myRankValue = 0;
   memberList: (TeamMember | null)[] = [];
-  private secondsLeft = 0;
+  // the time to the season's next change, read from the server clock on each tick
+  private readonly count = new ServerCountdown(
+    this,
+    (left) => this.setText(this.T_timeDown, timeUtil.second2Str(left, true)),
+    () => {
+      this.setText(this.T_timeDown, timeUtil.second2Str(0, true));
+      this.initList();
+    },
+  );
   private switching = false;
 
   init(): void {
@@ -128,22 +137,8 @@ export class ArenaTeamUI extends Component {
 
   /** Counts down to the season's next change; at zero the screen reloads once. */
   private restartCountdown(): void {
-    this.unschedule(this.tick);
-    this.secondsLeft = Math.max(0, Math.floor(this.arenaTeamData.getStatus().timeDown));
-    this.setText(this.T_timeDown, timeUtil.second2Str(this.secondsLeft, true));
-    this.schedule(this.tick, 1);
+    this.count.start(Math.max(0, Math.floor(this.arenaTeamData.getStatus().timeDown)));
   }
-
-  private readonly tick = (): void => {
-    this.secondsLeft--;
-    if (this.secondsLeft > 0) {
-      this.setText(this.T_timeDown, timeUtil.second2Str(this.secondsLeft, true));
-      return;
-    }
-    this.unschedule(this.tick);
-    this.setText(this.T_timeDown, timeUtil.second2Str(0, true));
-    this.initList();
-  };
 
   /** The team button: the hall without a team, the own team while it forms, the rivals for the leader. */
   btn_teamDo(): void {

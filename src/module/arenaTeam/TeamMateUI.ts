@@ -3,6 +3,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { panelEffects } from '../../game/utils/panelEffects';
+import { ServerCountdown } from '../../game/utils/serverCountdown';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { arenaTeamData, type ArenaTeamData, type TeamArenaScreen, type TeamRecord } from './arenaTeamData';
 import { closeOnHub } from '../../game/base/closeOnHub';
@@ -21,7 +22,14 @@ export class TeamMateUI extends Component {
   arenaTeamData: ArenaTeamData = arenaTeamData;
   haveCount = 0;
   rivals: TeamRecord[] = [];
-  private secondsLeft = 0;
+  // the time to the next challenge, read from the server clock on each tick; at zero the rivals load again
+  private readonly count = new ServerCountdown(
+    this,
+    (left) => {
+      if (this.T_timeDown) this.T_timeDown.string = timeUtil.second2Str(left, true);
+    },
+    () => this.initList(),
+  );
 
   init(fatherUI?: TeamArenaScreen | null): void {
     this.fatherUI = fatherUI ?? null;
@@ -53,25 +61,13 @@ export class TeamMateUI extends Component {
     const { count, cdTime } = this.arenaTeamData.freshTimeCount();
     this.haveCount = count;
     if (this.T_haveCount) this.T_haveCount.string = String(count);
-    this.unschedule(this.tick);
+    this.count.stop();
     if (cdTime <= 0) {
       if (this.T_timeDown) this.T_timeDown.string = '次数已满';
       return;
     }
-    this.secondsLeft = Math.ceil(cdTime);
-    if (this.T_timeDown) this.T_timeDown.string = timeUtil.second2Str(this.secondsLeft, true);
-    this.schedule(this.tick, 1);
+    this.count.start(Math.ceil(cdTime));
   }
-
-  private readonly tick = (): void => {
-    this.secondsLeft--;
-    if (this.secondsLeft > 0) {
-      if (this.T_timeDown) this.T_timeDown.string = timeUtil.second2Str(this.secondsLeft, true);
-      return;
-    }
-    this.unschedule(this.tick);
-    this.initList();
-  };
 
   btn_fresh(): void {
     this.initList();

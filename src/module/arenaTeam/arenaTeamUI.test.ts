@@ -152,6 +152,18 @@ describe('the team arena screen', () => {
     expect(screen.requests.filter((r) => r.name === 'getTeamArenaInfo')).toHaveLength(2);
   });
 
+  it('after a hidden page the season count reads the server clock, and one that ran out unseen asks once', async () => {
+    const screen = await open('after');
+    const asked = (): number => screen.requests.filter((r) => r.name === 'getTeamArenaInfo').length;
+    virtualTime.hideFor(30);
+    virtualTime.advance(0.8);
+    expect([text(screen.node, 'T_timeDown'), asked()]).toEqual(['00:00:29', 1]);
+    virtualTime.hideFor(120);
+    virtualTime.advance(0.8);
+    virtualTime.advance(5);
+    expect([text(screen.node, 'T_timeDown'), asked()]).toEqual(['00:00:00', 2]);
+  });
+
   it('registers itself for the end of a team battle while it is open', async () => {
     const screen = await open();
     expect(arenaTeamData.arenaTeamUI).toBe(screen.component);

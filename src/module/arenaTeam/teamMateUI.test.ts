@@ -59,6 +59,19 @@ describe('the rival list', () => {
     expect(text(screen.node, 'T_haveCount')).toBe('1');
   });
 
+  it('after a hidden page the time to the next challenge reads the server clock, and a regained one asks once', async () => {
+    const screen = await open(0, CD - 600);
+    const asked = (): number => screen.requests.filter((r) => r.name === 'teamArenaMatchRival').length;
+    expect(text(screen.node, 'T_timeDown')).toBe('00:10:00');
+    virtualTime.hideFor(300);
+    virtualTime.advance(0.8);
+    expect([text(screen.node, 'T_timeDown'), asked()]).toEqual(['00:05:00', 1]);
+    virtualTime.hideFor(900);
+    virtualTime.advance(0.8);
+    virtualTime.advance(5);
+    expect(asked()).toBe(2);
+  });
+
   it('recounts but keeps the rivals on a refused reply', async () => {
     const screen = await open(1, 0);
     screen.tap('btn_fresh');

@@ -12,6 +12,7 @@ import {
 } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
+import { ServerCountdown } from '../../game/utils/serverCountdown';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -45,12 +46,26 @@ export class CrystalPackItem extends Component {
   host: CrystalHost | null = null;
   left = 0;
   private head: Node | null = null;
+  // the cooldown's time left, read from the server clock on each tick; when a running one reaches zero the slot
+  // list is stale and reloads
+  private readonly count = new ServerCountdown(
+    this,
+    (left) => {
+      this.left = left;
+      this.showLeft();
+    },
+    () => {
+      this.left = 0;
+      this.showLeft();
+      this.host?.reload();
+    },
+  );
 
   init(slot: CrystalSlot, host: CrystalHost): void {
     this.slot = slot;
     this.host = host;
     this.look = slotLook(slot, host.backpackNum());
-    this.unschedule(this.tick);
+    this.count.stop();
     const looks: [Node | null, SlotLook][] = [
       [this.N_head, 'hero'],
       [this.N_cd, 'cooldown'],
@@ -82,20 +97,12 @@ export class CrystalPackItem extends Component {
     if (hero) bindHead(this.head, heroCopy(hero, { isPack: true, value: this.slot.value, fatherUI: this.host, index: this.slot.index }));
   }
 
-  /** The countdown of the cooldown; when a running one reaches zero the slot list is stale and reloads. */
+  /** The countdown of the cooldown; one already over shows its zero and waits for the slot list. */
   private startCooldown(): void {
-    this.left = cooldownLeft(this.slot);
-    this.showLeft();
-    if (this.left > 0) this.schedule(this.tick, 1);
+    this.left = Math.max(0, cooldownLeft(this.slot));
+    if (this.left > 0) this.count.start(this.left);
+    else this.showLeft();
   }
-
-  private readonly tick = (): void => {
-    this.left = Math.max(0, this.left - 1);
-    this.showLeft();
-    if (this.left > 0) return;
-    this.unschedule(this.tick);
-    this.host?.reload();
-  };
 
   private showLeft(): void {
     if (this.T_cd) this.T_cd.string = timeUtil.second2Str(this.left, true);

@@ -149,6 +149,23 @@ describe('the crystal screen', () => {
     expect(screen.sent()).toHaveLength(2);
   });
 
+  it('after a hidden page a cooldown reads the server clock, and one that ended unseen asks for the crystal once', async () => {
+    const { screen, cells } = await openMain({ backpackNum: 5, crystalVos: [{ index: 1, type: 2, value: now() - 86400 + 600 }] });
+    const cell = cells()[1]!;
+    const before = cell.left;
+    virtualTime.hideFor(300);
+    virtualTime.advance(0.8);
+    expect([before - cell.left, cell.T_cd!.string, screen.sent()]).toEqual([
+      301,
+      timeUtil.second2Str(cell.left, true),
+      ['getCrystalInfo'],
+    ]);
+    virtualTime.hideFor(900);
+    virtualTime.advance(0.8);
+    virtualTime.advance(5);
+    expect([cell.T_cd!.string, screen.sent()]).toEqual(['00:00:00', ['getCrystalInfo', 'getCrystalInfo']]);
+  });
+
   it('ending a cooldown: the configured price, the slot index, and "钻石不足" on -2', async () => {
     const { screen, cells } = await openMain({ backpackNum: 5, crystalVos: [{ index: 3, type: 2, value: now() }] });
     screen.tap(cells()[3]!.node.findDeep('btn_click')!);

@@ -138,12 +138,13 @@ export class MatchingUI extends Component {
   private startCountdown(seconds: number): void {
     const widget = this.countdown();
     if (!widget) return;
+    // the seconds left follow the countdown, which reads the server clock: after a page hidden they are true
     widget.initEverySecond(() => {
-      const info = this.info;
-      info.matchFightEndTime = Math.max(0, num(info.matchFightEndTime) - 1);
+      this.info.matchFightEndTime = Math.max(0, widget.leftTimeSec);
     });
     widget.init(() => {
       widget.init(null);
+      this.info.matchFightEndTime = 0;
       if (this.T_time) this.T_time.node.active = false;
       hub()?.startFight();
     });

@@ -201,6 +201,23 @@ describe('matching', () => {
     expect([shown(s, 'N_match'), shown(s, 'N_rival')]).toEqual([true, false]);
   });
 
+  it('after a hidden page the match countdown reads the server clock; one that ran out unseen fights once, at once', async () => {
+    const s = await open({}, realTierFight());
+    await matched(s);
+    const info = danGameData.danInfo;
+    virtualTime.hideFor(30);
+    virtualTime.advance(0.8);
+    expect([text(s, 'T_time'), info.matchFightEndTime, fights()]).toEqual(['00:28', 28, 0]);
+    virtualTime.hideFor(120);
+    virtualTime.advance(0.8);
+    // the count ends as the page shows; the hub's one-second tick sends the fight, and closing the screen none more
+    expect([shown(s, 'T_time'), info.matchFightEndTime, fights()]).toEqual([false, 0, 1]);
+    s.tap('zorodi_close');
+    await s.settle();
+    virtualTime.advance(60);
+    expect(fights()).toBe(1);
+  });
+
   it('with the skip check on counts 6 s down', async () => {
     const s = await open({}, realTierFight());
     s.tap('btn_select');

@@ -2,7 +2,7 @@ import type { Component, Label } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import type { ShopGood } from './shopData';
 import type { ShopHost } from './ShopItem';
-import { timeUtil } from '../../game/utils/timeUtil';
+import { ServerCountdown } from '../../game/utils/serverCountdown';
 
 /**
  * Shows a shop's goods in its grid: a list as long as the one shown before binds the rows again in place and
@@ -32,39 +32,30 @@ export function clockText(seconds: number): string {
  * reaches zero; starting again or stopping cancels the count under way.
  */
 export class ClockCountdown {
-  private left = 0;
-  /** The server clock at which the count reaches zero. */
-  private endAt = 0;
+  private readonly count: ServerCountdown;
 
   constructor(
-    private readonly owner: Component,
+    owner: Component,
     private readonly label: () => Label | null,
-    private readonly done: () => void = () => {},
-  ) {}
+    done: () => void = () => {},
+  ) {
+    // each tick reads the server clock: after a page hidden (no frames ran), the next tick shows the true time left
+    this.count = new ServerCountdown(owner, (left) => this.show(left), () => {
+      this.show(0);
+      done();
+    });
+  }
 
   start(seconds: number): void {
-    this.stop();
-    this.left = seconds;
-    this.endAt = timeUtil.getCurTime() + seconds;
-    this.show();
-    this.owner.schedule(this.tick, 1);
+    this.count.start(seconds);
   }
 
   stop(): void {
-    this.owner.unschedule(this.tick);
+    this.count.stop();
   }
 
-  private show(): void {
+  private show(left: number): void {
     const label = this.label();
-    if (label) label.string = clockText(this.left);
+    if (label) label.string = clockText(left);
   }
-
-  // each tick reads the server clock: after a page hidden (no frames ran), the next tick shows the true time left
-  private readonly tick = (): void => {
-    this.left = Math.max(0, Math.min(this.left - 1, Math.ceil(this.endAt - timeUtil.getCurTime())));
-    this.show();
-    if (this.left > 0) return;
-    this.stop();
-    this.done();
-  };
 }

@@ -8,6 +8,7 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { globalManager } from '../../game/global/globalManager';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
+import { ServerCountdown } from '../../game/utils/serverCountdown';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { RewardList } from '../../game/global/rewardShow';
 import type { ReplyRecord } from '../../net/ReplyRecord';
@@ -48,7 +49,16 @@ export class welfareCommonItem extends viewCell {
   row: TableRow | null = null;
   fatherUI: signUI | null = null;
   state: SignState = 'later';
-  private left = 0;
+  // the time to the next day's sign-in, read from the server clock on each tick
+  private readonly count = new ServerCountdown(
+    this,
+    (left) => {
+      if (this.T_countdown) this.T_countdown.string = clockText(left);
+    },
+    () => {
+      if (this.N_countdown) this.N_countdown.active = false;
+    },
+  );
   private readonly mark = new RequestMark();
 
   override init(index: number, data: SignListData): void {
@@ -60,7 +70,7 @@ export class welfareCommonItem extends viewCell {
   }
 
   onDisable(): void {
-    this.unschedule(this.tick);
+    this.count.stop();
   }
 
   private award(): [number, number] | null {
@@ -93,28 +103,12 @@ export class welfareCommonItem extends viewCell {
     if (this.N_claimed) this.N_claimed.active = this.state === 'claimed';
     if (this.N_canGet) this.N_canGet.active = this.state === 'claimable';
     if (this.N_countdown) this.N_countdown.active = false;
-    this.unschedule(this.tick);
+    this.count.stop();
     if (this.state !== 'next') return;
-    const now = timeUtil.getCurTime();
-    this.left = Math.floor(timeUtil.getZoreTime() + DAY - now);
-    if (this.left <= 0) return;
+    const left = Math.floor(timeUtil.getZoreTime() + DAY - timeUtil.getCurTime());
+    if (left <= 0) return;
     if (this.N_countdown) this.N_countdown.active = true;
-    this.showLeft();
-    this.schedule(this.tick, 1);
-  }
-
-  private readonly tick = (): void => {
-    this.left -= 1;
-    if (this.left <= 0) {
-      this.unschedule(this.tick);
-      if (this.N_countdown) this.N_countdown.active = false;
-      return;
-    }
-    this.showLeft();
-  };
-
-  private showLeft(): void {
-    if (this.T_countdown) this.T_countdown.string = clockText(this.left);
+    this.count.start(left);
   }
 
   override clicked(): void {

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node } from '../../engine';
+import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
@@ -121,6 +122,19 @@ describe('the daily sign-in', () => {
     } finally {
       process.env.TZ = before;
     }
+  });
+
+  it('after a hidden page the next day countdown reads the server clock; past midnight it goes, asking nothing', async () => {
+    timeUtil.initServerTime(new Date(2026, 0, 8, 23, 0, 0).getTime() / 1000);
+    const screen = await openHub({ signInId: '1', signInDays: 1 });
+    const next = days(screen)[1]!;
+    const sent = screen.requests.length;
+    virtualTime.hideFor(600);
+    virtualTime.advance(0.8);
+    expect(next.T_countdown?.string).toMatch(/^00:(49:59|49:58)$/);
+    virtualTime.hideFor(3600);
+    virtualTime.advance(0.8);
+    expect([next.N_countdown?.active, screen.requests.length]).toEqual([false, sent]);
   });
 
   it('marks a hero-fragment prize with the valuable background', async () => {
