@@ -9,9 +9,14 @@ export const devControl = {
     return post(url, '__dev/fixture', typeof cases === 'string' ? { command, case: cases, times } : { command, cases, times });
   },
 
-  /** Forgets every pick and turn. */
+  /** Forgets every pick and turn, every account's state and the clock's advance. */
   reset(url: string): Promise<void> {
     return post(url, '__dev/reset', {});
+  },
+
+  /** Moves the server's clock on by whole seconds (idle time passing). */
+  advanceClock(url: string, seconds: number): Promise<void> {
+    return post(url, '__dev/clock', { advance: seconds });
   },
 };
 
