@@ -34,6 +34,7 @@ function isLoopbackHost(host: string | undefined): boolean {
  *   that command answer the named case; `cases` answers them in turn. A case no fixture of the command has is refused (400).
  * - `POST /__dev/reset`: forgets every pick and turn, every account's state and the clock's advance.
  * - `POST /__dev/clock` `{ "advance": seconds }`: moves the server's clock on (idle time passing).
+ * - `GET /__dev/state?account=<open id>`: the figures of the account's first-hour state (no account: the demo's).
  * It answers only peers on the loopback, whose Host names the loopback, with a JSON body and no foreign Origin,
  * so that neither another machine nor a web page open in a browser can steer the fixtures.
  */
@@ -58,6 +59,13 @@ export class ControlRoute {
     if (pathname === '/__dev/adRewards' && this.adRewards) {
       if (req.method !== 'GET') return httpReply.methodNotAllowed(res, 'GET');
       return httpReply.json(res, 200, { code: 0, received: this.adRewards.received });
+    }
+    if (pathname === '/__dev/state') {
+      if (req.method !== 'GET') return httpReply.methodNotAllowed(res, 'GET');
+      const account = new URL(req.url ?? '/', 'http://local').searchParams.get('account') ?? undefined;
+      const state = this.replies.players.of(account === '' ? undefined : account);
+      if (!state) return httpReply.json(res, 404, { code: 404, msg: 'no state: the account has not logged in' });
+      return httpReply.json(res, 200, { code: 0, state: state.figures() });
     }
     if (pathname !== '/__dev/fixture' && pathname !== '/__dev/reset' && pathname !== '/__dev/clock') return httpReply.notFound(res);
     if (req.method !== 'POST') return httpReply.methodNotAllowed(res, 'POST');

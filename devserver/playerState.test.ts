@@ -76,7 +76,7 @@ describe('the first-hour state', () => {
     if (result === 1) {
       expect(pushed(reply)).toEqual({ p1: coinsAfter, p22: expAfter });
       const change = (reply!.pushesBefore[0].body.changeList as Body[])[0];
-      expect(change).toMatchObject({ type: 5, id: 1, heroVo: { level: after } });
+      expect(change).toMatchObject({ type: 5, id: 1, heroVo: { level: after, power: 100 * (after - level) } });
     }
   });
 
@@ -101,13 +101,14 @@ describe('the first-hour state', () => {
   });
 
   it.each([
-    // [case, seconds idled, result, coins gained, hero exp gained, dispatch points, level, exp]: 4 exp a 5 s
+    // [case, seconds idled, result, coins gained, hero exp gained, dispatch points, level, exp]: a minute's output
     ['under the minimum', 20, REFUSED, 0, 0, 0, 1, 0],
-    ['one minute', 60, 1, 240, 96, 48, 1, 48],
-    ['an hour, the cap', 3600, 1, 14400, 5760, 500, 5, 2880 - 880],
-    ['past the cap', 9 * 3600, 1, 14400, 5760, 500, 5, 2880 - 880],
+    ['one minute', 60, 1, 20, 8, 4, 1, 20],
+    ['whole minutes only', 119, 1, 20, 8, 4, 1, 20],
+    ['an hour, the cap', 3600, 1, 1200, 480, 240, 5, 1200 - 880],
+    ['past the cap', 9 * 3600, 1, 1200, 480, 240, 5, 1200 - 880],
   ])('idle claim by elapsed time: %s', (_c, seconds, result, coins, heroExp, dispatch, level, exp) => {
-    const s = fresh();
+    const s = fresh({ ...LOGIN, offlineLoot: { lastHookTime: T0 } });
     const reply = s.claimIdle(T0 + seconds);
     expect(reply.result).toBe(result);
     expect([s.currency(1) - 10000, s.currency(22) - 2000, s.currency(7)]).toEqual([coins, heroExp, dispatch]);
@@ -121,13 +122,15 @@ describe('the first-hour state', () => {
 
   it('a second claim soon after is refused, and the next covers only the time since the last', () => {
     const s = fresh();
+    // a role that never claimed claims at once what it idled since its first login
+    expect((s.claimIdle(T0 + 5).body.lootVo as Body).time).toBe(5);
     expect(s.claimIdle(T0 + 600).result).toBe(1);
     const coins = s.currency(1);
     expect(s.claimIdle(T0 + 610).result).toBe(REFUSED);
     expect(s.currency(1)).toBe(coins);
     const later = s.claimIdle(T0 + 900);
     expect((later.body.lootVo as Body).time).toBe(300);
-    expect(s.currency(1) - coins).toBe(60 * 20);
+    expect(s.currency(1) - coins).toBe(5 * 20);
     // the quick battle is free once, two hours at once, and leaves the idle clock where it was
     expect((s.quickBattle().body.lootVo as Body).time).toBe(7200);
     expect(s.quickBattle().result).toBe(REFUSED);
@@ -197,7 +200,7 @@ describe('the first-hour state', () => {
     const first = play();
     expect(play()).toEqual(first);
     expect(first[5]).toMatchObject({
-      coins: 10000 + 7200 - 2000 - 2500 + 2000 + 2000000,
+      coins: 10000 + 600 - 2000 - 2500 + 2000 + 2000000,
       diamond: 100 + 1388,
       instanceVo: { instanceCityId: 1001 },
       heroList: [{ heroVo: { level: 3 } }],

@@ -17,6 +17,18 @@ export interface StateReply {
   pushes: StatePush[];
 }
 
+/** The figures a test reads of a state: the wallet, the role, the stage and the heroes' levels. */
+export interface PlayerFigures {
+  coins: number;
+  diamond: number;
+  heroExp: number;
+  level: number;
+  exp: number;
+  vipLv: number;
+  instanceCityId: number;
+  heroLevels: Record<string, number>;
+}
+
 /** Results of the refusals the state answers. */
 export const REFUSED = -1;
 export const CLAIMED = -3;
@@ -24,8 +36,6 @@ export const SHORT = -1000;
 
 /** A claim needs more idle time than this since the last one, seconds (the client asks the same). */
 export const CLAIM_MIN_SECONDS = 20;
-/** The idle output's amounts in the stage table are per this many seconds (the client labels them "/5s"). */
-export const IDLE_STEP_SECONDS = 5;
 /** A quick battle brings this much idle time at once. */
 export const QUICK_BATTLE_SECONDS = 7200;
 /** Quick battles free each day. */
@@ -42,6 +52,9 @@ const DISPATCH = 7;
 const HERO_EXP = 22;
 const VIP_EXP = 36;
 const CAMPAIGN_FIGHT = 2;
+/** A hero's power, which the server works out and no client table holds, grows by these steps. */
+const POWER_PER_LEVEL = 100;
+const POWER_PER_BREAK = 300;
 
 /** The role fields of the login body that hold a currency, by currency id. */
 const LOGIN_CURRENCIES: Readonly<Record<number, string>> = {
@@ -133,6 +146,19 @@ export class PlayerState {
     this.idleFrom = this.lastHookTime > 0 ? this.lastHookTime : now;
   }
 
+  figures(): PlayerFigures {
+    return {
+      coins: this.currency(GOLD),
+      diamond: this.currency(DIAMOND),
+      heroExp: this.currency(HERO_EXP),
+      level: this.level,
+      exp: this.exp,
+      vipLv: this.vipLv,
+      instanceCityId: this.stage.instanceCityId,
+      heroLevels: Object.fromEntries([...this.heroes].map(([id, vo]) => [String(id), num(vo.level)])),
+    };
+  }
+
   currency(id: number): number {
     return this.currencies.get(id === DIAMOND_ALIAS ? DIAMOND : id) ?? 0;
   }
@@ -159,10 +185,13 @@ export class PlayerState {
 
   // ---- the idle ----
 
-  /** The idle claim: the stage's output for the idle seconds since the last claim, up to the cap. */
+  /**
+   * The idle claim: the stage's output for the idle seconds since the last claim, up to the cap. A role that never
+   * claimed may claim at once (the client lets it: its loot record says 0), for what it idled since its first login.
+   */
   claimIdle(now: number): StateReply {
-    const since = now - this.idleFrom;
-    if (since <= CLAIM_MIN_SECONDS) return refusal(REFUSED);
+    const since = Math.max(0, now - this.idleFrom);
+    if (this.lastHookTime > 0 && since <= CLAIM_MIN_SECONDS) return refusal(REFUSED);
     const seconds = Math.min(since, this.tables.idleCapSeconds(this.vipLv));
     const items = this.grant(this.idleOutput(seconds));
     this.lastHookTime = now;
@@ -180,21 +209,22 @@ export class PlayerState {
   }
 
   /**
-   * What idling that long on the stage yields: each `hookReward` pair per 5 s; the tables name no source of
-   * the role's experience, so the idle's third output (the dispatch points, which the client scales by the
-   * VIP's `hookExpRate`) is also the experience, with that rate; the dispatch points stop at the stage's cap.
+   * What idling that long on the stage yields: each `hookReward` pair per whole minute (as the stage preview's
+   * "每分钟产出" and the client's overflow estimate read them), the dispatch points stopping at the stage's cap.
+   * The tables name no experience output of the idle, so the role's experience runs at the stage's first output
+   * (its gold) a minute, raised by the VIP level's `hookExpRate`.
    */
   idleOutput(seconds: number): [number, number][] {
     const row = this.tables.stage(this.stage.rewardCityId) ?? this.tables.stage(FIRST_STAGE);
-    const steps = Math.floor(seconds / IDLE_STEP_SECONDS);
+    const minutes = Math.floor(seconds / 60);
+    const pairs = pairsOf(row?.hookReward);
     const out: [number, number][] = [];
-    for (const [id, amount] of pairsOf(row?.hookReward)) {
-      let n = amount * steps;
-      if (id === DISPATCH) {
-        const rate = num(this.tables.vip(this.vipLv)?.hookExpRate);
-        out.push([PLAYER_EXP, Math.floor((n * (100 + rate)) / 100)]);
-        n = Math.max(0, Math.min(n, num(row?.emergyMax) - this.currency(DISPATCH)));
-      }
+    const rate = num(this.tables.vip(this.vipLv)?.hookExpRate);
+    const exp = Math.floor(((pairs[0]?.[1] ?? 0) * minutes * (100 + rate)) / 100);
+    if (exp > 0) out.push([PLAYER_EXP, exp]);
+    for (const [id, amount] of pairs) {
+      let n = amount * minutes;
+      if (id === DISPATCH) n = Math.max(0, Math.min(n, num(row?.emergyMax) - this.currency(DISPATCH)));
       if (n > 0) out.push([id, n]);
     }
     return out;
@@ -292,6 +322,7 @@ export class PlayerState {
     }
     if (level === num(hero.level)) return refusal(SHORT);
     this.take([...costs]);
+    hero.power = num(hero.power) + POWER_PER_LEVEL * (level - num(hero.level));
     hero.level = level;
     this.touched.heroes.add(heroId);
     return this.reply({});
@@ -308,6 +339,7 @@ export class PlayerState {
     if (cost.some(([id, n]) => this.held(id) < n)) return refusal(SHORT);
     this.take(cost);
     hero.breakId = num(hero.breakId) + 1;
+    hero.power = num(hero.power) + POWER_PER_BREAK;
     this.touched.heroes.add(heroId);
     return this.reply({});
   }
