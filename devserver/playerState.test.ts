@@ -6,22 +6,121 @@ import { PlayerTables, type Row } from './playerTables';
 /** A few rows of each table the first hour reads, shaped as the client's. */
 const TABLES: Record<string, Record<string, Row>> = {
   RoleLeves: { 1: { exp: 100 }, 2: { exp: 300 }, 3: { exp: 200 }, 4: { exp: 280 }, 5: { exp: 380 } },
-  HeroLevels: { 1: { expend: [[22, 500], [1, 2000]] }, 2: { expend: [[22, 600], [1, 2500]] }, 3: { expend: [[22, 700], [1, 3000]] } },
+  HeroLevels: {
+    1: {
+      expend: [
+        [22, 500],
+        [1, 2000],
+      ],
+    },
+    2: {
+      expend: [
+        [22, 600],
+        [1, 2500],
+      ],
+    },
+    3: {
+      expend: [
+        [22, 700],
+        [1, 3000],
+      ],
+    },
+  },
   Heros: { 1001: { break_id: 1, career: 3 } },
-  HeroBreaks: { '1_3_1': { lev_max: 3, expend: [[1, 5000], [10001, 5]] }, '1_3_2': { lev_max: 50 } },
+  HeroBreaks: {
+    '1_3_1': {
+      lev_max: 3,
+      expend: [
+        [1, 5000],
+        [10001, 5],
+      ],
+    },
+    '1_3_2': { lev_max: 50 },
+  },
   InstanceCitys: {
-    10010: { id: 10010, nextId: 1001, levelLimit: 1, floor: 1, hookReward: [[1, 20], [22, 8], [7, 4]], emergyMax: 500, showItem: [[1, 10]] },
-    1001: { id: 1001, nextId: 1002, levelLimit: 1, floor: 1, hookReward: [[1, 20], [22, 8], [7, 4]], emergyMax: 500, showItem: [[1, 10]] },
-    1002: { id: 1002, nextId: 1003, levelLimit: 1, floor: 2, hookReward: [[1, 24], [22, 9], [7, 4]], emergyMax: 500, passRewards: [[2, 20]] },
-    1003: { id: 1003, nextId: 0, levelLimit: 3, floor: 3, hookReward: [[1, 28], [22, 10], [7, 5]], emergyMax: 500 },
+    10010: {
+      id: 10010,
+      nextId: 1001,
+      levelLimit: 1,
+      floor: 1,
+      hookReward: [
+        [1, 20],
+        [22, 8],
+        [7, 4],
+      ],
+      emergyMax: 500,
+      showItem: [[1, 10]],
+    },
+    1001: {
+      id: 1001,
+      nextId: 1002,
+      levelLimit: 1,
+      floor: 1,
+      hookReward: [
+        [1, 20],
+        [22, 8],
+        [7, 4],
+      ],
+      emergyMax: 500,
+      showItem: [[1, 10]],
+    },
+    1002: {
+      id: 1002,
+      nextId: 1003,
+      levelLimit: 1,
+      floor: 2,
+      hookReward: [
+        [1, 24],
+        [22, 9],
+        [7, 4],
+      ],
+      emergyMax: 500,
+      passRewards: [[2, 20]],
+    },
+    1003: {
+      id: 1003,
+      nextId: 0,
+      levelLimit: 3,
+      floor: 3,
+      hookReward: [
+        [1, 28],
+        [22, 10],
+        [7, 5],
+      ],
+      emergyMax: 500,
+    },
   },
   Configs: { 10052: { value: 3600 } },
   Vips: { 0: { offlineRewardHour: 0, hookExpRate: 0, rexp: 0 }, 1: { rexp: 60, hookExpRate: 10, offlineRewardHour: 1 } },
-  Items: { 1: { type: 1 }, 2: { type: 1 }, 3: { type: 1 }, 5: { type: 1 }, 7: { type: 1 }, 22: { type: 1 }, 36: { type: 1 }, 10001: { type: 2 } },
-  OnlineGifts: { 2: { needTime: 600, reward: [[1, 2000], [22, 500]] } },
+  Items: {
+    1: { type: 1 },
+    2: { type: 1 },
+    3: { type: 1 },
+    5: { type: 1 },
+    7: { type: 1 },
+    22: { type: 1 },
+    36: { type: 1 },
+    10001: { type: 2 },
+  },
+  OnlineGifts: {
+    2: {
+      needTime: 600,
+      reward: [
+        [1, 2000],
+        [22, 500],
+      ],
+    },
+  },
   Charges: {
     1: { price: 6, itemNum: 60, firstNum: 60, experience: 60 },
-    6001: { price: 68, experience: 680, firstRewards: [[2, 1388], [1, 2000000]] },
+    6001: {
+      price: 68,
+      experience: 680,
+      firstRewards: [
+        [2, 1388],
+        [1, 2000000],
+      ],
+    },
   },
   Tasks: { 10101: { award: [[3, 50]] } },
   SignInRewards: { 1: { prize: [[1, 1000]] }, 2: { prize: [[1, 2000]] } },
@@ -80,7 +179,7 @@ describe('the first-hour state', () => {
     }
   });
 
-  it('breaks a hero at its cap for the row cost, then lets it level on; a hero it does not hold is the fixture\'s', () => {
+  it("breaks a hero at its cap for the row cost, then lets it level on; a hero it does not hold is the fixture's", () => {
     const s = fresh({ ...LOGIN, heroList: [{ id: 1, heroVo: { id: 1, itemId: 1001, level: 3, breakId: 1 } }] });
     expect(s.heroBreak(1)?.result).toBe(1);
     expect([s.heroes.get(1)?.breakId, s.currency(1), s.bag.get(10001)]).toEqual([2, 5000, 0]);
@@ -132,8 +231,8 @@ describe('the first-hour state', () => {
     expect((later.body.lootVo as Body).time).toBe(300);
     expect(s.currency(1) - coins).toBe(5 * 20);
     // the quick battle is free once, two hours at once, and leaves the idle clock where it was
-    expect((s.quickBattle().body.lootVo as Body).time).toBe(7200);
-    expect(s.quickBattle().result).toBe(REFUSED);
+    expect(s.quickBattle()?.body.lootVo).toMatchObject({ time: 7200, hookTimes: 1, todayHadDoFreeTimes: 1 });
+    expect(s.quickBattle()).toBeNull();
     expect(s.lastHookTime).toBe(T0 + 900);
   });
 
@@ -141,7 +240,10 @@ describe('the first-hour state', () => {
     const s = fresh();
     const won = s.campaignFight({ fightType: 2, heroIds: [1, 0, 0, 0, 0, 0], formation: 1 });
     const record = won?.body.battleData as Body;
-    expect(record).toMatchObject({ result: 1, atk: { nick: '新手', playerId: 7, level: 1, battleUnitVo: [{ xmlId: 1001, level: 1, pos: 1 }] } });
+    expect(record).toMatchObject({
+      result: 1,
+      atk: { nick: '新手', playerId: 7, level: 1, battleUnitVo: [{ xmlId: 1001, level: 1, pos: 1 }] },
+    });
     expect(s.stage).toMatchObject({ instanceCityId: 1001, rewardCityId: 1001 });
     const units = [...(record.atk as { battleUnitVo: Body[] }).battleUnitVo, ...(record.def as { battleUnitVo: Body[] }).battleUnitVo];
     const blows = (record.round as { action: { damage?: { hp: number }[] }[] }[]).flatMap((r) => r.action.flatMap((a) => a.damage ?? []));
@@ -164,7 +266,7 @@ describe('the first-hour state', () => {
     ['a paid card gives the diamonds it promises', (s: PlayerState) => s.recharge(6001), 1, 1488, 2010000],
     ['a diamond offer gives its diamonds and the first-purchase bonus', (s: PlayerState) => s.recharge(1), 1, 220, 10000],
     ['a task gives its award', (s: PlayerState) => s.taskReward(10101), 1, 150, 10000],
-    ['the sign-in gives the day\'s prize', (s: PlayerState) => s.signIn(), 1, 100, 11000],
+    ["the sign-in gives the day's prize", (s: PlayerState) => s.signIn(), 1, 100, 11000],
   ])('claims and payments: %s, once where once', (_c, run, result, diamonds, coins) => {
     const s = fresh();
     expect(run(s)?.result).toBe(result);
@@ -180,8 +282,8 @@ describe('the first-hour state', () => {
     s.recharge(1);
     const again = s.recharge(1);
     expect(s.currency(3)).toBe(100 + 50 + 120 + 60);
-    expect([s.totalRecharge, s.vipLv]).toEqual([12, 1]);
-    expect(again?.pushesBefore.find((p) => p.cmd === 'syncPlayerInfo')?.body).toMatchObject({ totalRecharge: 12, vipLv: 1 });
+    expect([s.totalRecharge, s.currency(36)]).toEqual([12, 120]);
+    expect(again?.pushesBefore.find((p) => p.cmd === 'syncPlayerInfo')?.body).toMatchObject({ totalRecharge: 12, vipLv: 0 });
     expect(s.onlineGift(99)).toBeNull();
   });
 
@@ -217,13 +319,29 @@ describe('the states of the accounts', () => {
     pushes: [{ cmd: 'syncTriggerTask', result: 1, body: { type: 1 } }],
   });
 
-  it('answers a step from the account\'s own state, keeping the fixture\'s other fields and pushes', () => {
+  it("answers a step from the account's own state, keeping the fixture's other fields and pushes", () => {
     const states = new PlayerStates(tables);
     states.login('a', structuredClone(LOGIN), T0);
     states.login('b', { ...structuredClone(LOGIN), coins: 1 }, T0);
     const reply = states.answer('getWelfareGiftReward', { type: 1, id: 2 }, 'a', fixture({ extra: 1, itemVoList: [] }), T0, false);
-    expect(reply.body).toMatchObject({ extra: 1, itemVoList: [{ itemId: 1, num: 2000 }, { itemId: 22, num: 500 }] });
-    expect(reply.pushesBefore).toEqual([expect.objectContaining({ cmd: 'syncItemInfo', body: expect.objectContaining({ propList: [{ id: 1, num: 12000 }, { id: 22, num: 2500 }] }) })]);
+    expect(reply.body).toMatchObject({
+      extra: 1,
+      itemVoList: [
+        { itemId: 1, num: 2000 },
+        { itemId: 22, num: 500 },
+      ],
+    });
+    expect(reply.pushesBefore).toEqual([
+      expect.objectContaining({
+        cmd: 'syncItemInfo',
+        body: expect.objectContaining({
+          propList: [
+            { id: 1, num: 12000 },
+            { id: 22, num: 2500 },
+          ],
+        }),
+      }),
+    ]);
     expect(reply.pushes).toEqual([expect.objectContaining({ cmd: 'syncTriggerTask' })]);
     expect(states.of('b')?.currency(1)).toBe(1);
     expect(states.login('a', structuredClone(LOGIN), T0 + 5)).toMatchObject({ coins: 12000 });

@@ -196,14 +196,17 @@ export class PlayerState {
     const items = this.grant(this.idleOutput(seconds));
     this.lastHookTime = now;
     this.idleFrom = now;
-    this.hookTimes++;
     return this.reply({ lootVo: this.loot(seconds, items) });
   }
 
-  /** A quick battle: two hours of the stage's output at once; the idle clock stays. Free once a day, then refused. */
-  quickBattle(): StateReply {
-    if (this.quickBattles >= FREE_QUICK_BATTLES) return refusal(REFUSED);
+  /**
+   * The day's free quick battle: two hours of the stage's output at once; the idle clock stays. A paid one (its
+   * price is the client's configuration) is the fixture's.
+   */
+  quickBattle(): StateReply | null {
+    if (this.quickBattles >= FREE_QUICK_BATTLES) return null;
     this.quickBattles++;
+    this.hookTimes++;
     const items = this.grant(this.idleOutput(QUICK_BATTLE_SECONDS));
     return this.reply({ lootVo: this.loot(QUICK_BATTLE_SECONDS, items) });
   }
@@ -231,7 +234,13 @@ export class PlayerState {
   }
 
   private loot(seconds: number, items: Body[]): Body {
-    return { lastHookTime: this.lastHookTime, hookTimes: this.hookTimes, todayHadDoFreeTimes: this.quickBattles, time: seconds, itemVoList: items };
+    return {
+      lastHookTime: this.lastHookTime,
+      hookTimes: this.hookTimes,
+      todayHadDoFreeTimes: this.quickBattles,
+      time: seconds,
+      itemVoList: items,
+    };
   }
 
   // ---- the campaign ----
@@ -374,7 +383,8 @@ export class PlayerState {
 
   /**
    * A local payment of a recharge product (`Charges`): its diamonds (`itemNum`, with `firstNum` more on the first
-   * purchase), its first-purchase rewards, its VIP experience and its price on the recharge total.
+   * purchase), its first-purchase rewards, its VIP experience and its price on the recharge total. The VIP level
+   * stays the fixture's: its pop-ups belong to the VIP screens' own accounts.
    */
   recharge(id: number): StateReply | null {
     const row = this.tables.row('Charges', id);
@@ -388,19 +398,8 @@ export class PlayerState {
     const items = this.grant(pairs);
     this.totalRecharge += num(row.price);
     this.add(VIP_EXP, num(row.experience));
-    this.vipLv = this.vipLevelOf(this.currency(VIP_EXP));
     this.touched.role = true;
     return this.reply({ itemVoList: items });
-  }
-
-  private vipLevelOf(vipExp: number): number {
-    let lv = this.vipLv;
-    for (let next = lv + 1; ; next++) {
-      const row = this.tables.vip(next);
-      if (!row || num(row.rexp) > vipExp) break;
-      lv = next;
-    }
-    return lv;
   }
 
   // ---- the wallet ----
@@ -512,14 +511,28 @@ export function fightRecord(state: PlayerState, heroIds: readonly number[], stag
   const foeLevel = Math.max(1, num(stage.levelLimit));
   const foeHp = Math.floor(healthAt(foeLevel) / 2);
   const foes: Unit[] = STAGE_FOES.map((_, i) => ({ id: 2001 + i, hp: foeHp, max: foeHp, blow: Math.ceil(foeHp / 20), dealt: 0, taken: 0 }));
-  const defUnits = STAGE_FOES.map((xmlId, i) => ({ id: 2001 + i, type: 0, pos: i + 1, xmlId, hp: foeHp, hpMax: foeHp, star: 3, level: foeLevel }));
+  const defUnits = STAGE_FOES.map((xmlId, i) => ({
+    id: 2001 + i,
+    type: 0,
+    pos: i + 1,
+    xmlId,
+    hp: foeHp,
+    hpMax: foeHp,
+    star: 3,
+    level: foeLevel,
+  }));
   const rounds: Body[] = [];
   const strike = (from: Unit, to: Unit): Body => {
     const hit = Math.min(from.blow, to.hp);
     to.hp -= hit;
     to.taken += hit;
     from.dealt += hit;
-    return { type: 1, srcId: from.id, effId: EFFECT, damage: [{ unitId: to.id, effId: EFFECT, hp: -hit, ...(to.hp === 0 ? { isDead: true } : {}) }] };
+    return {
+      type: 1,
+      srcId: from.id,
+      effId: EFFECT,
+      damage: [{ unitId: to.id, effId: EFFECT, hp: -hit, ...(to.hp === 0 ? { isDead: true } : {}) }],
+    };
   };
   for (let r = 1; r <= MAX_ROUND && mine.length > 0 && foes.some((f) => f.hp > 0); r++) {
     const action: Body[] = [];
@@ -541,8 +554,23 @@ export function fightRecord(state: PlayerState, heroIds: readonly number[], stag
     maxRound: MAX_ROUND,
     uid: `campaign-${num(stage.id)}-${state.userId}`,
     mapId: num(stage.mapId) || 1,
-    atk: { playerId: state.userId, nick: state.name, head: state.head, level: state.level, attack: true, formationId: formation, battleUnitVo: atkUnits },
-    def: { playerId: 0, nick: typeof stage.name === 'string' ? stage.name : '', head: String(STAGE_FOES[0]), level: foeLevel, formationId: 1, battleUnitVo: defUnits },
+    atk: {
+      playerId: state.userId,
+      nick: state.name,
+      head: state.head,
+      level: state.level,
+      attack: true,
+      formationId: formation,
+      battleUnitVo: atkUnits,
+    },
+    def: {
+      playerId: 0,
+      nick: typeof stage.name === 'string' ? stage.name : '',
+      head: String(STAGE_FOES[0]),
+      level: foeLevel,
+      formationId: 1,
+      battleUnitVo: defUnits,
+    },
     round: rounds,
     statistics: [...mine, ...foes].map((u) => ({ unitId: u.id, damage: u.dealt, takeDamage: u.taken })),
   };

@@ -37,8 +37,14 @@ describe.skipIf(!chromiumPath)('the first hour of a new player in Chromium', () 
   async function topBarAgrees(page: Page, step: string): Promise<PlayerFigures> {
     const state = await figures();
     const read = async (): Promise<(string | null | undefined)[]> =>
-      Promise.all([`${TOP}/unHero_hungUp/unHero_hungUp_lv_L`, `${TOP}/goldNode/T_gold`, `${TOP}/diamondNode/T_diamond`].map(async (p) => (await find(page, p))?.text));
-    await expect.poll(read, { ...WAIT, message: `the top bar after ${step}` }).toEqual([`LV. ${state.level}`, short(state.coins), short(state.diamond)]);
+      Promise.all(
+        [`${TOP}/unHero_hungUp/unHero_hungUp_lv_L`, `${TOP}/goldNode/T_gold`, `${TOP}/diamondNode/T_diamond`].map(
+          async (p) => (await find(page, p))?.text,
+        ),
+      );
+    await expect
+      .poll(read, { ...WAIT, message: `the top bar after ${step}` })
+      .toEqual([`LV. ${state.level}`, short(state.coins), short(state.diamond)]);
     return state;
   }
 
@@ -109,7 +115,11 @@ describe.skipIf(!chromiumPath)('the first hour of a new player in Chromium', () 
     // the stage's preview, whose button starts the search
     const searching = (await find(page, `${CHALLENGE}/challenageNext`))?.active === true;
     await tap(page, `${CHALLENGE}/${searching ? 'challenageNext' : 'challengeBtnNode'}`, { settle: true });
-    await page.waitForFunction(() => !!window.__game!.find('//heroArraying')?.active || !!window.__game!.find('//hungUpRewardPreViewUI')?.active, null, WAIT);
+    await page.waitForFunction(
+      () => !!window.__game!.find('//heroArraying')?.active || !!window.__game!.find('//hungUpRewardPreViewUI')?.active,
+      null,
+      WAIT,
+    );
     if ((await find(page, '//hungUpRewardPreViewUI'))?.active) {
       await shot(page, `first-hour-${step}-preview`);
       await tap(page, (await pathOfText(page, '设为挂机关卡'))!.replace(/\/[^/]+$/, ''));
@@ -124,7 +134,10 @@ describe.skipIf(!chromiumPath)('the first hour of a new player in Chromium', () 
     await waitGone(page, 'Canvas/fightLayer/fight', 120_000);
     // the battle-end screen goes last, and the stage's new output shows for a moment
     await waitGone(page, '//fightEndLoading');
-    const benefit = await waitNode(page, '//benefitUpUI', 5000).then(() => true, () => false);
+    const benefit = await waitNode(page, '//benefitUpUI', 5000).then(
+      () => true,
+      () => false,
+    );
     if (benefit) {
       await shot(page, `first-hour-${step}-benefit`);
       await waitGone(page, '//benefitUpUI', 15_000);

@@ -70,7 +70,9 @@ export async function seeStep(page: Page, step: string, hint: string, target: st
   if (!shown) {
     await shot(page, `${prefix}-${step}-stalled`);
     const lines = consoleOf(page).filter((l) => l.includes('guide'));
-    throw new Error(`step ${step} shows no finger on ${target} under "${hint}": ${JSON.stringify(await bridge.texts(page))} ${lines.join(' | ')}`);
+    throw new Error(
+      `step ${step} shows no finger on ${target} under "${hint}": ${JSON.stringify(await bridge.texts(page))} ${lines.join(' | ')}`,
+    );
   }
   await shot(page, `${prefix}-${step}`);
   return (await bridge.find(page, target))!;

@@ -154,7 +154,10 @@ export class FrameGameServer implements GameServerHandler {
   private async answer(name: string, script: ConnectionScript, request: unknown, account: string | undefined): Promise<FixtureReply> {
     const { reply: fixture, picked } = await this.replies.replyOf(name, request, account);
     const now = this.replies.now();
-    const reply = name === 'login' ? fixture : this.replies.players.answer(name, request, account, fixture, now, picked || script.results?.[name] !== undefined);
+    const reply =
+      name === 'login'
+        ? fixture
+        : this.replies.players.answer(name, request, account, fixture, now, picked || script.results?.[name] !== undefined);
     const result = script.results?.[name] ?? reply.result;
     let body = name === 'login' && reply.body.serverDate === undefined ? { ...reply.body, serverDate: this.replies.nowMs() } : reply.body;
     if (name === 'login') body = this.replies.guides.loginBody(account, body);
