@@ -307,3 +307,36 @@ describe('the shipped fixture accounts', () => {
     c.close();
   });
 });
+
+describe("the first hour's clock and state through the control route", () => {
+  let server: DevServer;
+  beforeAll(async () => {
+    server = await startDevServer();
+  });
+  afterAll(() => server.close());
+
+  it('moves the clock on for the idle claim, answers the figures the claim left, and forgets both on reset', async () => {
+    const c = await gameClient(server.port);
+    const secret = await secretOf(server.port, 'tutorialNew');
+    await expect(devControl.state(server.url, 'tutorialNew')).rejects.toThrow('404');
+    const login = await c.call('login', { secret });
+    const start = await devControl.state(server.url, 'tutorialNew');
+    expect(start).toMatchObject({ level: 1, coins: login.body.coins, instanceCityId: 10010 });
+    await devControl.advanceClock(server.url, 3 * 3600);
+    const claim = await c.call('getOnHookReward');
+    expect(claim.body.lootVo).toMatchObject({ time: 3 * 3600 });
+    const after = await devControl.state(server.url, 'tutorialNew');
+    // stage 1-1 idles 20 gold and 20 exp a minute: 3600 exp fill the first eight levels (3060) of the level table
+    expect([after.coins - start.coins, after.level, after.exp]).toEqual([3 * 60 * 20, 9, 3600 - 3060]);
+    const again = await c.call('login', { secret });
+    expect([again.body.coins, again.body.level, Number(again.body.serverDate) / 1000 - Date.now() / 1000]).toEqual([
+      after.coins,
+      9,
+      expect.closeTo(3 * 3600, -2),
+    ]);
+    expect((await control(server.port, '/__dev/clock', { advance: -1 })).status).toBe(400);
+    await devControl.reset(server.url);
+    await expect(devControl.state(server.url, 'tutorialNew')).rejects.toThrow('404');
+    c.close();
+  });
+});

@@ -10,6 +10,8 @@ export const CONTROL_PREFIX = '/__dev/';
 /** How many replies one pick may cover. */
 const MAX_TIMES = 1000;
 const MAX_BODY = 64 * 1024;
+/** How far one clock step may move the server's clock, seconds (a week). */
+const MAX_ADVANCE = 7 * 24 * 3600;
 
 /** Whether a peer address is this machine's loopback (IPv4 127/8, IPv6 ::1, or IPv4 loopback mapped into IPv6). */
 export function isLoopbackAddress(address: string | undefined): boolean {
@@ -30,7 +32,9 @@ function isLoopbackHost(host: string | undefined): boolean {
  * The dev server's control route, for tests on this machine:
  * - `POST /__dev/fixture` `{ "command", "case" | "cases": [..], "times"? }`: the next reply (or `times` replies) of
  *   that command answer the named case; `cases` answers them in turn. A case no fixture of the command has is refused (400).
- * - `POST /__dev/reset`: forgets every pick and turn.
+ * - `POST /__dev/reset`: forgets every pick and turn, every account's state and the clock's advance.
+ * - `POST /__dev/clock` `{ "advance": seconds }`: moves the server's clock on (idle time passing).
+ * - `GET /__dev/state?account=<open id>`: the figures of the account's first-hour state (no account: the demo's).
  * It answers only peers on the loopback, whose Host names the loopback, with a JSON body and no foreign Origin,
  * so that neither another machine nor a web page open in a browser can steer the fixtures.
  */
@@ -56,7 +60,14 @@ export class ControlRoute {
       if (req.method !== 'GET') return httpReply.methodNotAllowed(res, 'GET');
       return httpReply.json(res, 200, { code: 0, received: this.adRewards.received });
     }
-    if (pathname !== '/__dev/fixture' && pathname !== '/__dev/reset') return httpReply.notFound(res);
+    if (pathname === '/__dev/state') {
+      if (req.method !== 'GET') return httpReply.methodNotAllowed(res, 'GET');
+      const account = new URL(req.url ?? '/', 'http://local').searchParams.get('account') ?? undefined;
+      const state = this.replies.players.of(account === '' ? undefined : account);
+      if (!state) return httpReply.json(res, 404, { code: 404, msg: 'no state: the account has not logged in' });
+      return httpReply.json(res, 200, { code: 0, state: state.figures() });
+    }
+    if (pathname !== '/__dev/fixture' && pathname !== '/__dev/reset' && pathname !== '/__dev/clock') return httpReply.notFound(res);
     if (req.method !== 'POST') return httpReply.methodNotAllowed(res, 'POST');
     if (!/^application\/json\b/i.test(req.headers['content-type'] ?? '')) {
       return httpReply.json(res, 415, { code: 415, msg: 'the body must be application/json' });
@@ -71,6 +82,15 @@ export class ControlRoute {
     }
     if (pathname === '/__dev/reset') {
       this.replies.reset();
+      return httpReply.json(res, 200, { code: 0 });
+    }
+    if (pathname === '/__dev/clock') {
+      const advance = (json as { advance?: unknown } | null)?.advance;
+      if (typeof advance !== 'number' || !Number.isInteger(advance) || advance < 0 || advance > MAX_ADVANCE) {
+        return httpReply.json(res, 400, { code: 400, msg: `advance must be a whole number of seconds from 0 to ${MAX_ADVANCE}` });
+      }
+      this.replies.advanceClock(advance);
+      this.log(`control: the clock moves on ${advance} s`);
       return httpReply.json(res, 200, { code: 0 });
     }
     const pick = await this.pickOf(json);

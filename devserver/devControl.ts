@@ -1,3 +1,5 @@
+import type { PlayerFigures } from './playerState';
+
 /**
  * Calls of the dev server's control route, for tests that run in Node beside a running dev server (browser
  * tests, loopback tests): `url` is the server's own address ("http://127.0.0.1:port/"). Each rejects with the
@@ -9,9 +11,22 @@ export const devControl = {
     return post(url, '__dev/fixture', typeof cases === 'string' ? { command, case: cases, times } : { command, cases, times });
   },
 
-  /** Forgets every pick and turn. */
+  /** Forgets every pick and turn, every account's state and the clock's advance. */
   reset(url: string): Promise<void> {
     return post(url, '__dev/reset', {});
+  },
+
+  /** The figures of an account's first-hour state (`PlayerState.figures`); rejects before its first login. */
+  async state(url: string, account = ''): Promise<PlayerFigures> {
+    const res = await fetch(new URL(`__dev/state?account=${encodeURIComponent(account)}`, url));
+    const reply = (await res.json()) as { msg?: string; state?: PlayerFigures };
+    if (!res.ok || !reply.state) throw new Error(`dev server control: ${res.status} ${reply.msg ?? ''}`.trim());
+    return reply.state;
+  },
+
+  /** Moves the server's clock on by whole seconds (idle time passing). */
+  advanceClock(url: string, seconds: number): Promise<void> {
+    return post(url, '__dev/clock', { advance: seconds });
   },
 };
 

@@ -2,6 +2,7 @@ import { join } from 'node:path';
 import { GuideProgress } from './guideProgress';
 import { FixtureAccounts } from './fixtureAccounts';
 import { fixtureJson, type FixtureVars } from './fixtureJson';
+import { PlayerStates } from './playerStates';
 
 export type Body = Record<string, unknown>;
 
@@ -83,6 +84,9 @@ export class FixtureReplies {
 
   /** The tutorial checkpoints the accounts reported. */
   readonly guides = new GuideProgress();
+  /** What each account's first hour changed (`playerStates.ts`). */
+  readonly players = new PlayerStates();
+  private clockAhead = 0;
 
   constructor(
     private readonly dir: string,
@@ -91,10 +95,30 @@ export class FixtureReplies {
   ) {}
 
   async reply(command: string, request?: unknown, account?: string): Promise<FixtureReply> {
+    return (await this.replyOf(command, request, account)).reply;
+  }
+
+  /** The server's clock in milliseconds: the fixtures' clock, moved on by `advanceClock`. */
+  nowMs(): number {
+    return (this.vars.now ?? Date.now)() + this.clockAhead * 1000;
+  }
+
+  /** The server's clock, whole seconds. */
+  now(): number {
+    return Math.floor(this.nowMs() / 1000);
+  }
+
+  /** Moves the server's clock on (a test's hours of idling), until `reset`. */
+  advanceClock(seconds: number): void {
+    this.clockAhead += seconds;
+  }
+
+  /** The reply, and whether a test picked its case (a picked case answers as the fixture has it). */
+  async replyOf(command: string, request?: unknown, account?: string): Promise<{ reply: FixtureReply; picked: boolean }> {
     const empty: FixtureReply = { result: 1, body: {}, pushesBefore: [], pushes: [] };
-    if (!commandName.test(command)) return empty;
+    if (!commandName.test(command)) return { reply: empty, picked: false };
     const fixture = await this.fixture(command, account);
-    if (fixture === undefined) return empty;
+    if (fixture === undefined) return { reply: empty, picked: false };
     const { file } = fixture;
     const queued = this.picks.get(command);
     const picked = queued?.shift();
@@ -105,11 +129,10 @@ export class FixtureReplies {
     const entry = name === undefined || !Object.hasOwn(fixture.cases, name) ? undefined : fixture.cases[name];
     if (picked !== undefined && entry === undefined) throw new Error(`fixture ${file}: no case ${JSON.stringify(picked)}`);
     const chosen = entry === undefined ? {} : this.turnOf(entry, `${account ?? ''}|${command}|${name}`, file);
-    const now = Math.floor((this.vars.now ?? Date.now)() / 1000);
     const data: Entry = { ...fixture.own, ...chosen };
     const reply = shape(data, file);
     if (reply.result === 1) for (const [next, as] of thenOf(data.then, file)) this.after.set(`${account ?? ''}|${next}`, as);
-    return echo(reply, request, now);
+    return { reply: echo(reply, request, this.now()), picked: picked !== undefined };
   }
 
   /** The next replies of a command answer these cases, one each, after any picked before. */
@@ -127,12 +150,14 @@ export class FixtureReplies {
     return false;
   }
 
-  /** Forgets every pick and every turn: each list case starts again from its first entry. */
+  /** Forgets every pick, every turn, every account's state and the clock's advance: each list case starts again from its first entry. */
   reset(): void {
     this.turns.clear();
     this.picks.clear();
     this.after.clear();
     this.guides.reset();
+    this.players.reset();
+    this.clockAhead = 0;
   }
 
   /** The shared fixture, with the account's laid over it. */

@@ -1,9 +1,10 @@
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { WebSocket } from 'ws';
 import { cmdConfig } from '../../src/net/cmdConfig';
 import { frameCodec } from '../../src/net/frameCodec';
 import type { ReplyRecord } from '../../src/net/ReplyRecord';
+import { devControl } from '../devControl';
 import { rawRequest } from '../rawRequest';
 import { startDevServer, type DevServer } from '../server';
 import { FrameGameServer } from './FrameGameServer';
@@ -127,6 +128,8 @@ describe('the bag commands: the item sync goes out before the reply, as the real
 
 describe('the hero operations of heroOp: each type syncs the hero before its reply', () => {
   const sync = cmd('syncItemInfo');
+  // before any login the account has no state, so each type answers its fixture
+  beforeEach(() => devControl.reset(server.url));
   it.each([
     ['lock', 1, { lock: 1 }, {}],
     ['level up', 2, { level: 31, power: 3300 }, {}],
@@ -150,6 +153,29 @@ describe('the hero operations of heroOp: each type syncs the hero before its rep
     const heroEntry = (push.body.changeList as { type: number; heroVo?: Record<string, unknown> }[]).find((e) => e.type === 5);
     expect(heroEntry?.heroVo).toMatchObject({ id: 1, itemId: 1001, ...heroFields });
     expect(reply.body).toMatchObject(replyBody);
+    c.close();
+  });
+});
+
+describe("the account's state over the socket", () => {
+  beforeEach(() => devControl.reset(server.url));
+
+  it('answers a level-up from the state after the login, and the next login carries the hero and the wallet', async () => {
+    const c = await client();
+    c.send(frameCodec.writeRequest(cmd('login'), {}, 90, () => {})!);
+    const login = await c.next();
+    const before = login.body as { coins: number; heroExp: number; heroList: { heroVo: { id: number; level: number } }[] };
+    const hero = before.heroList.find((h) => h.heroVo.id === 1)!.heroVo;
+    c.send(frameCodec.writeRequest(cmd('heroOp'), { id: 1, type: 2, level: 1 }, 91, () => {})!);
+    const [push, reply] = [await c.next(), await c.next()];
+    expect(reply.head.result).toBe(1);
+    const pushed = push.body as { propList: { id: number; num: number }[]; changeList: { heroVo?: { level: number } }[] };
+    expect(pushed.changeList[0]?.heroVo?.level).toBe(hero.level + 1);
+    const coins = pushed.propList.find((p) => p.id === 1)!.num;
+    expect(coins).toBeLessThan(before.coins);
+    c.send(frameCodec.writeRequest(cmd('login'), {}, 92, () => {})!);
+    const again = (await c.next()).body as typeof before;
+    expect([again.coins, again.heroList.find((h) => h.heroVo.id === 1)!.heroVo.level]).toEqual([coins, hero.level + 1]);
     c.close();
   });
 });

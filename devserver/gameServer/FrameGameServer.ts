@@ -152,10 +152,16 @@ export class FrameGameServer implements GameServerHandler {
 
   /** The fixture reply of a command with the script's result; the login reply carries the server's clock. */
   private async answer(name: string, script: ConnectionScript, request: unknown, account: string | undefined): Promise<FixtureReply> {
-    const reply = await this.replies.reply(name, request, account);
+    const { reply: fixture, picked } = await this.replies.replyOf(name, request, account);
+    const now = this.replies.now();
+    const reply =
+      name === 'login'
+        ? fixture
+        : this.replies.players.answer(name, request, account, fixture, now, picked || script.results?.[name] !== undefined);
     const result = script.results?.[name] ?? reply.result;
-    let body = name === 'login' && reply.body.serverDate === undefined ? { ...reply.body, serverDate: Date.now() } : reply.body;
+    let body = name === 'login' && reply.body.serverDate === undefined ? { ...reply.body, serverDate: this.replies.nowMs() } : reply.body;
     if (name === 'login') body = this.replies.guides.loginBody(account, body);
+    if (name === 'login' && result === 1) body = this.replies.players.login(account, body, now);
     if (name === 'commonOp' && result === 1) this.replies.guides.noteReport(account, request);
     return { ...reply, result, body };
   }

@@ -1,0 +1,367 @@
+import { describe, expect, it } from 'vitest';
+import { CLAIMED, PlayerState, REFUSED, SHORT, type Body, type StateReply } from './playerState';
+import { PlayerStates } from './playerStates';
+import { PlayerTables, type Row } from './playerTables';
+
+/** A few rows of each table the first hour reads, shaped as the client's. */
+const TABLES: Record<string, Record<string, Row>> = {
+  RoleLeves: { 1: { exp: 100 }, 2: { exp: 300 }, 3: { exp: 200 }, 4: { exp: 280 }, 5: { exp: 380 } },
+  HeroLevels: {
+    1: {
+      expend: [
+        [22, 500],
+        [1, 2000],
+      ],
+    },
+    2: {
+      expend: [
+        [22, 600],
+        [1, 2500],
+      ],
+    },
+    3: {
+      expend: [
+        [22, 700],
+        [1, 3000],
+      ],
+    },
+  },
+  Heros: { 1001: { break_id: 1, career: 3 } },
+  HeroBreaks: {
+    '1_3_1': {
+      lev_max: 3,
+      expend: [
+        [1, 5000],
+        [10001, 5],
+      ],
+    },
+    '1_3_2': { lev_max: 50 },
+  },
+  InstanceCitys: {
+    10010: {
+      id: 10010,
+      nextId: 1001,
+      levelLimit: 1,
+      floor: 1,
+      hookReward: [
+        [1, 20],
+        [22, 8],
+        [7, 4],
+      ],
+      emergyMax: 500,
+      showItem: [[1, 10]],
+    },
+    1001: {
+      id: 1001,
+      nextId: 1002,
+      levelLimit: 1,
+      floor: 1,
+      hookReward: [
+        [1, 20],
+        [22, 8],
+        [7, 4],
+      ],
+      emergyMax: 500,
+      showItem: [[1, 10]],
+    },
+    1002: {
+      id: 1002,
+      nextId: 1003,
+      levelLimit: 1,
+      floor: 2,
+      hookReward: [
+        [1, 24],
+        [22, 9],
+        [7, 4],
+      ],
+      emergyMax: 500,
+      passRewards: [[2, 20]],
+    },
+    1003: {
+      id: 1003,
+      nextId: 0,
+      levelLimit: 3,
+      floor: 3,
+      hookReward: [
+        [1, 28],
+        [22, 10],
+        [7, 5],
+      ],
+      emergyMax: 500,
+    },
+  },
+  Configs: { 10052: { value: 3600 } },
+  Vips: { 0: { offlineRewardHour: 0, hookExpRate: 0, rexp: 0 }, 1: { rexp: 60, hookExpRate: 10, offlineRewardHour: 1 } },
+  Items: {
+    1: { type: 1 },
+    2: { type: 1 },
+    3: { type: 1 },
+    5: { type: 1 },
+    7: { type: 1 },
+    22: { type: 1 },
+    36: { type: 1 },
+    10001: { type: 2 },
+  },
+  OnlineGifts: {
+    2: {
+      needTime: 600,
+      reward: [
+        [1, 2000],
+        [22, 500],
+      ],
+    },
+  },
+  Charges: {
+    1: { price: 6, itemNum: 60, firstNum: 60, experience: 60 },
+    6001: {
+      price: 68,
+      experience: 680,
+      firstRewards: [
+        [2, 1388],
+        [1, 2000000],
+      ],
+    },
+  },
+  Tasks: { 10101: { award: [[3, 50]] } },
+  SignInRewards: { 1: { prize: [[1, 1000]] }, 2: { prize: [[1, 2000]] } },
+};
+
+const tables = new PlayerTables((name) => TABLES[name] ?? {});
+const T0 = 1_767_000_000;
+
+/** A new role as the tutorial account logs in: level 1, one hero at level 1, nothing idled yet. */
+const LOGIN: Body = {
+  userId: 7,
+  userName: '新手',
+  headIcon: '10503',
+  level: 1,
+  exp: 0,
+  vipLv: 0,
+  coins: 10000,
+  diamond: 100,
+  heroExp: 2000,
+  ship: 0,
+  offlineLoot: { lastHookTime: 0, itemVoList: [] },
+  instanceVo: { instanceCityId: 10010, instanceId: 1, rewardCityId: 10010, rewardLogList: [] },
+  heroList: [{ type: 5, id: 1, heroVo: { id: 1, itemId: 1001, level: 1, breakId: 1, starId: 5 } }],
+  backpackList: [{ type: 2, itemId: 10001, id: 10001, num: 5 }],
+};
+
+const fresh = (login: Body = LOGIN): PlayerState => new PlayerState(tables, structuredClone(login), T0);
+/** The totals a reply's pushes carry: currency id → amount, and the role's level and experience. */
+function pushed(reply: StateReply | null): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const p of reply?.pushesBefore ?? []) {
+    if (p.cmd === 'syncItemInfo') for (const e of p.body.propList as { id: number; num: number }[]) out[`p${e.id}`] = e.num;
+    if (p.cmd === 'syncPlayerInfo') Object.assign(out, { level: p.body.level, exp: p.body.exp });
+  }
+  return out;
+}
+
+describe('the first-hour state', () => {
+  it.each([
+    // [case, hero level, count, coins, hero exp, result, level after, coins after, hero exp after]
+    ['one level at its cost', 1, 1, 10000, 2000, 1, 2, 8000, 1500],
+    ['two levels, each at its own cost', 1, 2, 10000, 2000, 1, 3, 5500, 900],
+    ['as many as the wallet pays', 1, 5, 5000, 5000, 1, 3, 500, 3900],
+    ['none when short', 1, 1, 1000, 2000, SHORT, 1, 1000, 2000],
+    ['none at the break cap', 3, 1, 10000, 2000, SHORT, 3, 10000, 2000],
+  ])('hero level-up: %s', (_c, level, count, coins, heroExp, result, after, coinsAfter, expAfter) => {
+    const hero = { id: 1, itemId: 1001, level, breakId: 1, starId: 5 };
+    const s = fresh({ ...LOGIN, coins, heroExp, heroList: [{ id: 1, heroVo: hero }] });
+    const reply = s.heroLevelUp(1, count);
+    expect(reply?.result).toBe(result);
+    expect([s.heroes.get(1)?.level, s.currency(1), s.currency(22)]).toEqual([after, coinsAfter, expAfter]);
+    if (result === 1) {
+      expect(pushed(reply)).toEqual({ p1: coinsAfter, p22: expAfter });
+      const change = (reply!.pushesBefore[0].body.changeList as Body[])[0];
+      expect(change).toMatchObject({ type: 5, id: 1, heroVo: { level: after, power: 100 * (after - level) } });
+    }
+  });
+
+  it("breaks a hero at its cap for the row cost, then lets it level on; a hero it does not hold is the fixture's", () => {
+    const s = fresh({ ...LOGIN, heroList: [{ id: 1, heroVo: { id: 1, itemId: 1001, level: 3, breakId: 1 } }] });
+    expect(s.heroBreak(1)?.result).toBe(1);
+    expect([s.heroes.get(1)?.breakId, s.currency(1), s.bag.get(10001)]).toEqual([2, 5000, 0]);
+    expect(s.heroBreak(1)?.result).toBe(REFUSED);
+    expect(s.heroLevelUp(99, 1)).toBeNull();
+  });
+
+  it.each([
+    // [case, exp gained, level, exp]
+    ['within the first level', 99, 1, 99],
+    ['exactly the first level', 100, 2, 0],
+    ['over several levels', 100 + 300 + 150, 3, 150],
+    ['stops at the table end', 10_000, 5, 10_000 - 100 - 300 - 200 - 280],
+  ])('experience to level: %s', (_c, gained, level, exp) => {
+    const s = fresh();
+    s.addExp(gained);
+    expect([s.level, s.exp]).toEqual([level, exp]);
+  });
+
+  it.each([
+    // [case, seconds idled, result, coins gained, hero exp gained, dispatch points, level, exp]: a minute's output
+    ['under the minimum', 20, REFUSED, 0, 0, 0, 1, 0],
+    ['one minute', 60, 1, 20, 8, 4, 1, 20],
+    ['whole minutes only', 119, 1, 20, 8, 4, 1, 20],
+    ['an hour, the cap', 3600, 1, 1200, 480, 240, 5, 1200 - 880],
+    ['past the cap', 9 * 3600, 1, 1200, 480, 240, 5, 1200 - 880],
+  ])('idle claim by elapsed time: %s', (_c, seconds, result, coins, heroExp, dispatch, level, exp) => {
+    const s = fresh({ ...LOGIN, offlineLoot: { lastHookTime: T0 } });
+    const reply = s.claimIdle(T0 + seconds);
+    expect(reply.result).toBe(result);
+    expect([s.currency(1) - 10000, s.currency(22) - 2000, s.currency(7)]).toEqual([coins, heroExp, dispatch]);
+    expect([s.level, s.exp]).toEqual([level, exp]);
+    if (result === 1) {
+      const loot = reply.body.lootVo as Body;
+      expect(loot).toMatchObject({ lastHookTime: T0 + seconds, time: Math.min(seconds, 3600) });
+      expect(pushed(reply)).toMatchObject({ p1: s.currency(1), p22: s.currency(22), level: s.level, exp: s.exp });
+    }
+  });
+
+  it('a second claim soon after is refused, and the next covers only the time since the last', () => {
+    const s = fresh();
+    // a role that never claimed claims at once what it idled since its first login
+    expect((s.claimIdle(T0 + 5).body.lootVo as Body).time).toBe(5);
+    expect(s.claimIdle(T0 + 600).result).toBe(1);
+    const coins = s.currency(1);
+    expect(s.claimIdle(T0 + 610).result).toBe(REFUSED);
+    expect(s.currency(1)).toBe(coins);
+    const later = s.claimIdle(T0 + 900);
+    expect((later.body.lootVo as Body).time).toBe(300);
+    expect(s.currency(1) - coins).toBe(5 * 20);
+    // the quick battle is free once, two hours at once, and leaves the idle clock where it was
+    expect(s.quickBattle()?.body.lootVo).toMatchObject({ time: 7200, hookTimes: 1, todayHadDoFreeTimes: 1 });
+    expect(s.quickBattle()).toBeNull();
+    expect(s.lastHookTime).toBe(T0 + 900);
+  });
+
+  it('fights the next stage only at its level; a won fight clears it, names the role and its heroes, and its blows fit the health', () => {
+    const s = fresh();
+    const won = s.campaignFight({ fightType: 2, heroIds: [1, 0, 0, 0, 0, 0], formation: 1 });
+    const record = won?.body.battleData as Body;
+    expect(record).toMatchObject({
+      result: 1,
+      atk: { nick: '新手', playerId: 7, level: 1, battleUnitVo: [{ xmlId: 1001, level: 1, pos: 1 }] },
+    });
+    expect(s.stage).toMatchObject({ instanceCityId: 1001, rewardCityId: 1001 });
+    const units = [...(record.atk as { battleUnitVo: Body[] }).battleUnitVo, ...(record.def as { battleUnitVo: Body[] }).battleUnitVo];
+    const blows = (record.round as { action: { damage?: { hp: number }[] }[] }[]).flatMap((r) => r.action.flatMap((a) => a.damage ?? []));
+    expect(Math.max(...blows.map((b) => -b.hp))).toBeLessThanOrEqual(Math.max(...units.map((u) => Number(u.hpMax))));
+    expect(s.finishCampaign().body.rewardItemList).toEqual([{ type: 1, itemId: 1, id: 1, num: 10 }]);
+    s.campaignFight({ fightType: 2, heroIds: [1] });
+    expect(s.passRewards().result).toBe(1);
+    expect(s.currency(3)).toBe(120);
+    expect(s.passRewards().result).toBe(CLAIMED);
+    // 1-3 asks level 3: refused at level 1, fought once the idle raised the level
+    expect(s.campaignFight({ fightType: 2, heroIds: [1] })?.result).toBe(REFUSED);
+    s.addExp(400);
+    expect(s.campaignFight({ fightType: 2, heroIds: [1] })?.result).toBe(1);
+    expect(s.campaignFight({ fightType: 13, heroIds: [1] })).toBeNull();
+  });
+
+  it.each([
+    // [case, step, result, diamonds, coins]
+    ['an online gift tier gives what it lists', (s: PlayerState) => s.onlineGift(2), 1, 100, 12000],
+    ['a paid card gives the diamonds it promises', (s: PlayerState) => s.recharge(6001), 1, 1488, 2010000],
+    ['a diamond offer gives its diamonds and the first-purchase bonus', (s: PlayerState) => s.recharge(1), 1, 220, 10000],
+    ['a task gives its award', (s: PlayerState) => s.taskReward(10101), 1, 150, 10000],
+    ["the sign-in gives the day's prize", (s: PlayerState) => s.signIn(), 1, 100, 11000],
+  ])('claims and payments: %s, once where once', (_c, run, result, diamonds, coins) => {
+    const s = fresh();
+    expect(run(s)?.result).toBe(result);
+    expect([s.currency(3), s.currency(1)]).toEqual([diamonds, coins]);
+  });
+
+  it('claims a gift and a task once, pays a product again without its first bonus, and books the VIP figures', () => {
+    const s = fresh();
+    s.onlineGift(2);
+    expect(s.onlineGift(2)?.result).toBe(CLAIMED);
+    s.taskReward(10101);
+    expect(s.taskReward(10101)?.result).toBe(CLAIMED);
+    s.recharge(1);
+    const again = s.recharge(1);
+    expect(s.currency(3)).toBe(100 + 50 + 120 + 60);
+    expect([s.totalRecharge, s.currency(36)]).toEqual([12, 120]);
+    expect(again?.pushesBefore.find((p) => p.cmd === 'syncPlayerInfo')?.body).toMatchObject({ totalRecharge: 12, vipLv: 0 });
+    expect(s.onlineGift(99)).toBeNull();
+  });
+
+  it('gives the same replies to the same steps, and the next login carries the figures', () => {
+    const play = (): unknown[] => {
+      const s = fresh();
+      return [
+        s.claimIdle(T0 + 1800),
+        s.campaignFight({ fightType: 2, heroIds: [1] }),
+        s.heroLevelUp(1, 2),
+        s.onlineGift(2),
+        s.recharge(6001),
+        s.loginBody(structuredClone(LOGIN)),
+      ];
+    };
+    const first = play();
+    expect(play()).toEqual(first);
+    expect(first[5]).toMatchObject({
+      coins: 10000 + 600 - 2000 - 2500 + 2000 + 2000000,
+      diamond: 100 + 1388,
+      instanceVo: { instanceCityId: 1001 },
+      heroList: [{ heroVo: { level: 3 } }],
+      offlineLoot: { lastHookTime: T0 + 1800 },
+    });
+  });
+});
+
+describe('the states of the accounts', () => {
+  const fixture = (body: Body = {}) => ({
+    result: 1,
+    body,
+    pushesBefore: [{ cmd: 'syncItemInfo', result: 1, body: { propList: [{ id: 1, num: 5 }] } }],
+    pushes: [{ cmd: 'syncTriggerTask', result: 1, body: { type: 1 } }],
+  });
+
+  it("answers a step from the account's own state, keeping the fixture's other fields and pushes", () => {
+    const states = new PlayerStates(tables);
+    states.login('a', structuredClone(LOGIN), T0);
+    states.login('b', { ...structuredClone(LOGIN), coins: 1 }, T0);
+    const reply = states.answer('getWelfareGiftReward', { type: 1, id: 2 }, 'a', fixture({ extra: 1, itemVoList: [] }), T0, false);
+    expect(reply.body).toMatchObject({
+      extra: 1,
+      itemVoList: [
+        { itemId: 1, num: 2000 },
+        { itemId: 22, num: 500 },
+      ],
+    });
+    expect(reply.pushesBefore).toEqual([
+      expect.objectContaining({
+        cmd: 'syncItemInfo',
+        body: expect.objectContaining({
+          propList: [
+            { id: 1, num: 12000 },
+            { id: 22, num: 2500 },
+          ],
+        }),
+      }),
+    ]);
+    expect(reply.pushes).toEqual([expect.objectContaining({ cmd: 'syncTriggerTask' })]);
+    expect(states.of('b')?.currency(1)).toBe(1);
+    expect(states.login('a', structuredClone(LOGIN), T0 + 5)).toMatchObject({ coins: 12000 });
+  });
+
+  it.each([
+    ['a picked case', fixture(), true],
+    ['a refusal of the fixture', { ...fixture(), result: -3 }, false],
+  ])('leaves %s as the fixture has it', (_c, reply, picked) => {
+    const states = new PlayerStates(tables);
+    states.login(undefined, structuredClone(LOGIN), T0);
+    expect(states.answer('getWelfareGiftReward', { type: 1, id: 2 }, undefined, reply, T0, picked)).toBe(reply);
+    expect(states.of(undefined)?.currency(1)).toBe(10000);
+  });
+
+  it('answers the fixture before a login and for a command the state has no step for', () => {
+    const states = new PlayerStates(tables);
+    const reply = fixture();
+    expect(states.answer('getOnHookReward', {}, 'a', reply, T0, false)).toBe(reply);
+    states.login('a', structuredClone(LOGIN), T0);
+    expect(states.answer('chatSend', {}, 'a', reply, T0, false)).toBe(reply);
+  });
+});

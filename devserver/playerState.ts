@@ -1,0 +1,577 @@
+import { num, pairsOf, type Pairs, type PlayerTables, type Row } from './playerTables';
+
+export type Body = Record<string, unknown>;
+
+/** A push the state asks to send: the command's name and its body. */
+export interface StatePush {
+  cmd: string;
+  result: number;
+  body: Body;
+}
+
+/** A reply the state made: result, body and the pushes that carry the changed figures (sent before the reply). */
+export interface StateReply {
+  result: number;
+  body: Body;
+  pushesBefore: StatePush[];
+  pushes: StatePush[];
+}
+
+/** The figures a test reads of a state: the wallet, the role, the stage and the heroes' levels. */
+export interface PlayerFigures {
+  coins: number;
+  diamond: number;
+  heroExp: number;
+  level: number;
+  exp: number;
+  vipLv: number;
+  instanceCityId: number;
+  heroLevels: Record<string, number>;
+}
+
+/** Results of the refusals the state answers. */
+export const REFUSED = -1;
+export const CLAIMED = -3;
+export const SHORT = -1000;
+
+/** A claim needs more idle time than this since the last one, seconds (the client asks the same). */
+export const CLAIM_MIN_SECONDS = 20;
+/** A quick battle brings this much idle time at once. */
+export const QUICK_BATTLE_SECONDS = 7200;
+/** Quick battles free each day. */
+export const FREE_QUICK_BATTLES = 1;
+/** The first campaign stage, the one a new role idles on. */
+export const FIRST_STAGE = 10010;
+
+const GOLD = 1;
+const DIAMOND = 3;
+/** The tables' other diamond id (stage and card rewards), held as the diamonds. */
+const DIAMOND_ALIAS = 2;
+const PLAYER_EXP = 5;
+const DISPATCH = 7;
+const HERO_EXP = 22;
+const VIP_EXP = 36;
+const CAMPAIGN_FIGHT = 2;
+/** A hero's power, which the server works out and no client table holds, grows by these steps. */
+const POWER_PER_LEVEL = 100;
+const POWER_PER_BREAK = 300;
+
+/** The role fields of the login body that hold a currency, by currency id. */
+const LOGIN_CURRENCIES: Readonly<Record<number, string>> = {
+  [GOLD]: 'coins',
+  [DIAMOND]: 'diamond',
+  [DISPATCH]: 'ship',
+  8: 'arena',
+  14: 'friendPoint',
+  [HERO_EXP]: 'heroExp',
+  23: 'recruitScore',
+  [VIP_EXP]: 'vipExp',
+};
+
+const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
+const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** What one step changed, so that its pushes name only those figures, as totals. */
+interface Touched {
+  props: Set<number>;
+  items: Set<number>;
+  heroes: Set<number>;
+  role: boolean;
+}
+
+/**
+ * A step answers null where the state does not know what it names (a row the tables lack, a hero it does not
+ * hold, another kind of fight): the fixture answers then.
+ *
+ * What the first hour of an account touches, kept by the dev server while it runs: the wallet, the role's
+ * experience and level, the campaign's stage, the heroes' levels and breaks, the bag's counts and the claims
+ * made. Seeded from the account's login fixture; every step answers from it and the client's own tables, so
+ * the figures the client shows after a step are the ones the next login gives. Time is the server's clock,
+ * passed in, so the same steps at the same clock give the same replies.
+ */
+export class PlayerState {
+  readonly currencies = new Map<number, number>();
+  readonly bag = new Map<number, number>();
+  readonly heroes = new Map<number, Row>();
+  level = 1;
+  exp = 0;
+  vipLv = 0;
+  totalRecharge = 0;
+  power = 0;
+  name = '';
+  userId = 0;
+  head = '';
+  stage = { instanceCityId: FIRST_STAGE, instanceId: 1, rewardCityId: FIRST_STAGE, rewardLogList: [] as number[] };
+  /** The last idle claim, server seconds; the idle of a role that never claimed runs from its first login. */
+  lastHookTime = 0;
+  private idleFrom: number;
+  private hookTimes = 0;
+  private quickBattles = 0;
+  private readonly onlineGifts = new Set<number>();
+  private readonly tasks = new Set<number>();
+  private signedDays = 0;
+  private readonly charged = new Set<number>();
+  private touched: Touched = { props: new Set(), items: new Set(), heroes: new Set(), role: false };
+
+  constructor(
+    private readonly tables: PlayerTables,
+    login: Body,
+    now: number,
+  ) {
+    this.userId = num(login.userId);
+    this.name = typeof login.userName === 'string' ? login.userName : '';
+    this.head = typeof login.headIcon === 'string' ? login.headIcon : '';
+    this.level = Math.max(1, num(login.level));
+    this.exp = num(login.exp);
+    this.vipLv = num(login.vipLv);
+    this.totalRecharge = num(login.totalRecharge);
+    this.power = num(login.capacity);
+    for (const [id, field] of Object.entries(LOGIN_CURRENCIES)) this.currencies.set(Number(id), num(login[field]));
+    for (const item of list(login.backpackList)) if (isRecord(item)) this.bag.set(num(item.itemId), num(item.num));
+    for (const hero of list(login.heroList)) {
+      const vo = isRecord(hero) && isRecord(hero.heroVo) ? hero.heroVo : undefined;
+      if (vo) this.heroes.set(num(vo.id), structuredClone(vo));
+    }
+    const inst = isRecord(login.instanceVo) ? login.instanceVo : {};
+    this.stage = {
+      instanceCityId: num(inst.instanceCityId) || FIRST_STAGE,
+      instanceId: num(inst.instanceId) || 1,
+      rewardCityId: num(inst.rewardCityId) || num(inst.instanceCityId) || FIRST_STAGE,
+      rewardLogList: list(inst.rewardLogList).map(num),
+    };
+    const loot = isRecord(login.offlineLoot) ? login.offlineLoot : {};
+    this.lastHookTime = num(loot.lastHookTime);
+    this.hookTimes = num(loot.hookTimes);
+    this.quickBattles = num(loot.todayHadDoFreeTimes);
+    this.idleFrom = this.lastHookTime > 0 ? this.lastHookTime : now;
+  }
+
+  figures(): PlayerFigures {
+    return {
+      coins: this.currency(GOLD),
+      diamond: this.currency(DIAMOND),
+      heroExp: this.currency(HERO_EXP),
+      level: this.level,
+      exp: this.exp,
+      vipLv: this.vipLv,
+      instanceCityId: this.stage.instanceCityId,
+      heroLevels: Object.fromEntries([...this.heroes].map(([id, vo]) => [String(id), num(vo.level)])),
+    };
+  }
+
+  currency(id: number): number {
+    return this.currencies.get(id === DIAMOND_ALIAS ? DIAMOND : id) ?? 0;
+  }
+
+  /** The login body with the state's figures laid over the fixture's. */
+  loginBody(body: Body): Body {
+    const out: Body = { ...body, level: this.level, exp: this.exp, vipLv: this.vipLv, totalRecharge: this.totalRecharge };
+    for (const [id, field] of Object.entries(LOGIN_CURRENCIES)) out[field] = this.currency(Number(id));
+    out.instanceVo = { ...(isRecord(body.instanceVo) ? body.instanceVo : {}), ...this.stage, rewardLogList: [...this.stage.rewardLogList] };
+    if (this.lastHookTime > 0) {
+      const loot = isRecord(body.offlineLoot) ? body.offlineLoot : {};
+      out.offlineLoot = { ...loot, lastHookTime: this.lastHookTime, hookTimes: this.hookTimes, todayHadDoFreeTimes: this.quickBattles };
+    }
+    out.heroList = list(body.heroList).map((h) => {
+      if (!isRecord(h)) return h;
+      const vo = this.heroes.get(num(h.id) || num(isRecord(h.heroVo) ? h.heroVo.id : 0));
+      return vo ? { ...h, heroVo: structuredClone(vo) } : h;
+    });
+    out.backpackList = list(body.backpackList).map((item) =>
+      isRecord(item) && this.bag.has(num(item.itemId)) ? { ...item, num: this.bag.get(num(item.itemId)) } : item,
+    );
+    return out;
+  }
+
+  // ---- the idle ----
+
+  /**
+   * The idle claim: the stage's output for the idle seconds since the last claim, up to the cap. A role that never
+   * claimed may claim at once (the client lets it: its loot record says 0), for what it idled since its first login.
+   */
+  claimIdle(now: number): StateReply {
+    const since = Math.max(0, now - this.idleFrom);
+    if (this.lastHookTime > 0 && since <= CLAIM_MIN_SECONDS) return refusal(REFUSED);
+    const seconds = Math.min(since, this.tables.idleCapSeconds(this.vipLv));
+    const items = this.grant(this.idleOutput(seconds));
+    this.lastHookTime = now;
+    this.idleFrom = now;
+    return this.reply({ lootVo: this.loot(seconds, items) });
+  }
+
+  /**
+   * The day's free quick battle: two hours of the stage's output at once; the idle clock stays. A paid one (its
+   * price is the client's configuration) is the fixture's.
+   */
+  quickBattle(): StateReply | null {
+    if (this.quickBattles >= FREE_QUICK_BATTLES) return null;
+    this.quickBattles++;
+    this.hookTimes++;
+    const items = this.grant(this.idleOutput(QUICK_BATTLE_SECONDS));
+    return this.reply({ lootVo: this.loot(QUICK_BATTLE_SECONDS, items) });
+  }
+
+  /**
+   * What idling that long on the stage yields: each `hookReward` pair per whole minute (as the stage preview's
+   * "每分钟产出" and the client's overflow estimate read them), the dispatch points stopping at the stage's cap.
+   * The tables name no experience output of the idle, so the role's experience runs at the stage's first output
+   * (its gold) a minute, raised by the VIP level's `hookExpRate`.
+   */
+  idleOutput(seconds: number): [number, number][] {
+    const row = this.tables.stage(this.stage.rewardCityId) ?? this.tables.stage(FIRST_STAGE);
+    const minutes = Math.floor(seconds / 60);
+    const pairs = pairsOf(row?.hookReward);
+    const out: [number, number][] = [];
+    const rate = num(this.tables.vip(this.vipLv)?.hookExpRate);
+    const exp = Math.floor(((pairs[0]?.[1] ?? 0) * minutes * (100 + rate)) / 100);
+    if (exp > 0) out.push([PLAYER_EXP, exp]);
+    for (const [id, amount] of pairs) {
+      let n = amount * minutes;
+      if (id === DISPATCH) n = Math.max(0, Math.min(n, num(row?.emergyMax) - this.currency(DISPATCH)));
+      if (n > 0) out.push([id, n]);
+    }
+    return out;
+  }
+
+  private loot(seconds: number, items: Body[]): Body {
+    return {
+      lastHookTime: this.lastHookTime,
+      hookTimes: this.hookTimes,
+      todayHadDoFreeTimes: this.quickBattles,
+      time: seconds,
+      itemVoList: items,
+    };
+  }
+
+  // ---- the campaign ----
+
+  /** The stage a campaign fight is fought on: the one after the last cleared. */
+  nextStage(): Row | undefined {
+    const cleared = this.tables.stage(this.stage.instanceCityId);
+    const next = num(cleared?.nextId);
+    return next ? this.tables.stage(next) : undefined;
+  }
+
+  /**
+   * A campaign fight (`attack`, fight type 2) on the next stage, refused below its level limit; a won fight makes
+   * the stage the cleared and idle one. The record names the role and its heroes as the state has them.
+   */
+  campaignFight(request: Body): StateReply | null {
+    const next = this.nextStage();
+    if (num(request.fightType) !== CAMPAIGN_FIGHT) return null;
+    if (!next) return refusal(REFUSED);
+    if (this.level < num(next.levelLimit)) return refusal(REFUSED);
+    const heroIds = list(request.heroIds).map(num);
+    const record = fightRecord(this, heroIds, next, num(request.formation) || 1);
+    if (record.result === 1) {
+      this.stage.instanceCityId = num(next.id);
+      this.stage.rewardCityId = num(next.id);
+    }
+    return this.reply({ battleData: record, rewardItemList: [] });
+  }
+
+  /** The settlement of a won campaign fight: the cleared stage's drops (`showItem`). */
+  finishCampaign(): StateReply {
+    const row = this.tables.stage(this.stage.instanceCityId);
+    const items = this.grant(pairsOf(row?.showItem).map(([id, n]) => [id, n]));
+    return this.reply({ rewardItemList: items });
+  }
+
+  /** The stage-clear rewards (`passRewards`) of every cleared stage not yet claimed. */
+  passRewards(): StateReply {
+    const cleared = num(this.tables.stage(this.stage.instanceCityId)?.floor);
+    const due = Object.values(this.allStages()).filter(
+      (r) => pairsOf(r.passRewards).length > 0 && num(r.floor) <= cleared && !this.stage.rewardLogList.includes(num(r.id)),
+    );
+    if (due.length === 0) return refusal(CLAIMED);
+    const pairs: [number, number][] = [];
+    for (const r of due) {
+      this.stage.rewardLogList.push(num(r.id));
+      for (const p of pairsOf(r.passRewards)) pairs.push([p[0], p[1]]);
+    }
+    return this.reply({ itemVoList: this.grant(pairs) });
+  }
+
+  /** The next chapter, once its stage follows the cleared one. */
+  nextChapter(): StateReply {
+    const next = this.nextStage();
+    if (next && num(next.chapter) > this.stage.instanceId) this.stage.instanceId = num(next.chapter);
+    return this.reply({ info: { ...this.stage, rewardLogList: [...this.stage.rewardLogList] } });
+  }
+
+  private allStages(): Row[] {
+    const out: Row[] = [];
+    for (let id = FIRST_STAGE, guard = 0; guard < 1000; guard++) {
+      const r = this.tables.stage(id);
+      if (!r) break;
+      out.push(r);
+      id = num(r.nextId);
+      if (!id) break;
+    }
+    return out;
+  }
+
+  // ---- heroes ----
+
+  /** Raises a hero `count` levels, each at its level's cost, up to its break's cap; refused when short. */
+  heroLevelUp(heroId: number, count: number): StateReply | null {
+    const hero = this.heroes.get(heroId);
+    if (!hero) return null;
+    const cap = num(this.tables.heroBreak(num(hero.itemId), num(hero.breakId))?.lev_max);
+    const costs = new Map<number, number>();
+    let level = num(hero.level);
+    for (let i = 0; i < Math.max(1, count) && (cap === 0 || level < cap); i++) {
+      const step = this.tables.heroLevelCost(level);
+      if (step.length === 0) break;
+      const after = new Map(costs);
+      for (const [id, n] of step) after.set(id, (after.get(id) ?? 0) + n);
+      if ([...after].some(([id, n]) => this.currency(id) < n)) break;
+      for (const [id, n] of after) costs.set(id, n);
+      level++;
+    }
+    if (level === num(hero.level)) return refusal(SHORT);
+    this.take([...costs]);
+    hero.power = num(hero.power) + POWER_PER_LEVEL * (level - num(hero.level));
+    hero.level = level;
+    this.touched.heroes.add(heroId);
+    return this.reply({});
+  }
+
+  /** Breaks a hero once: the break row's cost, the next step and its cap. */
+  heroBreak(heroId: number): StateReply | null {
+    const hero = this.heroes.get(heroId);
+    if (!hero) return null;
+    const row = this.tables.heroBreak(num(hero.itemId), num(hero.breakId));
+    const nextRow = this.tables.heroBreak(num(hero.itemId), num(hero.breakId) + 1);
+    const cost = pairsOf(row?.expend);
+    if (!row || !nextRow || cost.length === 0 || num(hero.level) < num(row.lev_max)) return refusal(REFUSED);
+    if (cost.some(([id, n]) => this.held(id) < n)) return refusal(SHORT);
+    this.take(cost);
+    hero.breakId = num(hero.breakId) + 1;
+    hero.power = num(hero.power) + POWER_PER_BREAK;
+    this.touched.heroes.add(heroId);
+    return this.reply({});
+  }
+
+  // ---- claims and payments ----
+
+  /** An online gift tier (`OnlineGifts`), once each. */
+  onlineGift(id: number): StateReply | null {
+    const row = this.tables.row('OnlineGifts', id);
+    if (!row) return null;
+    if (this.onlineGifts.has(id)) return refusal(CLAIMED);
+    this.onlineGifts.add(id);
+    return this.reply({ itemVoList: this.grant(pairsOf(row.reward)) });
+  }
+
+  /** A task's reward (`Tasks.award`), once each. */
+  taskReward(taskId: number): StateReply | null {
+    const row = this.tables.row('Tasks', taskId);
+    if (!row) return null;
+    if (this.tasks.has(taskId)) return refusal(CLAIMED);
+    this.tasks.add(taskId);
+    return this.reply({ rewardList: this.grant(pairsOf(row.award)) });
+  }
+
+  /** The day's sign-in: the next day's prize (`SignInRewards`). */
+  signIn(): StateReply | null {
+    const row = this.tables.row('SignInRewards', this.signedDays + 1);
+    if (!row) return null;
+    this.signedDays++;
+    return this.reply({ itemVoList: this.grant(pairsOf(row.prize)) });
+  }
+
+  /**
+   * A local payment of a recharge product (`Charges`): its diamonds (`itemNum`, with `firstNum` more on the first
+   * purchase), its first-purchase rewards, its VIP experience and its price on the recharge total. The VIP level
+   * stays the fixture's: its pop-ups belong to the VIP screens' own accounts.
+   */
+  recharge(id: number): StateReply | null {
+    const row = this.tables.row('Charges', id);
+    if (!row) return null;
+    const first = !this.charged.has(id);
+    this.charged.add(id);
+    const pairs: [number, number][] = [];
+    const diamonds = num(row.itemNum) + (first ? num(row.firstNum) : 0);
+    if (diamonds > 0) pairs.push([DIAMOND, diamonds]);
+    if (first) for (const [i, n] of pairsOf(row.firstRewards)) pairs.push([i, n]);
+    const items = this.grant(pairs);
+    this.totalRecharge += num(row.price);
+    this.add(VIP_EXP, num(row.experience));
+    this.touched.role = true;
+    return this.reply({ itemVoList: items });
+  }
+
+  // ---- the wallet ----
+
+  /** What the role holds of an item: a currency or the bag's count. */
+  held(id: number): number {
+    return this.tables.isCurrency(id) ? this.currency(id) : (this.bag.get(id) ?? 0);
+  }
+
+  /** Adds rewards: player experience raises the level by the level table; the rest goes to the wallet or bag. */
+  grant(pairs: Pairs): Body[] {
+    const items: Body[] = [];
+    for (const [rawId, n] of pairs) {
+      if (n <= 0) continue;
+      const id = rawId === DIAMOND_ALIAS ? DIAMOND : rawId;
+      if (id === PLAYER_EXP) this.addExp(n);
+      else this.add(id, n);
+      items.push({ type: this.tables.isCurrency(id) || id === PLAYER_EXP ? 1 : 2, itemId: rawId, id: rawId, num: n });
+    }
+    return items;
+  }
+
+  private take(pairs: Pairs): void {
+    for (const [id, n] of pairs) this.add(id, -n);
+  }
+
+  private add(id: number, n: number): void {
+    if (this.tables.isCurrency(id)) {
+      const key = id === DIAMOND_ALIAS ? DIAMOND : id;
+      this.currencies.set(key, this.currency(key) + n);
+      this.touched.props.add(key);
+    } else {
+      this.bag.set(id, (this.bag.get(id) ?? 0) + n);
+      this.touched.items.add(id);
+    }
+  }
+
+  /** Experience fills each level's need in turn (`RoleLeves.exp`); past the table's last level it stays. */
+  addExp(n: number): void {
+    this.exp += n;
+    for (let need = this.tables.levelExp(this.level); need > 0 && this.exp >= need; need = this.tables.levelExp(this.level)) {
+      if (!this.tables.levelExp(this.level + 1)) break;
+      this.exp -= need;
+      this.level++;
+    }
+    this.touched.role = true;
+  }
+
+  /** A success reply whose pushes (before it) carry every figure the step changed, as totals. */
+  private reply(body: Body): StateReply {
+    const t = this.touched;
+    this.touched = { props: new Set(), items: new Set(), heroes: new Set(), role: false };
+    const pushesBefore: StatePush[] = [];
+    const propList = [...t.props].map((id) => ({ id, num: this.currency(id) }));
+    const changeList: Body[] = [
+      ...[...t.items].map((id) => ({ type: 2, itemId: id, id, num: this.bag.get(id) ?? 0 })),
+      ...[...t.heroes].map((id) => {
+        const vo = this.heroes.get(id)!;
+        return { type: 5, itemId: num(vo.itemId), id, num: 1, heroVo: structuredClone(vo) };
+      }),
+    ];
+    if (propList.length > 0 || changeList.length > 0) pushesBefore.push({ cmd: 'syncItemInfo', result: 1, body: { changeList, propList } });
+    if (t.role)
+      pushesBefore.push({
+        cmd: 'syncPlayerInfo',
+        result: 1,
+        body: { power: this.power, exp: this.exp, level: this.level, totalRecharge: this.totalRecharge, vipLv: this.vipLv },
+      });
+    return { result: 1, body, pushesBefore, pushes: [] };
+  }
+}
+
+function refusal(result: number): StateReply {
+  return { result, body: {}, pushesBefore: [], pushes: [] };
+}
+
+/** The foes of the campaign: heroes of the client's table, at the stage's level. */
+const STAGE_FOES = [30508, 40504, 60405];
+const EFFECT = 300101;
+const MAX_ROUND = 20;
+
+/** A hero's health at a level, and its blow a quarter of it: one scale for both sides. */
+const healthAt = (level: number): number => 1000 + 100 * level;
+
+/**
+ * A won campaign fight's record: the role's heroes in the line-up's places against the stage's foes, each side's
+ * health by level; each round the attackers strike the first standing foe, the foes strike back, until the foes fall.
+ */
+export function fightRecord(state: PlayerState, heroIds: readonly number[], stage: Row, formation: number): Body {
+  interface Unit {
+    id: number;
+    hp: number;
+    max: number;
+    blow: number;
+    dealt: number;
+    taken: number;
+  }
+  const atkUnits: Body[] = [];
+  const mine: Unit[] = [];
+  heroIds.forEach((heroId, i) => {
+    const hero = heroId > 0 ? state.heroes.get(heroId) : undefined;
+    if (!hero) return;
+    const level = num(hero.level);
+    const hp = healthAt(level);
+    const id = 1000 + i + 1;
+    atkUnits.push({ id, type: 0, pos: i + 1, xmlId: num(hero.itemId), hp, hpMax: hp, star: num(hero.starId), level, rage: 0, uid: heroId });
+    mine.push({ id, hp, max: hp, blow: Math.ceil(hp / 4), dealt: 0, taken: 0 });
+  });
+  const foeLevel = Math.max(1, num(stage.levelLimit));
+  const foeHp = Math.floor(healthAt(foeLevel) / 2);
+  const foes: Unit[] = STAGE_FOES.map((_, i) => ({ id: 2001 + i, hp: foeHp, max: foeHp, blow: Math.ceil(foeHp / 20), dealt: 0, taken: 0 }));
+  const defUnits = STAGE_FOES.map((xmlId, i) => ({
+    id: 2001 + i,
+    type: 0,
+    pos: i + 1,
+    xmlId,
+    hp: foeHp,
+    hpMax: foeHp,
+    star: 3,
+    level: foeLevel,
+  }));
+  const rounds: Body[] = [];
+  const strike = (from: Unit, to: Unit): Body => {
+    const hit = Math.min(from.blow, to.hp);
+    to.hp -= hit;
+    to.taken += hit;
+    from.dealt += hit;
+    return {
+      type: 1,
+      srcId: from.id,
+      effId: EFFECT,
+      damage: [{ unitId: to.id, effId: EFFECT, hp: -hit, ...(to.hp === 0 ? { isDead: true } : {}) }],
+    };
+  };
+  for (let r = 1; r <= MAX_ROUND && mine.length > 0 && foes.some((f) => f.hp > 0); r++) {
+    const action: Body[] = [];
+    for (const u of mine) {
+      const target = foes.find((f) => f.hp > 0);
+      if (target) action.push(strike(u, target));
+    }
+    for (const f of foes) {
+      const target = mine.find((u) => u.hp > 0);
+      if (f.hp > 0 && target) action.push(strike(f, target));
+    }
+    action.push({ type: 4, syncHps: [...mine, ...foes].map((u) => ({ unitId: u.id, hp: u.hp, ...(u.hp === 0 ? { isDead: true } : {}) })) });
+    rounds.push({ roundIndex: r, action });
+  }
+  const won = foes.every((f) => f.hp === 0);
+  return {
+    type: CAMPAIGN_FIGHT,
+    result: won ? 1 : 2,
+    maxRound: MAX_ROUND,
+    uid: `campaign-${num(stage.id)}-${state.userId}`,
+    mapId: num(stage.mapId) || 1,
+    atk: {
+      playerId: state.userId,
+      nick: state.name,
+      head: state.head,
+      level: state.level,
+      attack: true,
+      formationId: formation,
+      battleUnitVo: atkUnits,
+    },
+    def: {
+      playerId: 0,
+      nick: typeof stage.name === 'string' ? stage.name : '',
+      head: String(STAGE_FOES[0]),
+      level: foeLevel,
+      formationId: 1,
+      battleUnitVo: defUnits,
+    },
+    round: rounds,
+    statistics: [...mine, ...foes].map((u) => ({ unitId: u.id, damage: u.dealt, takeDamage: u.taken })),
+  };
+}

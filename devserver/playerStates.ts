@@ -1,0 +1,104 @@
+import { PlayerState, type Body, type StatePush, type StateReply } from './playerState';
+import { PlayerTables } from './playerTables';
+
+/** A reply as the game server sends it: result, body and the pushes before and after it. */
+export interface StepReply {
+  result: number;
+  body: Body;
+  pushesBefore: StatePush[];
+  pushes: StatePush[];
+}
+
+/** The pushes whose figures the state gives; a fixture's other pushes (tasks, activities) still go out. */
+const STATE_PUSHES = new Set(['syncItemInfo', 'syncPlayerInfo']);
+
+const CAMPAIGN = 2;
+const ONLINE_GIFT = 1;
+const HERO_LEVEL_UP = 2;
+const HERO_BREAK = 3;
+
+const isRecord = (v: unknown): v is Body => v !== null && typeof v === 'object' && !Array.isArray(v);
+const n = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
+
+/** The state's step for a command, or null where the fixture alone answers. */
+function step(state: PlayerState, command: string, request: Body, now: number): StateReply | null {
+  switch (command) {
+    case 'getOnHookReward':
+      return state.claimIdle(now);
+    case 'mopping':
+      return state.quickBattle();
+    case 'attack':
+      return state.campaignFight(request);
+    case 'battleFinish':
+      return n(request.battleType) === CAMPAIGN ? state.finishCampaign() : null;
+    case 'getInstanceReward':
+      return state.passRewards();
+    case 'gotoNextInstance':
+      return state.nextChapter();
+    case 'heroOp':
+      if (n(request.type) === HERO_LEVEL_UP) return state.heroLevelUp(n(request.id), n(request.level) || 1);
+      if (n(request.type) === HERO_BREAK) return state.heroBreak(n(request.id));
+      return null;
+    case 'getWelfareGiftReward':
+      return n(request.type) === ONLINE_GIFT ? state.onlineGift(n(request.id)) : null;
+    case 'getTaskReward': {
+      const ids = Array.isArray(request.taskList) && request.taskList.length > 0 ? request.taskList.map(n) : [n(request.taskId)];
+      return ids.length === 1 ? state.taskReward(ids[0]) : null;
+    }
+    case 'signIn':
+      return state.signIn();
+    case 'recharge':
+      return state.recharge(n(request.id));
+    default:
+      return null;
+  }
+}
+
+/**
+ * The first-hour state of each account while the dev server runs (`PlayerState`), made on the account's first
+ * login from its login fixture, and the steps that answer from it: the idle and quick-battle claims, campaign
+ * fights and their settlement, stage-clear rewards, the next chapter, hero level-ups and breaks, online gifts,
+ * task rewards, the sign-in and the local recharge payments. A step answers only where the fixture answers
+ * success and no test picked the case: the fixture's refusals and picked cases stay as they are. The state's
+ * body fields replace the fixture's by name (the rest stay), its wallet and role pushes replace the fixture's.
+ */
+export class PlayerStates {
+  private readonly states = new Map<string, PlayerState>();
+
+  constructor(private readonly tables: PlayerTables = new PlayerTables()) {}
+
+  /** The account's state; undefined before its first login. */
+  of(account: string | undefined): PlayerState | undefined {
+    return this.states.get(account ?? '');
+  }
+
+  /** The login reply's body with the account's figures; the first login makes the state from it. */
+  login(account: string | undefined, body: Body, now: number): Body {
+    let state = this.of(account);
+    if (!state) {
+      state = new PlayerState(this.tables, body, now);
+      this.states.set(account ?? '', state);
+    }
+    return state.loginBody(body);
+  }
+
+  /** A command's reply, from the state where it has the step, else the fixture's as it stands. */
+  answer(command: string, request: unknown, account: string | undefined, fixture: StepReply, now: number, picked: boolean): StepReply {
+    const state = this.of(account);
+    if (!state || picked || fixture.result !== 1) return fixture;
+    const made = step(state, command, isRecord(request) ? request : {}, now);
+    if (!made) return fixture;
+    if (made.result !== 1) return { result: made.result, body: {}, pushesBefore: [], pushes: [] };
+    const keep = (list: StatePush[]): StatePush[] => list.filter((p) => !STATE_PUSHES.has(p.cmd));
+    return {
+      result: 1,
+      body: { ...fixture.body, ...made.body },
+      pushesBefore: [...keep(fixture.pushesBefore), ...made.pushesBefore],
+      pushes: keep(fixture.pushes),
+    };
+  }
+
+  reset(): void {
+    this.states.clear();
+  }
+}
