@@ -3,7 +3,6 @@ import { director, Label, Node } from '../src/engine';
 import { NOTICE_DELAY } from '../src/game/base/tabPanelArea';
 import type { TabHubShell } from '../src/game/base/tabHubShell';
 import { uicreator } from '../src/game/base/uicreator';
-import type { ActivityBarPort } from '../src/game/maincity/hubParts';
 import { hubRefresh, type HubRefreshPoints } from '../src/game/maincity/hubRefresh';
 import { timeUtil } from '../src/game/utils/timeUtil';
 import { activeData } from '../src/module/active/activeData';
@@ -96,13 +95,6 @@ function activityFlags(open: number[], model: 'activeData' | 'LimitActivityData'
   return flags;
 }
 
-/** The city's activity bar as a hub redraws it on its going. */
-function bar(screen: Screen, method: string): ReturnType<typeof vi.fn> {
-  const spy = vi.fn();
-  screen.hub.controlAllActive = { [method]: spy } as unknown as ActivityBarPort;
-  return spy;
-}
-
 /** The bar's refresh point as a hub names it on its going: answers how often it ran. */
 function point(key: keyof HubRefreshPoints): () => number {
   const runs = vi.spyOn(hubRefresh, 'run');
@@ -146,10 +138,10 @@ const HUBS: HubRow[] = [
     openers: ['showTotalRechargeUI', 'showActivityTaskSumUI'],
     world(listed) {
       const flags = activityFlags(listed ? [3, 12] : [], 'LimitActivityData');
-      let redraws: ReturnType<typeof vi.fn> | undefined;
+      let redraws: (() => number) | undefined;
       return {
         raise: (hub, type) => (hub.refreshCurRed(type, true), flags.has(type)),
-        closings: (screen) => (redraws ??= bar(screen, 'refreshLimitActivityRed')).mock.calls.length,
+        closings: () => (redraws ??= point('limitActivityRed'))(),
       };
     },
     open: () => openAndSettle('showLimitAcivityUI'),
