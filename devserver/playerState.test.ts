@@ -320,7 +320,7 @@ describe('the states of the accounts', () => {
   });
 
   it("answers a step from the account's own state, keeping the fixture's other fields and pushes", () => {
-    const states = new PlayerStates(tables);
+    const states = new PlayerStates(tables, new Set(['a', 'b']));
     states.login('a', structuredClone(LOGIN), T0);
     states.login('b', { ...structuredClone(LOGIN), coins: 1 }, T0);
     const reply = states.answer('getWelfareGiftReward', { type: 1, id: 2 }, 'a', fixture({ extra: 1, itemVoList: [] }), T0, false);
@@ -351,14 +351,21 @@ describe('the states of the accounts', () => {
     ['a picked case', fixture(), true],
     ['a refusal of the fixture', { ...fixture(), result: -3 }, false],
   ])('leaves %s as the fixture has it', (_c, reply, picked) => {
-    const states = new PlayerStates(tables);
-    states.login(undefined, structuredClone(LOGIN), T0);
-    expect(states.answer('getWelfareGiftReward', { type: 1, id: 2 }, undefined, reply, T0, picked)).toBe(reply);
-    expect(states.of(undefined)?.currency(1)).toBe(10000);
+    const states = new PlayerStates(tables, new Set(['a']));
+    states.login('a', structuredClone(LOGIN), T0);
+    expect(states.answer('getWelfareGiftReward', { type: 1, id: 2 }, 'a', reply, T0, picked)).toBe(reply);
+    expect(states.of('a')?.currency(1)).toBe(10000);
+  });
+
+  it('plays no state for an account that is not a first-hour one', () => {
+    const states = new PlayerStates(tables, new Set(['a']));
+    const reply = fixture();
+    states.login('other', structuredClone(LOGIN), T0);
+    expect([states.of('other'), states.answer('getWelfareGiftReward', { type: 1, id: 2 }, 'other', reply, T0, false)]).toEqual([undefined, reply]);
   });
 
   it('answers the fixture before a login and for a command the state has no step for', () => {
-    const states = new PlayerStates(tables);
+    const states = new PlayerStates(tables, new Set(['a', 'b']));
     const reply = fixture();
     expect(states.answer('getOnHookReward', {}, 'a', reply, T0, false)).toBe(reply);
     states.login('a', structuredClone(LOGIN), T0);

@@ -54,8 +54,11 @@ function step(state: PlayerState, command: string, request: Body, now: number): 
   }
 }
 
+/** The accounts whose first hour the state plays: the new player's, whom a person plays on from the tutorial. */
+export const FIRST_HOUR_ACCOUNTS: ReadonlySet<string> = new Set(['tutorialNew']);
+
 /**
- * The first-hour state of each account while the dev server runs (`PlayerState`), made on the account's first
+ * The first-hour state of each first-hour account while the dev server runs (`PlayerState`), made on the account's first
  * login from its login fixture, and the steps that answer from it: the idle and quick-battle claims, campaign
  * fights and their settlement, stage-clear rewards, the next chapter, hero level-ups and breaks, online gifts,
  * task rewards, the sign-in and the local recharge payments. A step answers only where the fixture answers
@@ -65,15 +68,23 @@ function step(state: PlayerState, command: string, request: Body, now: number): 
 export class PlayerStates {
   private readonly states = new Map<string, PlayerState>();
 
-  constructor(private readonly tables: PlayerTables = new PlayerTables()) {}
+  constructor(
+    private readonly tables: PlayerTables = new PlayerTables(),
+    private readonly accounts: ReadonlySet<string> = FIRST_HOUR_ACCOUNTS,
+  ) {}
 
   /** The account's state; undefined before its first login. */
   of(account: string | undefined): PlayerState | undefined {
     return this.states.get(account ?? '');
   }
 
-  /** The login reply's body with the account's figures; the first login makes the state from it. */
+  /**
+   * The login reply's body with the account's figures; the first login of a first-hour account makes the state
+   * from it. Other accounts answer from their fixtures alone, as their browser tests expect (a fight they lose,
+   * a payment's fixed reply).
+   */
   login(account: string | undefined, body: Body, now: number): Body {
+    if (!this.accounts.has(account ?? '')) return body;
     let state = this.of(account);
     if (!state) {
       state = new PlayerState(this.tables, body, now);

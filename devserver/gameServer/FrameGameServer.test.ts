@@ -161,8 +161,13 @@ describe("the account's state over the socket", () => {
   beforeEach(() => devControl.reset(server.url));
 
   it('answers a level-up from the state after the login, and the next login carries the hero and the wallet', async () => {
+    // the new player's account, the one whose first hour the state plays
+    const query = new URLSearchParams({
+      data: JSON.stringify({ head: { cmd: 'login' }, body: { openid: 'tutorialNew', platform: 32, token: '1', os_ver: '0.0.1', browser: '', client: 'other' } }),
+    });
+    const { secret } = JSON.parse((await rawRequest(server.port, `/login/loginGame?${query.toString()}`)).body) as { secret: string };
     const c = await client();
-    c.send(frameCodec.writeRequest(cmd('login'), {}, 90, () => {})!);
+    c.send(frameCodec.writeRequest(cmd('login'), { secret }, 90, () => {})!);
     const login = await c.next();
     const before = login.body as { coins: number; heroExp: number; heroList: { heroVo: { id: number; level: number } }[] };
     const hero = before.heroList.find((h) => h.heroVo.id === 1)!.heroVo;
@@ -173,7 +178,7 @@ describe("the account's state over the socket", () => {
     expect(pushed.changeList[0]?.heroVo?.level).toBe(hero.level + 1);
     const coins = pushed.propList.find((p) => p.id === 1)!.num;
     expect(coins).toBeLessThan(before.coins);
-    c.send(frameCodec.writeRequest(cmd('login'), {}, 92, () => {})!);
+    c.send(frameCodec.writeRequest(cmd('login'), { secret }, 92, () => {})!);
     const again = (await c.next()).body as typeof before;
     expect([again.coins, again.heroList.find((h) => h.heroVo.id === 1)!.heroVo.level]).toEqual([coins, hero.level + 1]);
     c.close();
