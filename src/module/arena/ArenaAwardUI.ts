@@ -12,6 +12,7 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
@@ -59,7 +60,7 @@ function seasonLeft(data: ArenaData): string | null {
 export function claimArenaBox(mark: RequestMark, data: ArenaData, id: number, done: () => void): void {
   mark.send(
     (reply, lost) => serviceProxy.getArenaBoxReward({ id }, reply, lost),
-    (reply: ReplyRecord) => {
+    (reply: ReplyRecord<ReplyBodyOf<'getArenaBoxReward'>>) => {
       const result = reply?.head?.result;
       if (result === 1) {
         const claimed = (data.boxLogList ??= []);

@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
-import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { BattleEnum } from '../../game/enum/BattleEnum';
@@ -82,7 +82,7 @@ export class FuncEnterUI extends Component {
       this.setBgState();
       if (this.type !== null) this.checkHandleBtn(null, String(this.type));
     };
-    serviceProxy.getCrossArenaInfo((reply: ReplyRecord) => {
+    serviceProxy.getCrossArenaInfo((reply) => {
       if (reply?.head?.result === 1) crossArenaData.init(messageOf<CrossArenaInfo>(reply.body));
       drawn();
     }, drawn);
@@ -158,7 +158,7 @@ export class FuncEnterUI extends Component {
 
   private drawTeamCountdown(): void {
     const team = this.parts('14');
-    serviceProxy.getTeamArenaInfo((reply: ReplyRecord) => {
+    serviceProxy.getTeamArenaInfo((reply) => {
       if (!this.node.isValid) return;
       if (reply?.head?.result !== 1) {
         this.counter(team.time)?.stop();

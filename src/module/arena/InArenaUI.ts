@@ -1,6 +1,5 @@
 import { Color, Component, registerComponent, Label, type Node, Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { buyTickets, likeRefusal, offerTickets } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData } from './arenaData';
@@ -123,7 +122,7 @@ export class InArenaUI extends Component {
 
   /** Asks the mode's ranking again and redraws; the flag has no effect. */
   reStart(_flag?: unknown): void {
-    serviceProxy.getRankInfo({ type: this.isArena ? ARENA_RANKING : TOURNAMENT_RANKING }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: this.isArena ? ARENA_RANKING : TOURNAMENT_RANKING }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       const body = (reply.body ?? {}) as { myFame?: unknown; rankList?: unknown };
       this.myFame = num(body.myFame);
@@ -321,7 +320,7 @@ export class InArenaUI extends Component {
       return;
     }
     const type = this.isArena ? ARENA_RANKING : TOURNAMENT_RANKING;
-    serviceProxy.worship({ type, userId: entry.userId }, (reply: ReplyRecord) => {
+    serviceProxy.worship({ type, userId: entry.userId }, (reply) => {
       const result = reply?.head?.result;
       if (result === -1000 || result === -1) {
         toast('今日点赞次数已达上限');

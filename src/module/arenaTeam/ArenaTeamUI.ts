@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { sameId } from '../../game/utils/sameId';
@@ -82,7 +81,7 @@ export class ArenaTeamUI extends Component {
 
   /** Reloads the season reply and redraws; with `openTeam` it then performs the team button. */
   initList(openTeam?: boolean): void {
-    serviceProxy.getTeamArenaInfo((reply: ReplyRecord) => {
+    serviceProxy.getTeamArenaInfo((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       if (!stanceData.judgeHaveHero(TEAM_LINEUP)) uicreator.showTeamDetialUI(() => this.btn_myArray());
       this.arenaTeamData.initArenaTeam(reply.body as TeamArenaInfo);
@@ -171,7 +170,7 @@ export class ArenaTeamUI extends Component {
   }
 
   private rename(name: string): void {
-    serviceProxy.teamArenaTeamOp({ op: OP_RENAME, name }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op: OP_RENAME, name }, (reply) => {
       const result = reply?.head?.result;
       if (result === 1) {
         toast('改名成功');
@@ -191,7 +190,7 @@ export class ArenaTeamUI extends Component {
     };
     serviceProxy.teamArenaTeamOp(
       { op: wasOn ? OP_AUTO_QUIT_OFF : OP_AUTO_QUIT_ON },
-      (reply: ReplyRecord) => {
+      (reply) => {
         release();
         if (reply?.head?.result !== 1) return;
         this.arenaTeamData.autoQuit = !wasOn;

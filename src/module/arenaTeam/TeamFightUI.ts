@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, storage, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -79,7 +78,7 @@ export class TeamFightUI extends Component {
     const team = arenaTeamData.teamVo;
     if (this.T_fight) this.T_fight.string = String(numberOf(team.power));
     const userIds = (Array.isArray(team.memberList) ? team.memberList : []).filter((m) => !!m).map((m) => m.userId);
-    serviceProxy.getSimpleTeamVo({ type: TEAM_LINEUP, userIds }, (reply: ReplyRecord) => {
+    serviceProxy.getSimpleTeamVo({ type: TEAM_LINEUP, userIds }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       this.teamVos = groupsOf(reply.body).slice(0, 3);
       this.drawAll();
@@ -120,7 +119,7 @@ export class TeamFightUI extends Component {
   }
 
   btn_save(): void {
-    serviceProxy.teamArenaTeamOp({ op: OP_SAVE_ORDER, order: this.order() }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op: OP_SAVE_ORDER, order: this.order() }, (reply) => {
       if (reply?.head?.result !== 1) return;
       uicreator.showToast('保存成功');
       this.fatherUI?.initList();
@@ -166,7 +165,7 @@ export class TeamFightUI extends Component {
     };
     serviceProxy.teamArenaBattleOp(
       { op: 1, order: this.order(), teamId: rival.teamId },
-      (reply: ReplyRecord) => {
+      (reply) => {
         release();
         if (reply?.head?.result !== 1) return;
         this.started((reply.body ?? {}) as FightReply, rival);

@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { timeUtil } from '../../game/utils/timeUtil';
@@ -37,7 +36,7 @@ export class TeamMateUI extends Component {
 
   /** Asks for rivals and, without waiting, recounts the challenges. */
   initList(): void {
-    serviceProxy.teamArenaMatchRival((reply: ReplyRecord) => {
+    serviceProxy.teamArenaMatchRival((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       const body = (reply.body ?? {}) as { rival?: unknown };
       this.rivals = Array.isArray(body.rival) ? body.rival.filter(isRecord) : [];

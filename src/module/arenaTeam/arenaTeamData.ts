@@ -17,7 +17,6 @@ export interface TeamMember {
   capacity?: unknown;
   head?: unknown;
   level?: unknown;
-  [field: string]: unknown;
 }
 
 /** A team: the player's own, or a row of the hall, the invitations or the rivals. */

@@ -1,6 +1,7 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import type { Template } from '../../game/base/HubApi';
@@ -195,7 +196,7 @@ export class CoalMineInfoUI extends Component {
     }
     this.sending.send(
       (reply, lost) => serviceProxy.attack(sent, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'attack'>>) => {
         if (reply.head.result !== 1) return;
         const data = (coalMineData.data ??= {});
         data.times = int(data.times) + 1;
@@ -226,14 +227,14 @@ export class CoalMineInfoUI extends Component {
     const id = this.myCoalId;
     this.sending.send(
       (reply, lost) => serviceProxy.getMineOccupyOp({ id, type: 2 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getMineOccupyOp'>>) => {
         if (reply.head.result !== 1) {
           toast('放弃占领失败');
           return;
         }
         coalMineData.forgetMine(id);
         const data = (coalMineData.data ??= {});
-        data.heroList = listOf((reply.body as { heroList?: unknown } | null)?.heroList);
+        data.heroList = listOf(reply.body?.heroList);
         CoalMineUI.shown?.initList(true);
         toast('放弃占领成功');
         this.btn_close();
@@ -252,7 +253,7 @@ export class CoalMineInfoUI extends Component {
     const lineup = { ...record, type: id + MINE_LINEUP_BASE };
     this.sending.send(
       (reply, lost) => serviceProxy.getMineOccupyOp(sent, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getMineOccupyOp'>>) => {
         if (reply.head.result !== 1) {
           toast('保存失败');
           return;
@@ -281,7 +282,7 @@ export class CoalMineInfoUI extends Component {
     const lineup = { ...record, type: id + MINE_LINEUP_BASE };
     this.sending.send(
       (reply, lost) => serviceProxy.getMineOccupyOp(sent, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getMineOccupyOp'>>) => {
         const result = reply.head.result;
         if (result === 1) {
           storeOccupation(reply.body, lineup);

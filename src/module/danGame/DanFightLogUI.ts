@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -104,7 +103,7 @@ export class DanFightLogUI extends Component {
       const light = b.getChildByName('light');
       if (light) light.active = TABS[i] === t;
     });
-    serviceProxy.getExtraordinaryFightLog({ type: t }, (reply: ReplyRecord) => {
+    serviceProxy.getExtraordinaryFightLog({ type: t }, (reply) => {
       if (!this.node.isValid || reply.head.result !== 1) return;
       const body = (reply.body ?? {}) as { log?: DanLogEntry[] };
       const log = (Array.isArray(body.log) ? body.log : []).slice().sort((a, b) => num(b.time) - num(a.time));

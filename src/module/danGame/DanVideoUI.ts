@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -141,7 +140,7 @@ export class DanVideoItem extends withMvpFigures(viewCell) {
       if (gameContext.hubOrNull()?.checkIsFighting(BattleEnum.Fight_Type.video)) return;
       featureModels.get('ChatUtils')?.__lookVideo(uid, () => {});
     } else if (String(code) === MVP) {
-      serviceProxy.getBattleVideo({ uid }, (reply: ReplyRecord) => {
+      serviceProxy.getBattleVideo({ uid }, (reply) => {
         if (reply.head.result !== 1 || !this.node.isValid) return;
         const record = (reply.body as { data?: { statistics?: unknown } } | null)?.data;
         if (!record) return;

@@ -1,7 +1,6 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite, type SpriteAtlas } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
 import { danGameData, type DanInfoRecord, type DanRival, type DanRivalTeam } from './danGameData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -162,7 +161,7 @@ export class MatchingUI extends Component {
     }
     if (this.matching) return;
     this.matching = true;
-    serviceProxy.extraordinaryMatch((reply: ReplyRecord) => {
+    serviceProxy.extraordinaryMatch((reply) => {
       this.matching = false;
       if (!this.node.isValid) return;
       if (reply.head.result !== 1) {

@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Label, type Node, type Prefab, type Sprite, type SpriteAtlas } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { proto } from '../../net/proto';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
@@ -107,7 +106,7 @@ export class darkRoomRankTypeUI extends Component {
 
   start(): void {
     this.showMyInfo();
-    serviceProxy.getRankInfo({ type: LAB_RANK_TYPE }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: LAB_RANK_TYPE }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
       const body = (reply.body ?? {}) as Partial<proto.IgetRankInfoBack>;
       this.rankList = Array.isArray(body.rankList) ? body.rankList : [];

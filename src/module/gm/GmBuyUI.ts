@@ -8,7 +8,6 @@ import { globalManager } from '../../game/global/globalManager';
 import type { RewardList } from '../../game/global/rewardShow';
 import { digitSprites } from '../../game/utils/digitSprites';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
@@ -147,7 +146,7 @@ export class GmBuyUI extends Component {
       this.checkHandleBtn(null, tier, OFFER);
       return;
     }
-    serviceProxy.useGMPrivilege({ gmId: tier }, (reply: ReplyRecord) => {
+    serviceProxy.useGMPrivilege({ gmId: tier }, (reply) => {
       if (reply.head.result !== 1) return;
       const body = (reply.body ?? {}) as { itemVos?: RewardList };
       if (body.itemVos?.length) globalManager.receiveAndShow(body.itemVos);
@@ -207,7 +206,7 @@ export class GmBuyUI extends Component {
 
   btn_award(): void {
     const tier = this.tier;
-    serviceProxy.getGmReward({ gmId: tier }, (reply: ReplyRecord) => {
+    serviceProxy.getGmReward({ gmId: tier }, (reply) => {
       if (reply.head.result !== 1) return;
       const body = (reply.body ?? {}) as { itemVos?: RewardList };
       if (body.itemVos?.length) globalManager.receiveAndShow(body.itemVos);

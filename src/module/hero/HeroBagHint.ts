@@ -70,7 +70,7 @@ export class HeroBagHint extends Component {
     if (this.sending) return;
     this.sending = true;
     serviceProxy.buyBagNum(
-      (reply: ReplyRecord) => this.onBought(reply),
+      (reply) => this.onBought(reply),
       () => (this.sending = false),
     );
   }

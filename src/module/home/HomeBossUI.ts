@@ -24,6 +24,7 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { TeamInfo } from './CommonTeamInfoUI';
 import { homeData } from './HomeData';
@@ -155,7 +156,7 @@ export class HomeBossUI extends Component {
 
   /** Fetches a floor's enemies and draws them; a refusal leaves the enemies on show. */
   initBossInfo(floor: number): void {
-    serviceProxy.getHomeWildAreaInfo({ floor }, (reply: ReplyRecord) => {
+    serviceProxy.getHomeWildAreaInfo({ floor }, (reply) => {
       if (reply?.head?.result !== 1) return;
       homeData.setWildArea(floor, reply.body);
       if (this.node.isValid) this.drawEnemies();
@@ -212,7 +213,7 @@ export class HomeBossUI extends Component {
   private search(floor: number): void {
     this.searching.send(
       (reply, lost) => serviceProxy.homeWildAreaRefresh({ floor }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'homeWildAreaRefresh'>>) => {
         const result = reply?.head?.result;
         if (result === -1000) {
           toast('钻石不足');
@@ -313,7 +314,7 @@ export class HomeBossItem extends Component {
     const slot = this.slot;
     this.asking.send(
       (reply, lost) => serviceProxy.getNpcTeamInfo({ id: num(row.floor), type: NPC_TEAM_KIND, param: slot }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getNpcTeamInfo'>>) => {
         if (reply?.head?.result !== 1 || !this.node.isValid) return;
         const [costItem, costNum] = firstCost(row.cost) ?? [0, 0];
         const info: TeamInfo = {
@@ -352,7 +353,7 @@ export class HomeBossItem extends Component {
   private attack(body: Record<string, unknown>, row: WildListRow, slot: number, skip: boolean): void {
     const floor = num(row.floor);
     const calm = num(row.calm_num);
-    serviceProxy.attack(body, (reply: ReplyRecord) => {
+    serviceProxy.attack(body, (reply) => {
       showHomeBoxes();
       const result = reply?.head?.result;
       if (result === -1000) {
@@ -391,7 +392,7 @@ export class HomeBossItem extends Component {
     const map = this.bossUI?.homeUI ?? null;
     this.opening.send(
       (reply, lost) => serviceProxy.attack({ fightType: WILD_FIGHT, hitUserId: floor, param: slot }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'attack'>>) => {
         if (reply?.head?.result !== 1) return;
         homeData.removeWildSlot(floor, slot);
         globalManager.receiveAndShow(((reply.body ?? {}) as AttackBack).rewardItemList);

@@ -9,7 +9,6 @@ import {
   type Prefab,
   type SpriteAtlas, Button,
 } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -287,7 +286,7 @@ export class CheckPointInfo extends Component {
   getWorldMapInfo(): void {
     if (roleLevel() < OTHERS_LEVEL) return;
     const asked = this.build;
-    serviceProxy.getWorldMapInfo({}, (reply: ReplyRecord) => {
+    serviceProxy.getWorldMapInfo({}, (reply) => {
       if (reply.head.result !== 1 || !this.isValid) return;
       // a later build has replaced what this reply was asked for
       if (asked !== this.build) return;

@@ -1,5 +1,4 @@
 import { Component, Label, Sprite, instantiate, registerComponent, type Node, type Prefab, type SpriteAtlas } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -225,7 +224,7 @@ export class HungUpRemoteGoSelectUI extends Component {
     this.sending = true;
     serviceProxy.shippingAccept(
       { id: oldId, heroIds },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.sending = false;
         const result = Number(reply.head.result);
         if (result === -1) return toast('所需英雄数量不足');

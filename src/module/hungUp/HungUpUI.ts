@@ -473,7 +473,7 @@ export class HungUpUI extends Component {
     const role = gameRoleDataManager.roleVo;
     role.isChallengeBoss = true;
     const release = (): void => releaseChallengeHold(role);
-    serviceProxy.attack(body, (reply: ReplyRecord) => {
+    serviceProxy.attack(body, (reply) => {
       if (reply.head.result !== 1) {
         release();
         return;
@@ -520,7 +520,7 @@ export class HungUpUI extends Component {
 
   /** Moves the campaign to the next chapter. */
   gotoNextInstance(pair: BenefitPair = this.benefitPair()): void {
-    serviceProxy.gotoNextInstance((reply: ReplyRecord) => {
+    serviceProxy.gotoNextInstance((reply) => {
       if (reply.head.result !== 1) return;
       InstanceData.initData((reply.body as { info?: Parameters<typeof InstanceData.initData>[0] }).info);
       open('showNextMapUI');
@@ -597,7 +597,7 @@ export class HungUpUI extends Component {
   private sendClaim(): void {
     const h = hub();
     if (h) h.haveUI = this;
-    serviceProxy.getOnHookReward((reply: ReplyRecord) => this.claimReply(reply), releasePopUpSlot);
+    serviceProxy.getOnHookReward((reply) => this.claimReply(reply), releasePopUpSlot);
   }
 
   private claimReply(reply: ReplyRecord): void {

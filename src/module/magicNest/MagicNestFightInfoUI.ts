@@ -1,5 +1,6 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { BattleRecord } from '../../battle/battleRecord';
 import { gameFight } from '../../battle/gameFight';
@@ -78,7 +79,7 @@ export class magicNestFightInfoUI extends Component {
     const pointId = this.pointId;
     this.fighting.send(
       (reply, lost) => serviceProxy.abattoirTriggerEvent({ op: 5, pointId, param1: uid }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'abattoirTriggerEvent'>>) => {
         const result = reply.head.result;
         if (result === -102) return highToast('未打死boss');
         const body = reply.body as NestFightReply | null;

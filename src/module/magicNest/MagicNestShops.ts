@@ -1,5 +1,6 @@
 import { Button, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { Template } from '../../game/base/HubApi';
 import { RequestMark } from '../../game/base/requestMark';
@@ -64,7 +65,7 @@ function trade(
   uicreator.showTipsUI(refresh ? '是否进行刷新' : '是否购买', owner, () => {
     owner.trading.send(
       (reply, lost) => serviceProxy.abattoirBuyGoods({ id: num(goods.uid), op: refresh ? 1 : 0 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'abattoirBuyGoods'>>) => {
         const result = reply.head.result;
         if (result === -1) return toast('商品不存在');
         if (result === -2) return toast('已经购买');
@@ -220,7 +221,7 @@ export class magicNestShopTypeUI extends Component {
   init(): void {}
 
   start(): void {
-    serviceProxy.abattoirInfo((reply: ReplyRecord) => {
+    serviceProxy.abattoirInfo((reply) => {
       if (reply.head.result === 1) {
         MagicNestData.initSercetInfo(reply.body);
         return;

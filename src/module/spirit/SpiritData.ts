@@ -1,7 +1,6 @@
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 
 /** The chariots' function id. */
@@ -81,12 +80,12 @@ export class SpiritData {
       this.treeRed();
       return;
     }
-    serviceProxy.getCarEggInfo({ canGet: true }, (reply: ReplyRecord) => {
+    serviceProxy.getCarEggInfo({ canGet: true }, (reply) => {
       if (reply?.head?.result !== 1) return;
       this.slotInfo = (reply.body ?? {}) as SlotInfo;
       this.eggRed();
     });
-    serviceProxy.getCarTreeInfo((reply: ReplyRecord) => {
+    serviceProxy.getCarTreeInfo((reply) => {
       if (reply?.head?.result !== 1) return;
       this.treeInfo = (reply.body ?? {}) as TreeInfo;
       this.treeRed();

@@ -2,7 +2,6 @@ import { Component, Label, ProgressBar, registerComponent, type Node, type Sprit
 import { uicreator } from '../../game/base/uicreator';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { buildCells, buildLeft, LAST_PRICED_SLOT, slotState, type EggCell } from './eggSlots';
 import { spiritData, type SlotInfo } from './SpiritData';
@@ -49,7 +48,7 @@ export class SpiritEggUI extends Component {
   }
 
   initList(): void {
-    serviceProxy.getCarEggInfo({ canGet: false }, (reply: ReplyRecord) => {
+    serviceProxy.getCarEggInfo({ canGet: false }, (reply) => {
       if (reply?.head?.result !== 1 || !this.isValid) return;
       const body = (reply.body ?? {}) as SlotInfo;
       this.slotInfo = body;

@@ -11,7 +11,6 @@ import { ItemXmlId } from '../../../game/enum/ItemXmlId';
 import { gameContext } from '../../../game/gameContext';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { logger } from '../../../engine/logger';
 
@@ -163,7 +162,7 @@ export class ChallengeBossUI extends Component {
       return;
     }
     const fight = (body: Record<string, unknown>, save?: unknown): void => {
-      serviceProxy.attack({ ...body, fightType: BattleEnum.Fight_Type.challengeBoss }, (reply: ReplyRecord) => {
+      serviceProxy.attack({ ...body, fightType: BattleEnum.Fight_Type.challengeBoss }, (reply) => {
         if (Number(reply.head.result) !== 1) return;
         if (typeof save === 'function') (save as () => void)();
         const back = (reply.body ?? {}) as { battleData?: Record<string, unknown> | null; rewardItemList?: unknown };
@@ -199,7 +198,7 @@ export class ChallengeBossUI extends Component {
       uicreator.showRechargeMainUI();
       return;
     }
-    serviceProxy.buyActivityTimes({ type: QUEEN_GLORY, times: n }, (reply: ReplyRecord) => {
+    serviceProxy.buyActivityTimes({ type: QUEEN_GLORY, times: n }, (reply) => {
       const result = Number(reply.head.result);
       if (result === 1) {
         uicreator.showToast('挑战次数+1');

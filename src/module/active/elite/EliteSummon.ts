@@ -1,5 +1,6 @@
 import { instantiate, registerComponent, Label, type Node, type Prefab, type ProgressBar, Sprite } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
@@ -302,9 +303,9 @@ export class EliteSummon extends SummonTab {
     }
     this.claiming.send(
       (reply, lost) => serviceProxy.getRecruitEliteBoxReward(body, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getRecruitEliteBoxReward'>>) => {
         if (reply?.head?.result !== 1) return;
-        const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
+        const items = reply.body?.itemVoList;
         if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         active()?.recruitEliteBoxLog.push(String(id));
         if (!this.node.isValid) return;
@@ -324,7 +325,7 @@ export class EliteSummon extends SummonTab {
   chooseUp(id: number, done: () => void): void {
     this.choosing.send(
       (reply, lost) => serviceProxy.recruitEliteSelect({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'recruitEliteSelect'>>) => {
         const result = num(reply?.head?.result);
         if (result === 1) {
           const a = active();

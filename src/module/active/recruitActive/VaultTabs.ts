@@ -10,6 +10,7 @@ import {
   type SpriteAtlas,
 } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
@@ -364,7 +365,7 @@ export class RecruitActiveComUI extends VaultTab {
     }
     this.choosing.send(
       (reply, lost) => serviceProxy.recruitSelect({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'recruitSelect'>>) => {
         const result = reply?.head?.result;
         if (result === -3) {
           uicreator.showToast('功能暂未开启');

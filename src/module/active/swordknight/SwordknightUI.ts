@@ -1,5 +1,6 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
@@ -140,7 +141,7 @@ export class swordknightUI extends Component {
     const wasRed = this.N_rollRed?.active === true;
     this.wishing.send(
       (reply, lost) => serviceProxy.tenTimesGetHeroLuck(reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'tenTimesGetHeroLuck'>>) => {
         if (!this.node.isValid) return;
         const result = Number(reply.head.result);
         if (result === 1) {
