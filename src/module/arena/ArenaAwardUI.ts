@@ -66,7 +66,7 @@ export function claimArenaBox(mark: RequestMark, data: ArenaData, id: number, do
         const claimed = (data.boxLogList ??= []);
         if (!claimed.includes(String(id))) claimed.push(String(id));
         done();
-        const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
+        const body = reply.body ?? {};
         if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList);
       } else if (result === -3) uicreator.showToast('奖励已领取');
     },

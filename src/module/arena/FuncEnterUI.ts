@@ -12,7 +12,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { TimeCountDown } from '../common';
 import type { UnlockResult } from '../../game/utils/unlockRule';
-import { arenaTeamData, type TeamArenaInfo } from '../arenaTeam/arenaTeamData';
+import { arenaTeamData } from '../arenaTeam/arenaTeamData';
 import { ARENA_SHOP } from './arenaRules';
 
 export const TITLE = '竞技赛事';
@@ -166,7 +166,7 @@ export class FuncEnterUI extends Component {
         if (team.caption) team.caption.string = '';
         return;
       }
-      arenaTeamData.initArenaTeam(reply.body as TeamArenaInfo);
+      arenaTeamData.initArenaTeam(reply.body);
       const { status, timeDown } = arenaTeamData.getStatus();
       if (team.caption) team.caption.string = status === 1 ? '后结束' : status === 2 ? '后开始' : '后结算';
       if (team.timeRow) team.timeRow.active = true;

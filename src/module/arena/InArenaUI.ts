@@ -124,9 +124,9 @@ export class InArenaUI extends Component {
   reStart(_flag?: unknown): void {
     serviceProxy.getRankInfo({ type: this.isArena ? ARENA_RANKING : TOURNAMENT_RANKING }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const body = (reply.body ?? {}) as { myFame?: unknown; rankList?: unknown };
+      const body = reply.body ?? {};
       this.myFame = num(body.myFame);
-      this.rankList = Array.isArray(body.rankList) ? (body.rankList as RankEntry[]) : [];
+      this.rankList = Array.isArray(body.rankList) ? body.rankList : [];
       if (this.isArena) arenaData.addRankVo(reply.body);
       this.draw();
     });
@@ -327,7 +327,7 @@ export class InArenaUI extends Component {
         return;
       }
       if (result !== 1) return;
-      const body = (reply.body ?? {}) as { addFame?: unknown; itemVoList?: { itemId?: unknown; num?: unknown }[] };
+      const body = reply.body ?? {};
       if (this.isArena) arenaData.addFame(entry.userId);
       else {
         const w = winnerData();

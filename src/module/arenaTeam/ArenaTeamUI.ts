@@ -11,7 +11,7 @@ import { formatStr } from '../../game/formatStr';
 import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { arenaTeamData, RENAME_COST_CONFIG, type ArenaTeamData, type TeamArenaInfo, type TeamMember } from './arenaTeamData';
+import { arenaTeamData, RENAME_COST_CONFIG, type ArenaTeamData, type TeamMember } from './arenaTeamData';
 import { drawHeads, openMemberProfile, TEAM_LINEUP } from './teamHeads';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
@@ -84,7 +84,7 @@ export class ArenaTeamUI extends Component {
     serviceProxy.getTeamArenaInfo((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       if (!stanceData.judgeHaveHero(TEAM_LINEUP)) uicreator.showTeamDetialUI(() => this.btn_myArray());
-      this.arenaTeamData.initArenaTeam(reply.body as TeamArenaInfo);
+      this.arenaTeamData.initArenaTeam(reply.body);
       this.drawMain();
       this.drawRanks();
       if (openTeam === true) this.btn_teamDo();

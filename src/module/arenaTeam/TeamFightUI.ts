@@ -1,5 +1,6 @@
 import { Component, instantiate, registerComponent, storage, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -23,12 +24,15 @@ const numberOf = (v: unknown): number => {
 };
 
 /** The fight reply as the routing and the result screens read it. */
-interface FightReply {
-  battleDatas?: Record<string, unknown>[] | null;
+/** A fight of the team battle, carrying the whole battle on to the scene. */
+type TeamFightRecord = MessageFields<'BattleData'> & { continueData?: unknown; arenaTeamData?: unknown };
+
+/** The team battle's reply, given the two teams' names for the scene. */
+type FightReply = Omit<ReplyBodyOf<'teamArenaBattleOp'>, 'battleDatas'> & {
+  battleDatas?: TeamFightRecord[] | null;
   atkTeamName?: unknown;
   defTeamName?: unknown;
-  [field: string]: unknown;
-}
+};
 
 function close(component: Component): void {
   if (!component.node.isValid) return;
@@ -168,7 +172,7 @@ export class TeamFightUI extends Component {
       (reply) => {
         release();
         if (reply?.head?.result !== 1) return;
-        this.started((reply.body ?? {}) as FightReply, rival);
+        this.started(reply.body ?? {}, rival);
       },
       release,
     );

@@ -38,7 +38,7 @@ export class TeamMateUI extends Component {
   initList(): void {
     serviceProxy.teamArenaMatchRival((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const body = (reply.body ?? {}) as { rival?: unknown };
+      const body = reply.body ?? {};
       this.rivals = Array.isArray(body.rival) ? body.rival.filter(isRecord) : [];
       if (this.noInfoNode) this.noInfoNode.active = this.rivals.length === 0;
       this.list?.clear();

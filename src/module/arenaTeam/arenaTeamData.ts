@@ -30,7 +30,6 @@ export interface TeamRecord {
   status?: unknown;
   score?: unknown;
   serverId?: unknown;
-  [field: string]: unknown;
 }
 
 /** A row of the rank list. */
@@ -42,7 +41,6 @@ export interface TeamRankRow {
   score?: unknown;
   memberList?: (TeamMember | null)[] | null;
   teamId?: unknown;
-  [field: string]: unknown;
 }
 
 /** The season reply as the client reads it. */

@@ -68,7 +68,7 @@ export function askOccupyInfo(
         toast('占领信息获取失败');
         return;
       }
-      got({ ...((reply.body ?? {}) as Record<string, unknown>), xmlInfo: row, myCoalId: id, isMine });
+      got({ ...reply.body, xmlInfo: row, myCoalId: id, isMine });
     },
   );
 }
@@ -89,19 +89,19 @@ export function mineFigures(): { times: number; buyTimes: number; held: number }
 const roleVo = () => gameRoleDataManager.roleVo;
 
 /** The occupation reply of `getMineOccupyOp`. */
-export interface OccupyBack {
-  occupyInfo?: MineOccupyVo | null;
-  heroList?: unknown[] | null;
-}
+export type OccupyBack = ReplyBodyOf<'getMineOccupyOp'>;
+
+/** A held mine of a reply as the mine records read it: a decoded record, its fields set or at their defaults (never null). */
+export const isOccupation = <T>(vo: T): vo is T & MineOccupyVo => typeof vo === 'object' && vo !== null;
 
 /**
  * Stores a successful occupation: the held mine appended, the server's hero list, and the line-up under
  * 1000 + the mine id.
  */
-export function storeOccupation(body: unknown, record: StanceRecord): void {
-  const back = (body ?? {}) as OccupyBack;
+export function storeOccupation(body: OccupyBack | null | undefined, record: StanceRecord): void {
+  const back = body ?? {};
   const data = (coalMineData.data ??= {});
-  if (back.occupyInfo) (data.occupyList ??= []).push(back.occupyInfo);
+  if (isOccupation(back.occupyInfo)) (data.occupyList ??= []).push(back.occupyInfo);
   data.heroList = Array.isArray(back.heroList) ? back.heroList : [];
   stanceData.addHeroData(record);
 }

@@ -14,9 +14,9 @@ import { closeOnHub } from '../../game/base/closeOnHub';
 /** One side of a battle summary. */
 export interface DanLogSide {
   playerVo?: { head?: unknown; serverId?: unknown; name?: unknown; lv?: unknown; capacity?: unknown } | null;
-  heros?: Record<string, unknown>[];
+  heros?: readonly { pos?: unknown }[] | null;
   carTree?: { advanceLevel?: unknown; level?: unknown } | null;
-  carElves?: { itemId?: unknown; level?: unknown }[];
+  carElves?: { itemId?: unknown; level?: unknown }[] | null;
   atkDanId?: unknown;
   defDanId?: unknown;
 }
@@ -38,7 +38,7 @@ export interface DanBattleSummary {
 /** A tier match of the logs: when, and its battles in order. */
 export interface DanLogEntry {
   time?: unknown;
-  video?: DanBattleSummary[];
+  video?: DanBattleSummary[] | null;
 }
 
 const REGULAR_FIGHT = 19;
@@ -105,7 +105,7 @@ export class DanFightLogUI extends Component {
     });
     serviceProxy.getExtraordinaryFightLog({ type: t }, (reply) => {
       if (!this.node.isValid || reply.head.result !== 1) return;
-      const body = (reply.body ?? {}) as { log?: DanLogEntry[] };
+      const body = reply.body ?? {};
       const log = (Array.isArray(body.log) ? body.log : []).slice().sort((a, b) => num(b.time) - num(a.time));
       this.lists[t] = log;
       const view = t === 1 ? this.ownList : this.topList;

@@ -142,7 +142,7 @@ export class DanVideoItem extends withMvpFigures(viewCell) {
     } else if (String(code) === MVP) {
       serviceProxy.getBattleVideo({ uid }, (reply) => {
         if (reply.head.result !== 1 || !this.node.isValid) return;
-        const record = (reply.body as { data?: { statistics?: unknown } } | null)?.data;
+        const record = reply.body?.data;
         if (!record) return;
         Object.assign(this, storedFigures(record.statistics));
         uicreator.showMvpUI(record, this);
@@ -156,7 +156,7 @@ export class DanVideoArray extends Component {
   N_heros: Node | null = null;
   heroHeadItem: Prefab | null = null;
 
-  initPrefab(heroes: readonly Record<string, unknown>[], attacker: boolean, videoUid: string): void {
+  initPrefab(heroes: readonly { pos?: unknown }[], attacker: boolean, videoUid: string): void {
     const grid = this.N_heros?.children ?? [];
     for (const slot of grid) slot.destroyAllChildren();
     if (!this.heroHeadItem) return;

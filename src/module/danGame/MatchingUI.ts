@@ -2,7 +2,7 @@ import { Component, instantiate, registerComponent, type Label, type Node, type 
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData, type DanInfoRecord, type DanRival, type DanRivalTeam } from './danGameData';
+import { danGameData, type DanInfoRecord } from './danGameData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
@@ -168,7 +168,7 @@ export class MatchingUI extends Component {
         uicreator.showToast('匹配失败!');
         return;
       }
-      const body = (reply.body ?? {}) as { player?: DanRival; team?: DanRivalTeam; dan?: number };
+      const body = reply.body ?? {};
       const seconds = this.skip ? SKIP_COUNTDOWN : COUNTDOWN;
       const info = this.info;
       info.matchFightEndTime = seconds;

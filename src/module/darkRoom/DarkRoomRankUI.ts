@@ -108,7 +108,7 @@ export class darkRoomRankTypeUI extends Component {
     this.showMyInfo();
     serviceProxy.getRankInfo({ type: LAB_RANK_TYPE }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
-      const body = (reply.body ?? {}) as Partial<proto.IgetRankInfoBack>;
+      const body = reply.body ?? {};
       this.rankList = Array.isArray(body.rankList) ? body.rankList : [];
       this.myRankValue = num(body.myRankValue);
       const list = this.list;

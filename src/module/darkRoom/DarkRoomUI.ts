@@ -27,7 +27,7 @@ import { globalManager } from '../../game/global/globalManager';
 import { hubCells } from '../../game/utils/hubCells';
 import { iconUtils } from '../../game/utils/iconUtils';
 import type { TimeCountDown } from '../common';
-import { darkRoomData, FREE_TRIES, type DungeonRow, type ListedRow } from './darkRoomData';
+import { darkRoomData, FREE_TRIES, type AttackReply, type DungeonRow, type ListedRow } from './darkRoomData';
 import { LAB_LINEUP_SCREEN } from './JediSpaceTypeUI';
 
 export const LAB_TITLE = '暗区实验室';
@@ -422,7 +422,7 @@ export class darkRoomTypeItem extends viewCell {
       serviceProxy.attack(body, (reply) => {
         if (reply.head.result !== 1) return;
         if (typeof save === 'function') (save as () => void)();
-        const b = (reply.body ?? {}) as { battleData?: Record<string, unknown> | null; rewardItemList?: unknown };
+        const b: AttackReply = reply.body ?? {};
         const battle = b.battleData ?? {};
         b.battleData = battle;
         battle.rewardItemList = Array.isArray(b.rewardItemList) ? [...(b.rewardItemList as unknown[])] : [];

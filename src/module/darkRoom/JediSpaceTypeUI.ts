@@ -25,7 +25,7 @@ import { AttrData } from '../../game/data/AttrData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { hubCells } from '../../game/utils/hubCells';
-import { darkRoomData, type BuffShowInfo, type DungeonRow } from './darkRoomData';
+import { darkRoomData, type AttackReply, type BuffShowInfo, type DungeonRow } from './darkRoomData';
 import { JEDI_SHOP, JEDI_TITLE } from './JediSpaceUI';
 
 /** A finite number of a server or table value; anything else is 0. */
@@ -389,7 +389,7 @@ export class jediSpaceTypeLevelItemItem extends viewCell {
     const screen = this.grandFather;
     serviceProxy.attack(body, (reply) => {
       if (reply.head.result !== 1) return;
-      const b = (reply.body ?? {}) as { battleData?: Record<string, unknown> | null; rewardItemList?: unknown };
+      const b: AttackReply = reply.body ?? {};
       const battle = b.battleData ?? {};
       b.battleData = battle;
       battle.rewardItemList = Array.isArray(b.rewardItemList) ? [...(b.rewardItemList as unknown[])] : [];

@@ -148,7 +148,7 @@ export class GmBuyUI extends Component {
     }
     serviceProxy.useGMPrivilege({ gmId: tier }, (reply) => {
       if (reply.head.result !== 1) return;
-      const body = (reply.body ?? {}) as { itemVos?: RewardList };
+      const body = reply.body ?? {};
       if (body.itemVos?.length) globalManager.receiveAndShow(body.itemVos);
       const record = gmData.getOneGmInfo(tier);
       if (record) record.instanceFlag = record.dailyTaskFlag = record.zhanlingFlag = 1;
@@ -208,7 +208,7 @@ export class GmBuyUI extends Component {
     const tier = this.tier;
     serviceProxy.getGmReward({ gmId: tier }, (reply) => {
       if (reply.head.result !== 1) return;
-      const body = (reply.body ?? {}) as { itemVos?: RewardList };
+      const body = reply.body ?? {};
       if (body.itemVos?.length) globalManager.receiveAndShow(body.itemVos);
       gmData.initGmData(() => {
         if (this.isValid) this.checkHandleBtn(null, this.tier, this.inner);

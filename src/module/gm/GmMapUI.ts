@@ -7,7 +7,6 @@ import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { serviceProxy } from '../../net/serviceProxy';
@@ -138,7 +137,7 @@ export class GmMapUI extends Component {
     const tier = this.tier;
     serviceProxy.mopingGMMap({ gmId: tier }, (reply) => {
       if (reply.head.result !== 1) return;
-      const body = (reply.body ?? {}) as { itemVos?: RewardList; bossInfo?: Record<string, number> };
+      const body = reply.body ?? {};
       if (body.itemVos?.length) globalManager.receiveAndShow(body.itemVos);
       gmData.freshBossTime(tier, body.bossInfo);
       const r = gmData.getOneGmInfo(tier);

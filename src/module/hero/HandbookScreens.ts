@@ -88,7 +88,7 @@ export class HeroMapUI extends Component implements HandbookOwner {
       }
       if (!this.node.isValid) return;
       const owned: Record<number, 1> = {};
-      for (const vo of (reply.body as { voList?: readonly { heroId?: unknown }[] | null } | null)?.voList ?? []) owned[n(vo?.heroId)] = 1;
+      for (const vo of reply.body?.voList ?? []) owned[n(vo?.heroId)] = 1;
       this.haveObj = owned;
       this.showCamp(this.camp);
     });

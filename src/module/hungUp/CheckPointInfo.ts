@@ -10,6 +10,7 @@ import {
   type SpriteAtlas, Button,
 } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
@@ -32,19 +33,15 @@ export interface StripStageRow extends InstanceCityRow {
 
 /** One ranked player of `getWorldMapInfo`: the furthest cleared stage, the portrait hero, the level, the server. */
 export interface MapRankRecord {
-  rankValue?: number;
-  head?: number;
-  headIcon?: number | string;
-  lv?: number;
-  level?: number;
-  serverId?: number;
-  [field: string]: unknown;
+  rankValue?: number | null;
+  head?: number | null;
+  headIcon?: number | string | null;
+  lv?: number | null;
+  level?: number | null;
+  serverId?: number | null;
 }
 
-interface WorldMapInfoReply {
-  percent?: number;
-  rankList?: MapRankRecord[];
-}
+type WorldMapInfoReply = ReplyBodyOf<'getWorldMapInfo'>;
 
 interface StripContext {
   miniMap?: CheckPointInfo | null;
@@ -290,7 +287,7 @@ export class CheckPointInfo extends Component {
       if (reply.head.result !== 1 || !this.isValid) return;
       // a later build has replaced what this reply was asked for
       if (asked !== this.build) return;
-      this.showOtherUserHead(reply.body as WorldMapInfoReply);
+      this.showOtherUserHead(reply.body);
     });
   }
 

@@ -229,7 +229,7 @@ export class HungUpRemoteGoSelectUI extends Component {
         const result = Number(reply.head.result);
         if (result === -1) return toast('所需英雄数量不足');
         if (result !== 1) return toast('派出失败');
-        const info = (reply.body as { shippingInfo?: { id?: unknown } } | null)?.shippingInfo;
+        const info = reply.body?.shippingInfo;
         remoteData.paiChu(oldId, info?.id ?? oldId, heroIds);
         toast('派出成功');
         this.close(true);

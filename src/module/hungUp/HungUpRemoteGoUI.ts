@@ -263,7 +263,7 @@ export class HungUpRemoteGoUI extends Component {
         return;
       }
       if (result !== 1) return;
-      const body = (reply.body ?? {}) as { shipList?: unknown };
+      const body = reply.body ?? {};
       const fresh = Array.isArray(body.shipList) ? (body.shipList as ShipRecord[]) : [];
       remoteData.init({ ...body, shipList: [...fresh, ...kept], useHeros: remoteData.useHeros.slice() });
       if (!this.node.isValid) return;

@@ -25,7 +25,7 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { funcGuideData } from '../../game/data/plot/FuncGuideData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
+import type { RewardInput } from '../../game/global/rewardShow';
 import { iconPaths } from '../../game/utils/iconPaths';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
@@ -126,7 +126,7 @@ registerComponent('magicNestMainHeroItem', magicNestMainHeroItem);
 /** What a point's trigger reply holds. */
 interface TriggerReply {
   eventInfos?: NestEvent | null;
-  itemVos?: RewardList | null;
+  itemVos?: RewardInput | null;
   curState?: unknown;
   hpNum?: unknown;
 }
@@ -322,7 +322,7 @@ export class magicNestMainUI extends Component {
         if (result !== 1) return;
         // the point becomes the current one only once the server has let it be entered
         MagicNestData.curPoint = pointId;
-        const body = (reply.body ?? {}) as TriggerReply;
+        const body = reply.body ?? {};
         MagicNestData.updataEventInfos(body.eventInfos);
         this.onEvent(point, body);
       },

@@ -10,7 +10,6 @@ import { viewCell } from '../../game/base/viewCell';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { iconPaths } from '../../game/utils/iconPaths';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { MagicNestData, MAX_REFRESH, type NestGoods, type NestShopRow } from './magicNestData';
@@ -71,7 +70,7 @@ function trade(
         if (result === -2) return toast('已经购买');
         if (result === -1000) return toast(costPair(row?.price)?.[0] === DIAMOND ? '钻石不足!' : '金币不足!');
         if (result !== 1) return;
-        const body = reply.body as { itemVos?: RewardList | null; goods?: NestGoods | null } | null;
+        const body = reply.body;
         if (refresh) {
           const fresh = body?.goods;
           if (!fresh) return;

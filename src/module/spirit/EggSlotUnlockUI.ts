@@ -79,7 +79,7 @@ export class EggSlotUnlockUI extends Component {
       const info: SlotInfo = this.tab?.slotInfo ?? spiritData.slotInfo;
       const tasks = Array.isArray(info.tasks) ? info.tasks : (info.tasks = []);
       tasks[index] = { ...(tasks[index] ?? {}), status: UNLOCKED_STATUS };
-      info.breakEggVos = ((reply.body ?? {}) as SlotInfo).breakEggVos ?? [];
+      info.breakEggVos = reply.body?.breakEggVos ?? [];
       if (this.tab?.isValid) this.tab.showEggSlotInfo();
       uicreator.showToast(UNLOCKED);
       this.close();

@@ -114,7 +114,7 @@ export class SelectEggUI extends Component {
       (reply, lost) => serviceProxy.putEgg(body, reply, lost),
       (reply: ReplyRecord<ReplyBodyOf<'putEgg'>>) => {
         if (reply?.head?.result !== 1) return;
-        this.record.breakEggVos = ((reply.body ?? {}) as SlotInfo).breakEggVos ?? [];
+        this.record.breakEggVos = reply.body?.breakEggVos ?? [];
         if (this.tab?.isValid !== false) this.tab?.showEggSlotInfo?.();
         this.close();
       },

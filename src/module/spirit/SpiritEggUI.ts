@@ -50,7 +50,7 @@ export class SpiritEggUI extends Component {
   initList(): void {
     serviceProxy.getCarEggInfo({ canGet: false }, (reply) => {
       if (reply?.head?.result !== 1 || !this.isValid) return;
-      const body = (reply.body ?? {}) as SlotInfo;
+      const body = reply.body ?? {};
       this.slotInfo = body;
       spiritData.slotInfo = body;
       if (Array.isArray(body.itemVos) && body.itemVos.length > 0) uicreator.showSpiritRewardShowUI(body.itemVos);

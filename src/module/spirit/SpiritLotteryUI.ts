@@ -86,7 +86,7 @@ export class SpiritLotteryUI extends Component {
     }
     serviceProxy.getCarEggInfo({ canGet: false }, (reply) => {
       if (reply?.head?.result !== 1 || !this.isValid) return;
-      spiritData.slotInfo = (reply.body ?? {}) as SlotInfo;
+      spiritData.slotInfo = reply.body ?? {};
       this.initList();
     });
   }

@@ -98,7 +98,7 @@ export class SpiritTreeUI extends Component {
   initList(): void {
     serviceProxy.getCarTreeInfo((reply) => {
       if (reply?.head?.result !== 1 || !this.isValid) return;
-      const body = (reply.body ?? {}) as TreeInfo;
+      const body = reply.body ?? {};
       this.treeInfo = body;
       spiritData.initSkillList(body.skill);
       this.spiritIdlist = planList(spiritData.skillIdList);

@@ -12,7 +12,13 @@ import { gameContext } from '../../../game/gameContext';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { serviceProxy } from '../../../net/serviceProxy';
+import type { MessageFields, ReplyBodyOf } from '../../../net/replyBodies';
 import { logger } from '../../../engine/logger';
+
+/** An attack reply whose fight record carries the reply's rewards on to the battle scene. */
+type AttackBack = Omit<ReplyBodyOf<'attack'>, 'battleData'> & {
+  battleData?: (MessageFields<'BattleData'> & { rewardItemList?: unknown }) | null;
+};
 
 const QUEEN_GLORY = 37;
 const LINEUP = 14;
@@ -165,7 +171,7 @@ export class ChallengeBossUI extends Component {
       serviceProxy.attack({ ...body, fightType: BattleEnum.Fight_Type.challengeBoss }, (reply) => {
         if (Number(reply.head.result) !== 1) return;
         if (typeof save === 'function') (save as () => void)();
-        const back = (reply.body ?? {}) as { battleData?: Record<string, unknown> | null; rewardItemList?: unknown };
+        const back: AttackBack = reply.body ?? {};
         const record = back.battleData ?? {};
         record.rewardItemList = back.rewardItemList;
         featureModels.get('gameFight')?.addFightInfo(reply);

@@ -26,7 +26,7 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { eliteCosts, freeLeft } from '../elite/eliteRules';
-import { SummonTab, type SummonHub } from '../summonTab';
+import { SummonTab, type PullReply, type SummonHub } from '../summonTab';
 import { ComBoxItem } from './ComBoxItem';
 import {
   BADGE_UP_SLOTS,
@@ -190,9 +190,9 @@ abstract class VaultTab extends SummonTab {
     this.sendPull(type, count, (reply, free) => this.onPulled(reply, count, free));
   }
 
-  private onPulled(reply: ReplyRecord, count: number, free: boolean): void {
+  private onPulled(reply: PullReply, count: number, free: boolean): void {
     if (reply?.head?.result !== 1) return;
-    const body = (reply.body ?? {}) as { rewardList?: unknown[]; upTimes?: unknown; upTimes2?: unknown };
+    const body = reply.body ?? {};
     if (Array.isArray(body.rewardList) && body.rewardList.length > 0) globalManager.receiveAndShow(body.rewardList);
     const a = active();
     if (a) {

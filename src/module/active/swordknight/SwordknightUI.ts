@@ -145,7 +145,7 @@ export class swordknightUI extends Component {
         if (!this.node.isValid) return;
         const result = Number(reply.head.result);
         if (result === 1) {
-          const body = (reply.body ?? {}) as { itemVoList?: unknown; logId?: unknown; id?: unknown };
+          const body = reply.body ?? {};
           if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList);
           const state = active();
           if (state) state.tenTimesGetHeroId = Array.isArray(body.logId) ? (body.logId as unknown[]).map((v) => num(v)) : [];
