@@ -10,9 +10,15 @@ import { globalManager } from '../../game/global/globalManager';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import { fin, gmData, isBought } from './gmData';
 import { aliveAt, isAlive, type GmBossRow } from './gmRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
+
+/** An attack reply whose fight record carries the reply's rewards on to the battle scene. */
+type AttackBack = Omit<ReplyBodyOf<'attack'>, 'battleData'> & {
+  battleData?: (MessageFields<'BattleData'> & { rewardItemList?: unknown }) | null;
+};
 
 /** The line-up of a GM boss fight. */
 export const GM_BOSS_LINEUP = 36;
@@ -218,7 +224,7 @@ export class GmMapItem extends viewCell {
       if (result === -1000) return toast('战力不足');
       if (result !== 1) return;
       if (typeof update === 'function') (update as () => void)();
-      const reply_ = (reply.body ?? {}) as { battleData?: Record<string, unknown>; rewardItemList?: unknown };
+      const reply_: AttackBack = reply.body ?? {};
       const battle = reply_.battleData ?? {};
       battle.rewardItemList = reply_.rewardItemList;
       if (fin(battle.result) === 1) {

@@ -19,12 +19,11 @@ import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
-import type { ReplyBodyOf } from '../../net/replyBodies';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { TeamInfo } from './CommonTeamInfoUI';
 import { homeData } from './HomeData';
@@ -59,10 +58,10 @@ const fill = (text: string, value: unknown): string => text.replace('%s', String
 const toast = (text: string): void => uicreator.showToast(text);
 
 /** The reply of a wild-area fight or box. */
-interface AttackBack {
-  battleData?: ({ result?: unknown; type?: unknown; rewardItemList?: unknown } & Record<string, unknown>) | null;
-  rewardItemList?: RewardList | null;
-}
+/** An attack reply whose fight record carries the reply's rewards on to the battle scene. */
+type AttackBack = Omit<ReplyBodyOf<'attack'>, 'battleData'> & {
+  battleData?: (MessageFields<'BattleData'> & { rewardItemList?: unknown }) | null;
+};
 
 /** The home map, whose top-bar counts follow the wild area's rewards. */
 interface HomeMapLike {
@@ -361,7 +360,7 @@ export class HomeBossItem extends Component {
         return;
       }
       if (result !== 1) return;
-      const back = (reply.body ?? {}) as AttackBack;
+      const back: AttackBack = reply.body ?? {};
       const battle = back.battleData ?? {};
       battle.rewardItemList = back.rewardItemList;
       const won = num(battle.result) === 1;
@@ -395,7 +394,7 @@ export class HomeBossItem extends Component {
       (reply: ReplyRecord<ReplyBodyOf<'attack'>>) => {
         if (reply?.head?.result !== 1) return;
         homeData.removeWildSlot(floor, slot);
-        globalManager.receiveAndShow(((reply.body ?? {}) as AttackBack).rewardItemList);
+        globalManager.receiveAndShow(reply.body?.rewardItemList);
         const ui = this.liveScreen();
         if (!ui) return;
         ui.afterSlotTaken();

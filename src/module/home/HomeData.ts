@@ -5,6 +5,7 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { uicreator } from '../../game/base/uicreator';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { slotsOf, type Point } from './homeWildRules';
 
 export type { Point };
@@ -311,11 +312,14 @@ export class HomeData {
   }
 
   /** A wild-area reply's enemies of a floor, and with `withSafety` its safety value. */
-  setWildArea(floor: number, body: unknown, withSafety = true): void {
-    const b = (body ?? {}) as { homeAreaVo?: { areaList?: unknown } | null; safityNum?: unknown };
-    this.homeAreaVos = slotsOf(b.homeAreaVo?.areaList);
+  setWildArea(
+    floor: number,
+    body: ReplyBodyOf<'getHomeWildAreaInfo'> | ReplyBodyOf<'homeWildAreaRefresh'> | null | undefined,
+    withSafety = true,
+  ): void {
+    this.homeAreaVos = slotsOf(body?.homeAreaVo?.areaList);
     this.wildFloor = floor;
-    if (withSafety) this.safityNum = num(b.safityNum);
+    if (withSafety) this.safityNum = num(body && 'safityNum' in body ? body.safityNum : undefined);
   }
 
   /** A won fight or an opened box takes its slot, unless another floor's enemies have come since. */
