@@ -6,10 +6,10 @@ import { listOf } from './serverRecord';
 
 /** The progress record of the login body (`instanceVo`) and of the next-chapter reply (`info`). */
 export interface InstanceRecord {
-  instanceCityId?: number;
-  instanceId?: number;
-  rewardCityId?: number;
-  rewardLogList?: number[];
+  instanceCityId?: number | null;
+  instanceId?: number | null;
+  rewardCityId?: number | null;
+  rewardLogList?: number[] | null;
 }
 
 /** What the model reads of the role: its level (set by the root once the role exists). */

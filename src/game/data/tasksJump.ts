@@ -410,7 +410,7 @@ const ROWS: [kinds: readonly string[], row: Row][] = [
         // the screen reads the temple-dungeon state, which only the info reply fills
         const room = featureModels.get('darkRoomData');
         if (room?.data) return uicreator.showJediSpaceUI();
-        serviceProxy.getTempleDungeonInfo((reply: ReplyRecord) => {
+        serviceProxy.getTempleDungeonInfo((reply) => {
           if (reply.head.result !== 1) return;
           featureModels.get('darkRoomData')?.initData(reply.body);
           uicreator.showJediSpaceUI();

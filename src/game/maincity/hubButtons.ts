@@ -100,7 +100,7 @@ function magicNest(): void {
 }
 
 function jediSpace(): void {
-  send('getTempleDungeonInfo', (reply) => {
+  serviceProxy.getTempleDungeonInfo((reply) => {
     if (!ok(reply)) return;
     model('darkRoomData')?.initData?.(reply.body);
     open('showJediSpaceUI');

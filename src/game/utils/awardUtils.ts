@@ -41,7 +41,7 @@ export interface ItemRecord extends RewardRecord {
 export interface HeroEntry {
   itemId: number;
   num: number;
-  heroVo?: { starId?: number } | null;
+  heroVo?: { starId?: number | null } | null;
 }
 
 /** Item kind codes shared by the bag, the reward pushes and the item cells. */

@@ -1,5 +1,6 @@
 import { Component, moveBy, repeatForever, sequence, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import { uicreator } from '../../game/base/uicreator';
@@ -14,6 +15,9 @@ export interface SummonHub {
   node?: Node | null;
   refreshCurRed?(type: number, state: boolean): void;
 }
+
+/** The reply of a pull. */
+export type PullReply = ReplyRecord<ReplyBodyOf<'recruitSend'>>;
 
 const FLOAT = 15;
 const FLOAT_TIME = 1.5;
@@ -53,11 +57,11 @@ export abstract class SummonTab extends Component {
   }
 
   /** Sends a pull of the pool `type`; `pulled` gets the reply and whether it was the free pull. */
-  protected sendPull(type: number, count: number, pulled: (reply: ReplyRecord, free: boolean) => void): void {
+  protected sendPull(type: number, count: number, pulled: (reply: PullReply, free: boolean) => void): void {
     const free = count === 1 && this.free();
     this.pulling.send(
       (reply, lost) => serviceProxy.recruitSend({ type, num: count }, reply, lost),
-      (reply: ReplyRecord) => pulled(reply, free),
+      (reply: PullReply) => pulled(reply, free),
     );
   }
 

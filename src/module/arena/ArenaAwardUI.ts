@@ -12,6 +12,7 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
@@ -59,13 +60,13 @@ function seasonLeft(data: ArenaData): string | null {
 export function claimArenaBox(mark: RequestMark, data: ArenaData, id: number, done: () => void): void {
   mark.send(
     (reply, lost) => serviceProxy.getArenaBoxReward({ id }, reply, lost),
-    (reply: ReplyRecord) => {
+    (reply: ReplyRecord<ReplyBodyOf<'getArenaBoxReward'>>) => {
       const result = reply?.head?.result;
       if (result === 1) {
         const claimed = (data.boxLogList ??= []);
         if (!claimed.includes(String(id))) claimed.push(String(id));
         done();
-        const body = (reply.body ?? {}) as { itemVoList?: unknown[] };
+        const body = reply.body ?? {};
         if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList);
       } else if (result === -3) uicreator.showToast('奖励已领取');
     },

@@ -10,14 +10,12 @@ import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** A hero slot of a team record: the hero, whose description is looked up by `itemId`. */
 interface HeroSlot {
-  heroVo?: { itemId?: unknown; xmlInfo?: unknown; [field: string]: unknown } | null;
-  [field: string]: unknown;
+  heroVo?: { itemId?: unknown; xmlInfo?: unknown } | null;
 }
 
 /** A team record: portrait fields and the heroes in battle. */
 export interface ArenaTeamRecord extends PortraitRecord {
   battleHeroObjList?: HeroSlot[] | null;
-  [field: string]: unknown;
 }
 
 /** The player a profile is opened for. */
@@ -58,7 +56,7 @@ export class ArenaPlayerInfoUI extends PlayerPopupScreen<ArenaPlayerRecord> {
         uicreator.showToast('信息获取失败');
         return;
       }
-      const team = ((reply.body ?? {}) as { teamInfo?: ArenaTeamRecord | null }).teamInfo ?? null;
+      const team = reply.body?.teamInfo ?? null;
       if (team) this.otherTeamList.push(team);
       if (this.T_name) this.T_name.string = plain(player.name ?? player.userName);
       if (this.T_power) this.T_power.string = plain(player.power);

@@ -98,7 +98,7 @@ export class ArenaRankItem extends viewCell {
         return;
       }
       if (result !== 1) return;
-      const body = (reply.body ?? {}) as { addFame?: number; itemVoList?: { itemId?: unknown; num?: unknown }[] };
+      const body = reply.body ?? {};
       arenaData.addFame(r.userId);
       r.fame = (Number(r.fame) || 0) + (Number(body.addFame) || 0);
       if (this.node.isValid) this.drawFame();

@@ -1,6 +1,7 @@
 import { registerComponent, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { buyTickets, closeScreen, offerTickets, ArenaScreen, SeasonCountdown } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData, type ArenaData } from './arenaData';
@@ -161,15 +162,15 @@ export class ArenaUI extends ArenaScreen {
     );
   }
 
-  private started(reply: ReplyRecord, record: ArenaResultRecord['otherVo'], afterStart: (() => void) | null): void {
-    const body = (reply.body ?? {}) as DareReply;
+  private started(reply: ReplyRecord<ReplyBodyOf<'arenaDare'>>, record: ArenaResultRecord['otherVo'], afterStart: (() => void) | null): void {
+    const body: DareReply = reply.body ?? {};
     const data = this.arenaData.data;
     if (data) {
       data.timesSum = (Number(data.timesSum) || 0) + 1;
       data.timesDaily = (Number(data.timesDaily) || 0) + 1;
-      data.rank = body.rank;
-      data.score = body.scoreMy;
-      data.arenaPlayerList = body.arenaPlayerList;
+      data.rank = body.rank ?? undefined;
+      data.score = body.scoreMy ?? undefined;
+      data.arenaPlayerList = body.arenaPlayerList ?? undefined;
     }
     const result = arenaResult(body, record);
     const battle = body.battleData ?? {};

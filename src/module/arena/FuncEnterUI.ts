@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
-import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
 import { uicreator } from '../../game/base/uicreator';
 import { BattleEnum } from '../../game/enum/BattleEnum';
@@ -12,7 +12,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { TimeCountDown } from '../common';
 import type { UnlockResult } from '../../game/utils/unlockRule';
-import { arenaTeamData, type TeamArenaInfo } from '../arenaTeam/arenaTeamData';
+import { arenaTeamData } from '../arenaTeam/arenaTeamData';
 import { ARENA_SHOP } from './arenaRules';
 
 export const TITLE = '竞技赛事';
@@ -82,7 +82,7 @@ export class FuncEnterUI extends Component {
       this.setBgState();
       if (this.type !== null) this.checkHandleBtn(null, String(this.type));
     };
-    serviceProxy.getCrossArenaInfo((reply: ReplyRecord) => {
+    serviceProxy.getCrossArenaInfo((reply) => {
       if (reply?.head?.result === 1) crossArenaData.init(messageOf<CrossArenaInfo>(reply.body));
       drawn();
     }, drawn);
@@ -158,7 +158,7 @@ export class FuncEnterUI extends Component {
 
   private drawTeamCountdown(): void {
     const team = this.parts('14');
-    serviceProxy.getTeamArenaInfo((reply: ReplyRecord) => {
+    serviceProxy.getTeamArenaInfo((reply) => {
       if (!this.node.isValid) return;
       if (reply?.head?.result !== 1) {
         this.counter(team.time)?.stop();
@@ -166,7 +166,7 @@ export class FuncEnterUI extends Component {
         if (team.caption) team.caption.string = '';
         return;
       }
-      arenaTeamData.initArenaTeam(reply.body as TeamArenaInfo);
+      arenaTeamData.initArenaTeam(reply.body);
       const { status, timeDown } = arenaTeamData.getStatus();
       if (team.caption) team.caption.string = status === 1 ? '后结束' : status === 2 ? '后开始' : '后结算';
       if (team.timeRow) team.timeRow.active = true;

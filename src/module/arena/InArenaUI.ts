@@ -1,6 +1,5 @@
 import { Color, Component, registerComponent, Label, type Node, Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { buyTickets, likeRefusal, offerTickets } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { arenaData } from './arenaData';
@@ -123,11 +122,11 @@ export class InArenaUI extends Component {
 
   /** Asks the mode's ranking again and redraws; the flag has no effect. */
   reStart(_flag?: unknown): void {
-    serviceProxy.getRankInfo({ type: this.isArena ? ARENA_RANKING : TOURNAMENT_RANKING }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: this.isArena ? ARENA_RANKING : TOURNAMENT_RANKING }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const body = (reply.body ?? {}) as { myFame?: unknown; rankList?: unknown };
+      const body = reply.body ?? {};
       this.myFame = num(body.myFame);
-      this.rankList = Array.isArray(body.rankList) ? (body.rankList as RankEntry[]) : [];
+      this.rankList = Array.isArray(body.rankList) ? body.rankList : [];
       if (this.isArena) arenaData.addRankVo(reply.body);
       this.draw();
     });
@@ -321,14 +320,14 @@ export class InArenaUI extends Component {
       return;
     }
     const type = this.isArena ? ARENA_RANKING : TOURNAMENT_RANKING;
-    serviceProxy.worship({ type, userId: entry.userId }, (reply: ReplyRecord) => {
+    serviceProxy.worship({ type, userId: entry.userId }, (reply) => {
       const result = reply?.head?.result;
       if (result === -1000 || result === -1) {
         toast('今日点赞次数已达上限');
         return;
       }
       if (result !== 1) return;
-      const body = (reply.body ?? {}) as { addFame?: unknown; itemVoList?: { itemId?: unknown; num?: unknown }[] };
+      const body = reply.body ?? {};
       if (this.isArena) arenaData.addFame(entry.userId);
       else {
         const w = winnerData();

@@ -14,14 +14,13 @@ import type { ArenaDataLike } from '../../game/maincity/hubModels';
 /** An opponent drawn by the server for the player. */
 export interface ArenaPlayerRecord {
   userId?: unknown;
-  name?: string;
-  score?: number;
-  capacity?: number;
+  name?: string | null;
+  score?: number | null;
+  capacity?: number | null;
   head?: unknown;
-  lv?: number;
-  level?: number;
+  lv?: number | null;
+  level?: number | null;
   serverId?: unknown;
-  [field: string]: unknown;
 }
 
 /** A row of the arena ranking. */

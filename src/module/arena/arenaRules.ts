@@ -1,3 +1,4 @@
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import type { ArenaPlayerRecord, ArenaRankRecord } from './arenaData';
 
 export { ARENA_TICKET, clockText, seasonLeftText, ticksEverySecond } from '../arenas';
@@ -18,18 +19,11 @@ export interface ArenaResultRecord {
   rewardIds: unknown[];
 }
 
-/** The challenge reply's fields read by the arena. */
-export interface DareReply {
-  rank?: number;
-  scoreMy?: number;
-  scoreChangeMy?: number;
-  scoreOther?: number;
-  scoreChangeOther?: number;
-  rewardItemList?: unknown[];
-  rewardIds?: unknown[] | null;
-  arenaPlayerList?: ArenaPlayerRecord[];
-  battleData?: Record<string, unknown> | null;
-}
+/** A challenge's battle record, carrying the challenge's result and rewards to the battle scene. */
+export type ArenaBattle = MessageFields<'BattleData'> & { arenaSuccessData?: unknown; rewardIds?: unknown; rewardItemList?: unknown };
+
+/** The challenge reply as the arena reads it. */
+export type DareReply = Omit<ReplyBodyOf<'arenaDare'>, 'battleData'> & { battleData?: ArenaBattle | null };
 
 /** The result record attached to a challenge's battle record. */
 export function arenaResult(reply: DareReply, opponent: ArenaResultRecord['otherVo']): ArenaResultRecord {

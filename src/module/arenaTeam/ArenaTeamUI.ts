@@ -1,7 +1,6 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { sameId } from '../../game/utils/sameId';
@@ -13,7 +12,7 @@ import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
 import { ServerCountdown } from '../../game/utils/serverCountdown';
 import { timeUtil } from '../../game/utils/timeUtil';
-import { arenaTeamData, RENAME_COST_CONFIG, type ArenaTeamData, type TeamArenaInfo, type TeamMember } from './arenaTeamData';
+import { arenaTeamData, RENAME_COST_CONFIG, type ArenaTeamData, type TeamMember } from './arenaTeamData';
 import { drawHeads, openMemberProfile, TEAM_LINEUP } from './teamHeads';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
@@ -91,10 +90,10 @@ export class ArenaTeamUI extends Component {
 
   /** Reloads the season reply and redraws; with `openTeam` it then performs the team button. */
   initList(openTeam?: boolean): void {
-    serviceProxy.getTeamArenaInfo((reply: ReplyRecord) => {
+    serviceProxy.getTeamArenaInfo((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       if (!stanceData.judgeHaveHero(TEAM_LINEUP)) uicreator.showTeamDetialUI(() => this.btn_myArray());
-      this.arenaTeamData.initArenaTeam(reply.body as TeamArenaInfo);
+      this.arenaTeamData.initArenaTeam(reply.body);
       this.drawMain();
       this.drawRanks();
       if (openTeam === true) this.btn_teamDo();
@@ -166,7 +165,7 @@ export class ArenaTeamUI extends Component {
   }
 
   private rename(name: string): void {
-    serviceProxy.teamArenaTeamOp({ op: OP_RENAME, name }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op: OP_RENAME, name }, (reply) => {
       const result = reply?.head?.result;
       if (result === 1) {
         toast('改名成功');
@@ -186,7 +185,7 @@ export class ArenaTeamUI extends Component {
     };
     serviceProxy.teamArenaTeamOp(
       { op: wasOn ? OP_AUTO_QUIT_OFF : OP_AUTO_QUIT_ON },
-      (reply: ReplyRecord) => {
+      (reply) => {
         release();
         if (reply?.head?.result !== 1) return;
         this.arenaTeamData.autoQuit = !wasOn;

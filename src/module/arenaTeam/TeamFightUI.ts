@@ -1,6 +1,6 @@
 import { Component, instantiate, registerComponent, storage, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -24,12 +24,15 @@ const numberOf = (v: unknown): number => {
 };
 
 /** The fight reply as the routing and the result screens read it. */
-interface FightReply {
-  battleDatas?: Record<string, unknown>[] | null;
+/** A fight of the team battle, carrying the whole battle on to the scene. */
+type TeamFightRecord = MessageFields<'BattleData'> & { continueData?: unknown; arenaTeamData?: unknown };
+
+/** The team battle's reply, given the two teams' names for the scene. */
+type FightReply = Omit<ReplyBodyOf<'teamArenaBattleOp'>, 'battleDatas'> & {
+  battleDatas?: TeamFightRecord[] | null;
   atkTeamName?: unknown;
   defTeamName?: unknown;
-  [field: string]: unknown;
-}
+};
 
 function close(component: Component): void {
   if (!component.node.isValid) return;
@@ -79,7 +82,7 @@ export class TeamFightUI extends Component {
     const team = arenaTeamData.teamVo;
     if (this.T_fight) this.T_fight.string = String(numberOf(team.power));
     const userIds = (Array.isArray(team.memberList) ? team.memberList : []).filter((m) => !!m).map((m) => m.userId);
-    serviceProxy.getSimpleTeamVo({ type: TEAM_LINEUP, userIds }, (reply: ReplyRecord) => {
+    serviceProxy.getSimpleTeamVo({ type: TEAM_LINEUP, userIds }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       this.teamVos = groupsOf(reply.body).slice(0, 3);
       this.drawAll();
@@ -120,7 +123,7 @@ export class TeamFightUI extends Component {
   }
 
   btn_save(): void {
-    serviceProxy.teamArenaTeamOp({ op: OP_SAVE_ORDER, order: this.order() }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op: OP_SAVE_ORDER, order: this.order() }, (reply) => {
       if (reply?.head?.result !== 1) return;
       uicreator.showToast('保存成功');
       this.fatherUI?.initList();
@@ -166,10 +169,10 @@ export class TeamFightUI extends Component {
     };
     serviceProxy.teamArenaBattleOp(
       { op: 1, order: this.order(), teamId: rival.teamId },
-      (reply: ReplyRecord) => {
+      (reply) => {
         release();
         if (reply?.head?.result !== 1) return;
-        this.started((reply.body ?? {}) as FightReply, rival);
+        this.started(reply.body ?? {}, rival);
       },
       release,
     );

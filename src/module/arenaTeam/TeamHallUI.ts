@@ -18,8 +18,8 @@ const isRecord = (v: unknown): v is TeamRecord => typeof v === 'object' && v !==
 export const digitsOf = (text: string): string => text.replace(/\D+/g, '');
 
 /** The team records of a reply's `teamList`. */
-function teamsOf(reply: ReplyRecord): TeamRecord[] {
-  const list = (reply.body as { teamList?: unknown } | undefined)?.teamList;
+function teamsOf(reply: ReplyRecord<{ teamList?: readonly unknown[] | null }>): TeamRecord[] {
+  const list = reply.body?.teamList;
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
@@ -38,7 +38,7 @@ export class TeamHallUI extends TeamPanel {
 
   /** The team of that id, or with 0 or none the server's list of teams to join. */
   initList(teamId?: number): void {
-    serviceProxy.findTeamArenaTeam({ targetId: Number(teamId) || 0 }, (reply: ReplyRecord) => {
+    serviceProxy.findTeamArenaTeam({ targetId: Number(teamId) || 0 }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       this.teams = teamsOf(reply);
       showRows(this.scollView, this.noInfoNode, this.teams, this);
@@ -93,7 +93,7 @@ export class TeamHallItem extends TeamRowCell<TeamHallUI> {
   btn_invite(): void {
     const team = this.teamVo;
     if (!team) return;
-    serviceProxy.teamArenaTeamOp({ op: OP_APPLY, teamId: team.teamId }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op: OP_APPLY, teamId: team.teamId }, (reply) => {
       const result = reply?.head?.result;
       if (result === 1) {
         toast('申请成功');
@@ -132,7 +132,7 @@ export class CreateTeamUI extends Component {
       return;
     }
     const powerNeed = Number(digitsOf(this.editeBox_power?.string ?? '')) || 0;
-    serviceProxy.teamArenaTeamOp({ op: OP_CREATE, name, powerNeed }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op: OP_CREATE, name, powerNeed }, (reply) => {
       const result = reply?.head?.result;
       if (result === 1) {
         this.callback?.();
@@ -161,7 +161,7 @@ export class InviteMyUI extends TeamPanel {
   }
 
   initList(): void {
-    serviceProxy.teamArenaTeamOp({ op: OP_INVITATIONS }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op: OP_INVITATIONS }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
       this.teams = teamsOf(reply);
       showRows(this.scollView, this.noInfoNode, this.teams, this);
@@ -191,7 +191,7 @@ export class InviteMyItem extends TeamRowCell<InviteMyUI> {
   private answer(op: number, joined: boolean): void {
     const team = this.teamVo;
     if (!team) return;
-    serviceProxy.teamArenaTeamOp({ op, teamId: team.teamId }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op, teamId: team.teamId }, (reply) => {
       if (reply?.head?.result === 1) this.fatherUI?.freshFatherUI(joined);
     });
   }

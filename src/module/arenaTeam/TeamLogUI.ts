@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -58,9 +57,9 @@ export class TeamLogUI extends Component {
   }
 
   initList(): void {
-    serviceProxy.getTeamArenaLog((reply: ReplyRecord) => {
+    serviceProxy.getTeamArenaLog((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const list = (reply.body as { logs?: unknown } | undefined)?.logs;
+      const list = reply.body?.logs;
       this.logs = (Array.isArray(list) ? list.filter(isRecord) : []).sort((a, b) => numberOf(b.time) - numberOf(a.time));
       if (this.noInfoNode) this.noInfoNode.active = this.logs.length === 0;
       if (!this.list) return;

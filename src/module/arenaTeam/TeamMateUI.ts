@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { ServerCountdown } from '../../game/utils/serverCountdown';
@@ -45,9 +44,9 @@ export class TeamMateUI extends Component {
 
   /** Asks for rivals and, without waiting, recounts the challenges. */
   initList(): void {
-    serviceProxy.teamArenaMatchRival((reply: ReplyRecord) => {
+    serviceProxy.teamArenaMatchRival((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const body = (reply.body ?? {}) as { rival?: unknown };
+      const body = reply.body ?? {};
       this.rivals = Array.isArray(body.rival) ? body.rival.filter(isRecord) : [];
       if (this.noInfoNode) this.noInfoNode.active = this.rivals.length === 0;
       this.list?.clear();

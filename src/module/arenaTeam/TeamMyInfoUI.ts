@@ -1,6 +1,5 @@
 import { registerComponent, Label, type Node } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -88,9 +87,9 @@ export class TeamMyInfoUI extends TeamPanel {
 
   /** The red dot of the requests button: lit while someone asks to join. */
   freshRed(): void {
-    serviceProxy.teamArenaTeamOp({ op: OP_REQUESTS }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op: OP_REQUESTS }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid || !this.red_require) return;
-      const list = (reply.body as { applyList?: unknown } | undefined)?.applyList;
+      const list = reply.body?.applyList;
       this.red_require.active = Array.isArray(list) && list.length > 0;
     });
   }
@@ -125,7 +124,7 @@ export class TeamMyInfoUI extends TeamPanel {
   }
 
   private send(op: number): void {
-    serviceProxy.teamArenaTeamOp({ op }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op }, (reply) => {
       if (reply?.head?.result === 1) this.done();
     });
   }
@@ -189,7 +188,7 @@ export class TeamInviteItem extends viewCell {
 
   btn_invite(): void {
     if (!this.friend) return;
-    serviceProxy.teamArenaTeamOp({ op: OP_INVITE, targetUserId: this.friend.userId }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op: OP_INVITE, targetUserId: this.friend.userId }, (reply) => {
       if (reply?.head?.result === 1) this.fatherUI?.freshFatherUI();
     });
   }
@@ -210,9 +209,9 @@ export class TeamRequireUI extends TeamPanel {
   }
 
   initList(): void {
-    serviceProxy.teamArenaTeamOp({ op: OP_REQUESTS }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op: OP_REQUESTS }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const list = (reply.body as { applyList?: unknown } | undefined)?.applyList;
+      const list = reply.body?.applyList;
       this.applyList = Array.isArray(list) ? list.filter(isRecord) : [];
       if (this.T_all) this.T_all.string = '收到的请求：' + String(this.applyList.length);
       showRows(this.list, this.noInfoNode, this.applyList, this);
@@ -221,7 +220,7 @@ export class TeamRequireUI extends TeamPanel {
 
   /** Answers one request (or every one with -1); the list reloads on success. */
   answer(op: number, targetUserId: unknown): void {
-    serviceProxy.teamArenaTeamOp({ op, targetUserId }, (reply: ReplyRecord) => {
+    serviceProxy.teamArenaTeamOp({ op, targetUserId }, (reply) => {
       if (reply?.head?.result === 1 && this.node.isValid) this.initList();
     });
   }

@@ -17,7 +17,6 @@ export interface TeamMember {
   capacity?: unknown;
   head?: unknown;
   level?: unknown;
-  [field: string]: unknown;
 }
 
 /** A team: the player's own, or a row of the hall, the invitations or the rivals. */
@@ -31,7 +30,6 @@ export interface TeamRecord {
   status?: unknown;
   score?: unknown;
   serverId?: unknown;
-  [field: string]: unknown;
 }
 
 /** A row of the rank list. */
@@ -43,7 +41,6 @@ export interface TeamRankRow {
   score?: unknown;
   memberList?: (TeamMember | null)[] | null;
   teamId?: unknown;
-  [field: string]: unknown;
 }
 
 /** The season reply as the client reads it. */

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { vi } from 'vitest';
 import { arenaTeamData } from './arenaTeamData';
 import { fakeModel } from '../../../test/kit/fakeModel';
@@ -8,10 +7,9 @@ import { teamArenaInfo, fixtureBody, fightRecord, fightContext } from '../../../
 import type { ControlRow } from '../../../test/controlCheck';
 
 /** The dev server's rival teams. */
-const teamArenaRivals = () =>
-  JSON.parse(readFileSync('devserver/fixtures/teamArenaMatchRival.json', 'utf8')).body as Record<string, unknown>;
+const teamArenaRivals = () => fixtureBody('teamArenaMatchRival');
 /** The dev server's three groups of a team. */
-const teamGroups = () => JSON.parse(readFileSync('devserver/fixtures/getSimpleTeamVo.json', 'utf8')).body as Record<string, unknown>;
+const teamGroups = () => fixtureBody('getSimpleTeamVo');
 /** The fight order over the dev server's submitted team, its groups answered. */
 const teamFightArgs = (rival: unknown, father: unknown) => {
   arenaTeamData.initArenaTeam(teamArenaInfo());

@@ -5,10 +5,8 @@ import { modelData } from '../../game/data/modelData';
 import { stanceTexts } from '../../game/data/stanceTexts';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { bagPanels } from './bagPanels';
 import type { ShowItemRecord } from '../../game/data/vo/ItemRecord';
@@ -222,9 +220,9 @@ export class BagEquipInfoUI extends Component {
   private sell(count: number): void {
     const record = this.dataVo;
     if (!record) return;
-    serviceProxy.sellItem({ type: SALE_TYPE, id: num(record.id), num: count }, (reply: ReplyRecord) => {
+    serviceProxy.sellItem({ type: SALE_TYPE, id: num(record.id), num: count }, (reply) => {
       if (num(reply.head.result) !== 1) return;
-      globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+      globalManager.receiveAndShow(reply.body?.itemVoList);
       const host = this.fatherUI?.fatherUI;
       if (host && (!host.node || host.node.isValid)) host.freshContent?.();
       this.btn_close();

@@ -2,7 +2,6 @@ import { Component, registerComponent, type EditBox, type Label, type Node, type
 import { uicreator } from '../../game/base/uicreator';
 import { ItemKind } from '../../game/utils/awardUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { bagPanels } from './bagPanels';
 import { parseCount } from './countInput';
 import {
@@ -12,8 +11,7 @@ import {
   isOrnamentFragment,
   MAX_COMPOSE,
   type FragmentCaller,
-  type FragmentRecord,
-} from './fragmentCompose';
+  type FragmentRecord } from './fragmentCompose';
 
 const num = (v: unknown): number => Number(v) || 0;
 
@@ -111,7 +109,7 @@ export class BagFragmengCompUI extends Component {
     } else if (kind !== ItemKind.CAR_FRAGMENT) {
       return;
     }
-    fragmentCompose.send(kind, num(record.xmlId ?? row.id), count, (reply: ReplyRecord) => {
+    fragmentCompose.send(kind, num(record.xmlId ?? row.id), count, (reply) => {
       const list = fragmentCompose.results(kind, row, reply);
       fragmentCompose.showMade(kind, list, this.fatherUI);
       this.btn_close();

@@ -4,10 +4,8 @@ import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { ItemKind } from '../../game/utils/awardUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { bagPanels } from './bagPanels';
 import type { BreakInput } from './bagFragmentBreakShowUI';
 import {
@@ -15,6 +13,7 @@ import {
   fragmentKind,
   fragmentTarget,
   isOrnamentFragment,
+  type ComposeReply,
   type FragmentCaller,
   type FragmentRecord,
 } from './fragmentCompose';
@@ -133,7 +132,7 @@ export class BagFragmengInfoUI extends Component {
     fragmentCompose.send(kind, num(record.xmlId ?? row.id), 1, (reply) => this.composed(kind, reply));
   }
 
-  private composed(kind: number, reply: ReplyRecord): void {
+  private composed(kind: number, reply: ComposeReply): void {
     const list = fragmentCompose.results(kind, this.row, reply);
     fragmentCompose.showMade(kind, list, this);
     this.btn_close();
@@ -185,9 +184,9 @@ export class BagFragmengInfoUI extends Component {
     const record = this.dataVo;
     if (!record) return;
     const body = { type: BREAK_TYPE, itemId: num(record.xmlId ?? this.row.id), num: count };
-    serviceProxy.sellItem(body, (reply: ReplyRecord) => {
+    serviceProxy.sellItem(body, (reply) => {
       if (num(reply.head.result) !== 1) return;
-      globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+      globalManager.receiveAndShow(reply.body?.itemVoList);
       fragmentCompose.hostOf(this)?.freshContent?.();
       this.btn_close();
     });

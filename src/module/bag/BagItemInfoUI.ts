@@ -6,8 +6,6 @@ import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
-import type { RewardList } from '../../game/global/rewardShow';
 import type { BagItemRecord } from './BagItem';
 import { bagPanels } from './bagPanels';
 import { BagItem } from './BagItem';
@@ -151,10 +149,10 @@ export class BagItemInfoUI extends Component {
       num: chosen ? position : Math.min(Number(record.num) || 0, MAX_USE),
     };
     const effect = Number(this.row.useEffect);
-    serviceProxy.useItemSend(body, (reply: ReplyRecord) => {
+    serviceProxy.useItemSend(body, (reply) => {
       const result = reply.head.result;
       if (result === 1) {
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        globalManager.receiveAndShow(reply.body?.itemVoList);
         this.fatherUI?.refreshSelf?.();
         this.btn_Close();
         if (effect === RED_PACKET) uicreator.showToast('使用成功,请前往抢红包哦!');
@@ -181,9 +179,9 @@ export class BagItemInfoUI extends Component {
     const row = this.row;
     const input = { price: [row.sellPrice as readonly number[] | undefined], xmlInfo: row, maxCellCount: Number(record.num) || 0 };
     uicreator.showBagSellEquipUI(input, this, ({ count }: { count: number }) => {
-      serviceProxy.sellItem({ type: 1, itemId: record.xmlId, num: count }, (reply: ReplyRecord) => {
+      serviceProxy.sellItem({ type: 1, itemId: record.xmlId, num: count }, (reply) => {
         if (reply.head.result !== 1) return;
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        globalManager.receiveAndShow(reply.body?.itemVoList);
         this.fatherUI?.refreshSelf?.();
         this.btn_Close();
       });

@@ -5,7 +5,6 @@ import { gameContext } from '../../game/gameContext';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import {
   registerBagItemVariant,
@@ -264,7 +263,7 @@ export function xiexia(cell: BagItemCell, kind: number): void {
   const k = num(kind);
   const position = num(cell.position) === 2 ? 2 : 1;
   const body = { id: hero.id, type: k, location: k === DIVINE_ARM_KIND ? 0 : position, equipId: 0 };
-  serviceProxy.heroEquipSend(body, (reply: ReplyRecord) => {
+  serviceProxy.heroEquipSend(body, (reply) => {
     if (num(reply?.head?.result) !== 1) {
       uicreator.showToast('卸下失败');
       return;
@@ -448,10 +447,10 @@ function tapGem(cell: BagItemCell): void {
 function activateGem(cell: BagItemCell): void {
   const hero = cell.heroVo;
   if (!hero) return;
-  serviceProxy.gemOp({ type: 0, id: hero.id }, (reply: ReplyRecord) => {
+  serviceProxy.gemOp({ type: 0, id: hero.id }, (reply) => {
     if (num(reply?.head?.result) !== 1) return;
-    const record = (reply.body as { gemVo?: BagItemRecord } | undefined)?.gemVo;
-    if (!record) return;
+    const record = reply.body?.gemVo;
+    if (!hasPiece(record)) return;
     packageData.addGemVo(record);
     const gem: BagItemRecord = { ...record, xmlInfo: modelData.getGemXmlInfoByItemId(record.itemId) ?? null };
     cell.infoVo = gem;

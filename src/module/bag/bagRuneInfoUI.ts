@@ -3,9 +3,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { dialogText } from '../../game/base/panels/dialogText';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { GearHero } from '../../game/cells/bagItemVariants';
 import { bagPanels } from './bagPanels';
@@ -211,7 +209,7 @@ export class bagRuneInfoUI extends Component {
     const body = { type: BREAK_TYPE, itemId: num(badge.itemId), num: 1, id: num(badge.id) };
     serviceProxy.sellItem(
       body,
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (num(reply.head.result) !== 1) {
           uicreator.showToast('分解失败');
           back();
@@ -219,7 +217,7 @@ export class bagRuneInfoUI extends Component {
         }
         const bag = this.fatherUI?.fatherUI;
         if (bag && alive(bag.node)) bag.freshContent?.();
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        globalManager.receiveAndShow(reply.body?.itemVoList);
         this.btn_close();
       },
       back,

@@ -4,11 +4,14 @@ import { featureModels } from '../../game/data/featureModels';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
 import type { RewardList } from '../../game/global/rewardShow';
+
 import { ItemKind } from '../../game/utils/awardUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { XmlRow } from '../../game/data/vo/xmlRow';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
+import { isItemRecord } from './itemRecords';
 import { serviceProxy } from '../../net/serviceProxy';
 
 /** A fragment as the bag holds it (`FragmentVo` or `CarFragmentVo`), or a bare table row for a tooltip. */
@@ -24,13 +27,8 @@ export interface ComposeLoopGift {
   comGiftCall?: (() => void) | null;
 }
 
-/** An entry of a compose reply. */
-interface MadeEntry {
-  itemId?: number;
-  num?: number;
-  heroVo?: { starId?: number } | null;
-  [field: string]: unknown;
-}
+/** A compose reply: both fragment kinds answer with the list of what was made. */
+export type ComposeReply = ReplyRecord<ReplyBodyOf<'compFragmentSend'>>;
 
 /** The screen holding the fragment cell: the bag. */
 interface Host {
@@ -102,9 +100,9 @@ export const fragmentCompose = {
   },
 
   /** Sends the compose of a kind-3 (109) or kind-13 (222) fragment; `done` hears a success only. */
-  send(kind: number, itemId: number, count: number, done: (reply: ReplyRecord) => void): void {
+  send(kind: number, itemId: number, count: number, done: (reply: ComposeReply) => void): void {
     const body = { itemId, num: Math.min(MAX_COMPOSE, count) };
-    const onReply = (reply: ReplyRecord): void => {
+    const onReply = (reply: ComposeReply): void => {
       if (num(reply.head.result) === 1) done(reply);
     };
     if (kind === ItemKind.CAR_FRAGMENT) serviceProxy.compCarElvesFragmentSend(body, onReply);
@@ -112,15 +110,15 @@ export const fragmentCompose = {
   },
 
   /** What a compose made, as reward records: heroes as hero records; ornaments and spirits as they came. */
-  results(kind: number, row: Record<string, unknown>, reply: ReplyRecord): RewardList {
-    const list = (reply.body as { itemVoList?: MadeEntry[] } | undefined)?.itemVoList ?? [];
+  results(kind: number, row: Record<string, unknown>, reply: ComposeReply): RewardList {
+    const list = reply.body?.itemVoList ?? [];
     if (kind === ItemKind.FRAGMENT && !isOrnamentFragment(row)) {
       const heroes = uiUtils.heroVoListToItemVoList(
         list.map((e) => ({ itemId: num(e.itemId), num: num(e.num), heroVo: e.heroVo ?? null })),
       );
       return heroes;
     }
-    return list;
+    return list.filter(isItemRecord);
   },
 
   /**

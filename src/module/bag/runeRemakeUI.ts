@@ -6,6 +6,8 @@ import { utils } from '../../game/utils/utils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { ColorType } from '../../game/enum/ColorType';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
+import { isItemRecord } from './itemRecords';
 import { serviceProxy } from '../../net/serviceProxy';
 import { bagPanels } from './bagPanels';
 import type { RuneInfoRecord } from './bagRuneInfoUI';
@@ -160,7 +162,7 @@ export class runeRemakeUI extends Component {
     };
     serviceProxy.resetRune(
       { id: num(badge.id) },
-      (reply: ReplyRecord) => {
+      (reply) => {
         done();
         const result = num(reply.head.result);
         if (result === 1) {
@@ -175,7 +177,7 @@ export class runeRemakeUI extends Component {
   btn_save(): void {
     const badge = this.dataVo;
     if (!badge) return;
-    serviceProxy.resetSaveRune({ id: num(badge.id) }, (reply: ReplyRecord) => {
+    serviceProxy.resetSaveRune({ id: num(badge.id) }, (reply) => {
       if (num(reply.head.result) !== 1) {
         uicreator.showToast('保存失败');
         return;
@@ -186,15 +188,15 @@ export class runeRemakeUI extends Component {
   }
 
   /** The reply's badge goes into the bag and becomes this screen's badge. */
-  private takeReply(reply: ReplyRecord): void {
-    const record = (reply.body as { runeVo?: Record<string, unknown> } | undefined)?.runeVo;
-    if (!record) return;
+  private takeReply(reply: ReplyRecord<ReplyBodyOf<'resetSaveRune'>>): void {
+    const record = reply.body?.runeVo;
+    if (!isItemRecord(record)) return;
     packageData.addRuneVo(record);
     const stored = packageData.getRuneVoById(record.id);
     this.dataVo = (stored as RuneInfoRecord | undefined) ?? {
       ...record,
       xmlInfo: modelData.getRuneXmlInfoById(num(record.itemId)) ?? null,
-      runeVoInfo: (record.runeVo as Record<string, unknown> | undefined) ?? {},
+      runeVoInfo: record.runeVo ?? {},
     };
     if (this.node.isValid) this.draw();
   }

@@ -1,6 +1,7 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import type { Template } from '../../game/base/HubApi';
@@ -18,7 +19,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import type { TimeCountDown } from '../common';
 import type { FightBody } from '../lineup';
 import { coalMineData, type MineOccupyVo } from '../sercet/coalMineData';
-import { challengeConfig, CoalMineUI, MINE_LINEUP_BASE, mineFigures, storeOccupation, type MineRow } from './CoalMineUI';
+import { challengeConfig, CoalMineUI, isOccupation, MINE_LINEUP_BASE, mineFigures, storeOccupation, type MineRow } from './CoalMineUI';
 import { challengesLeft, earned, oreByType } from './mineRules';
 import { int, LIMIT_TEXT, num, PROTECTED_TEXT, setText, show, toast } from './mineParts';
 
@@ -46,10 +47,10 @@ export interface MineInfoBody {
 }
 
 /** The attack reply. */
-interface AttackBack {
-  battleData?: { result?: unknown; rewardItemList?: unknown; [field: string]: unknown } | null;
-  rewardItemList?: unknown;
-}
+/** An attack reply whose fight record carries the reply's rewards on to the battle scene. */
+type AttackBack = Omit<ReplyBodyOf<'attack'>, 'battleData'> & {
+  battleData?: (MessageFields<'BattleData'> & { rewardItemList?: unknown }) | null;
+};
 
 /**
  * One mine: its name and output, who holds it with their power and line-up, and what taking or holding it pays;
@@ -195,11 +196,11 @@ export class CoalMineInfoUI extends Component {
     }
     this.sending.send(
       (reply, lost) => serviceProxy.attack(sent, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'attack'>>) => {
         if (reply.head.result !== 1) return;
         const data = (coalMineData.data ??= {});
         data.times = int(data.times) + 1;
-        const back = (reply.body ?? {}) as AttackBack;
+        const back: AttackBack = reply.body ?? {};
         const battle = back.battleData;
         if (!battle) return;
         if (this.node.isValid) this.node.active = false;
@@ -226,14 +227,14 @@ export class CoalMineInfoUI extends Component {
     const id = this.myCoalId;
     this.sending.send(
       (reply, lost) => serviceProxy.getMineOccupyOp({ id, type: 2 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getMineOccupyOp'>>) => {
         if (reply.head.result !== 1) {
           toast('放弃占领失败');
           return;
         }
         coalMineData.forgetMine(id);
         const data = (coalMineData.data ??= {});
-        data.heroList = listOf((reply.body as { heroList?: unknown } | null)?.heroList);
+        data.heroList = listOf(reply.body?.heroList);
         CoalMineUI.shown?.initList(true);
         toast('放弃占领成功');
         this.btn_close();
@@ -252,13 +253,13 @@ export class CoalMineInfoUI extends Component {
     const lineup = { ...record, type: id + MINE_LINEUP_BASE };
     this.sending.send(
       (reply, lost) => serviceProxy.getMineOccupyOp(sent, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getMineOccupyOp'>>) => {
         if (reply.head.result !== 1) {
           toast('保存失败');
           return;
         }
-        const back = (reply.body ?? {}) as { occupyInfo?: MineOccupyVo | null; heroList?: unknown };
-        if (back.occupyInfo) coalMineData.saveZhen(back.occupyInfo);
+        const back = reply.body ?? {};
+        if (isOccupation(back.occupyInfo)) coalMineData.saveZhen(back.occupyInfo);
         const data = (coalMineData.data ??= {});
         data.heroList = listOf(back.heroList);
         stanceData.addHeroData(lineup);
@@ -281,7 +282,7 @@ export class CoalMineInfoUI extends Component {
     const lineup = { ...record, type: id + MINE_LINEUP_BASE };
     this.sending.send(
       (reply, lost) => serviceProxy.getMineOccupyOp(sent, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getMineOccupyOp'>>) => {
         const result = reply.head.result;
         if (result === 1) {
           storeOccupation(reply.body, lineup);

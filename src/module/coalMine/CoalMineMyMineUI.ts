@@ -1,6 +1,7 @@
 import { Color, Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import { RequestMark } from '../../game/base/requestMark';
@@ -161,7 +162,7 @@ export class CoalMineMyMineUI extends Component {
     const body = { id: int(vo.id), type: 3, param: kind };
     this.hiring.send(
       (reply, lost) => serviceProxy.getMineOccupyOp(body, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getMineOccupyOp'>>) => {
         const result = reply.head.result;
         if (result === 1) {
           coalMineData.hire(vo, kind);
@@ -287,12 +288,12 @@ export class CoalMineLogUI extends Component {
   }
 
   start(): void {
-    serviceProxy.getMineLog((reply: ReplyRecord) => {
+    serviceProxy.getMineLog((reply) => {
       if (reply.head.result !== 1) {
         toast('获取信息失败');
         return;
       }
-      const list = (reply.body as { logList?: unknown } | null)?.logList;
+      const list = reply.body?.logList;
       const rows = Array.isArray(list) ? (list as MineLogVo[]) : [];
       if (rows.length === 0) {
         toast('暂时没有记录');

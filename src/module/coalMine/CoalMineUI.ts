@@ -2,6 +2,7 @@ import { Component, registerComponent, type Label, type Node, type Sprite, type 
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { RequestMark } from '../../game/base/requestMark';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -62,12 +63,12 @@ export function askOccupyInfo(
 ): void {
   asking.send(
     (reply, lost) => serviceProxy.getMineOccupyInfo({ id }, reply, lost),
-    (reply: ReplyRecord) => {
+    (reply: ReplyRecord<ReplyBodyOf<'getMineOccupyInfo'>>) => {
       if (reply.head.result !== 1) {
         toast('占领信息获取失败');
         return;
       }
-      got({ ...((reply.body ?? {}) as Record<string, unknown>), xmlInfo: row, myCoalId: id, isMine });
+      got({ ...reply.body, xmlInfo: row, myCoalId: id, isMine });
     },
   );
 }
@@ -88,19 +89,19 @@ export function mineFigures(): { times: number; buyTimes: number; held: number }
 const roleVo = () => gameRoleDataManager.roleVo;
 
 /** The occupation reply of `getMineOccupyOp`. */
-export interface OccupyBack {
-  occupyInfo?: MineOccupyVo | null;
-  heroList?: unknown[] | null;
-}
+export type OccupyBack = ReplyBodyOf<'getMineOccupyOp'>;
+
+/** A held mine of a reply as the mine records read it: a decoded record, its fields set or at their defaults (never null). */
+export const isOccupation = <T>(vo: T): vo is T & MineOccupyVo => typeof vo === 'object' && vo !== null;
 
 /**
  * Stores a successful occupation: the held mine appended, the server's hero list, and the line-up under
  * 1000 + the mine id.
  */
-export function storeOccupation(body: unknown, record: StanceRecord): void {
-  const back = (body ?? {}) as OccupyBack;
+export function storeOccupation(body: OccupyBack | null | undefined, record: StanceRecord): void {
+  const back = body ?? {};
   const data = (coalMineData.data ??= {});
-  if (back.occupyInfo) (data.occupyList ??= []).push(back.occupyInfo);
+  if (isOccupation(back.occupyInfo)) (data.occupyList ??= []).push(back.occupyInfo);
   data.heroList = Array.isArray(back.heroList) ? back.heroList : [];
   stanceData.addHeroData(record);
 }
@@ -159,7 +160,7 @@ export class CoalMineUI extends Component {
       this.initList(false);
       return;
     }
-    serviceProxy.getMineInfo((reply: ReplyRecord) => {
+    serviceProxy.getMineInfo((reply) => {
       if (reply.head.result !== 1) return;
       coalMineData.init(messageOf<MineInfo>(reply.body));
       if (!this.node.isValid) return;
@@ -192,7 +193,7 @@ export class CoalMineUI extends Component {
   showFloor(floor: number, force: boolean, then?: () => void): void {
     if (floor === this.curLayer && !force) return;
     this.curLayer = floor;
-    serviceProxy.getMineFlooerInfo({ id: floor }, (reply: ReplyRecord) => {
+    serviceProxy.getMineFlooerInfo({ id: floor }, (reply) => {
       if (reply.head.result !== 1) return;
       coalMineData.initLayer(reply.body, floor);
       if (!this.node.isValid) return;
@@ -260,7 +261,7 @@ export class CoalMineUI extends Component {
     const lineup = { ...record, type: id + MINE_LINEUP_BASE };
     this.occupying.send(
       (reply, lost) => serviceProxy.getMineOccupyOp(sent, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getMineOccupyOp'>>) => {
         const result = reply.head.result;
         if (result === 1) {
           storeOccupation(reply.body, lineup);
@@ -276,7 +277,7 @@ export class CoalMineUI extends Component {
   btn_myCoalMine(): void {
     this.fetching.send(
       (reply, lost) => serviceProxy.getMineInfo(reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getMineInfo'>>) => {
         if (reply.head.result !== 1) return;
         coalMineData.init(messageOf<MineInfo>(reply.body));
         if (!this.node.isValid) return;
@@ -300,7 +301,7 @@ export class CoalMineUI extends Component {
   private buyChallenge(): void {
     this.buying.send(
       (reply, lost) => serviceProxy.getMineOccupyOp({ type: 4 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getMineOccupyOp'>>) => {
         const result = reply.head.result;
         if (result === 1) {
           const data = (coalMineData.data ??= {});
@@ -433,14 +434,14 @@ export class CoalMineBoxItem extends Component {
       const box = this.box;
       this.claiming.send(
         (reply, lost) => serviceProxy.getMineBoxReward({ id: box }, reply, lost),
-        (reply: ReplyRecord) => {
+        (reply: ReplyRecord<ReplyBodyOf<'getMineBoxReward'>>) => {
           if (reply.head.result !== 1) {
             toast('领取失败');
             return;
           }
           const data = (coalMineData.data ??= {});
           (data.boxLog ??= []).push(box);
-          globalManager.receiveAndShow((reply.body as { itemVoList?: unknown[] } | null)?.itemVoList);
+          globalManager.receiveAndShow(reply.body?.itemVoList);
           if (this.node.isValid) this.refresh();
         },
       );

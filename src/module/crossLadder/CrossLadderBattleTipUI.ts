@@ -45,7 +45,7 @@ export class CrossLadderBattleTipUI extends Component {
     if (this.N_empty) this.N_empty.active = false;
     serviceProxy.getScoreArenaLog((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const body = (reply.body ?? {}) as { logList?: MyReport[]; godList?: GodReport[]; myInfo?: LadderPlayer };
+      const body = reply.body ?? {};
       this.logList = byTimeDescending(body.logList);
       this.godLogs = byTimeDescending(body.godList);
       this.myInfo = body.myInfo ?? null;

@@ -208,7 +208,7 @@ export class HeroRankItem extends Component {
         const result = reply?.head?.result;
         if (result === -3) return uicreator.showToast('不能点赞自己');
         if (result !== 1) return;
-        const items = ((reply.body ?? {}) as { itemVoList?: unknown[] }).itemVoList;
+        const items = reply.body?.itemVoList;
         if (Array.isArray(items)) globalManager.receiveAndShow(items);
         const info = CrossLadderData.allInfo;
         info.likeUserId = [...(info.likeUserId ?? []), player.userId];

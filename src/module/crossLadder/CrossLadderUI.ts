@@ -2,10 +2,11 @@ import { Component, instantiate, registerComponent, type Label, type Node } from
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { RequestMark } from '../../game/base/requestMark';
 import type { Template } from '../../game/base/HubApi';
 import { uicreator } from '../../game/base/uicreator';
-import { CrossLadderData, type LadderRecord, type LadderRival } from './CrossLadderData';
+import { CrossLadderData, type LadderRecord } from './CrossLadderData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
@@ -157,7 +158,7 @@ export class CrossLadderUI extends Component {
   addTime(count: number): void {
     this.buying.send(
       (reply, lost) => serviceProxy.buyScoreArenaCount({ count }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'buyScoreArenaCount'>>) => {
         const result = reply?.head?.result;
         if (result === 1) {
           const d = this.data;
@@ -176,7 +177,7 @@ export class CrossLadderUI extends Component {
     if (!CrossLadderData.isOpen) return toast(NOT_OPEN);
     serviceProxy.scoreArenaRefresh((reply) => {
       if (reply?.head?.result !== 1) return;
-      this.data.fiveRivalList = ((reply.body ?? {}) as { fiveRivalList?: LadderRival[] }).fiveRivalList ?? [];
+      this.data.fiveRivalList = reply.body?.fiveRivalList ?? [];
       this.updateUI(true);
     });
   }
@@ -191,7 +192,7 @@ export class CrossLadderUI extends Component {
   oneKeyAtk(): void {
     serviceProxy.scoreArenaQuicklyFight((reply) => {
       if (reply?.head?.result !== 1) return;
-      const items = ((reply.body ?? {}) as { itemVoList?: unknown[] }).itemVoList;
+      const items = reply.body?.itemVoList;
       if (Array.isArray(items)) globalManager.receiveAndShow(items);
       this.data.count = num(this.data.count) + 1;
       this.updateUI();

@@ -2,6 +2,7 @@ import { Button, Component, instantiate, registerComponent, type Label, type Nod
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { payForCharge } from '../../platform/payStep';
 import { screenHub } from '../../game/base/screenHub';
 import type { tableView } from '../../game/base/tableView';
@@ -70,7 +71,7 @@ const close = (node: Node): void => {
   if (hub) hub.removeModule(node);
   else if (node.isValid) node.destroy();
 };
-const items = (reply: ReplyRecord): unknown => (reply.body as { itemVoList?: unknown } | null)?.itemVoList;
+const items = (reply: ReplyRecord<ReplyBodyOf<'extraordinaryGetPermitReward'>>): unknown => reply.body?.itemVoList;
 const showRewards = (list: unknown): void => {
   if (Array.isArray(list)) globalManager.receiveAndShow(list as Parameters<typeof globalManager.receiveAndShow>[0]);
 };
@@ -167,7 +168,7 @@ export class DanActiveRewardItem extends viewCell {
     this.claiming = true;
     serviceProxy.extraordinaryGetPermitReward(
       { id, type: 0 },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.claiming = false;
         if (reply.head.result !== 1) return;
         showRewards(items(reply));

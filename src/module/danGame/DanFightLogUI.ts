@@ -1,6 +1,5 @@
 import { Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -15,9 +14,9 @@ import { closeOnHub } from '../../game/base/closeOnHub';
 /** One side of a battle summary. */
 export interface DanLogSide {
   playerVo?: { head?: unknown; serverId?: unknown; name?: unknown; lv?: unknown; capacity?: unknown } | null;
-  heros?: Record<string, unknown>[];
+  heros?: readonly { pos?: unknown }[] | null;
   carTree?: { advanceLevel?: unknown; level?: unknown } | null;
-  carElves?: { itemId?: unknown; level?: unknown }[];
+  carElves?: { itemId?: unknown; level?: unknown }[] | null;
   atkDanId?: unknown;
   defDanId?: unknown;
 }
@@ -39,7 +38,7 @@ export interface DanBattleSummary {
 /** A tier match of the logs: when, and its battles in order. */
 export interface DanLogEntry {
   time?: unknown;
-  video?: DanBattleSummary[];
+  video?: DanBattleSummary[] | null;
 }
 
 const REGULAR_FIGHT = 19;
@@ -104,9 +103,9 @@ export class DanFightLogUI extends Component {
       const light = b.getChildByName('light');
       if (light) light.active = TABS[i] === t;
     });
-    serviceProxy.getExtraordinaryFightLog({ type: t }, (reply: ReplyRecord) => {
+    serviceProxy.getExtraordinaryFightLog({ type: t }, (reply) => {
       if (!this.node.isValid || reply.head.result !== 1) return;
-      const body = (reply.body ?? {}) as { log?: DanLogEntry[] };
+      const body = reply.body ?? {};
       const log = (Array.isArray(body.log) ? body.log : []).slice().sort((a, b) => num(b.time) - num(a.time));
       this.lists[t] = log;
       const view = t === 1 ? this.ownList : this.topList;

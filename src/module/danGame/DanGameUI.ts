@@ -13,6 +13,7 @@ import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { uicreator } from '../../game/base/uicreator';
 import { danGameData, type DanInfoRecord } from './danGameData';
 import { gameContext } from '../../game/gameContext';
@@ -103,7 +104,7 @@ export class DanGameUI extends Component {
     ajustPhoneXUtil.resetWidget(this.node);
     hub()?.openUnHero(TITLE);
     danGameData.danGameUI = this;
-    serviceProxy.getExtraordinaryInfo((reply: ReplyRecord) => this.onInfo(reply));
+    serviceProxy.getExtraordinaryInfo((reply) => this.onInfo(reply));
   }
 
   onDestroy(): void {
@@ -224,11 +225,11 @@ export class DanGameUI extends Component {
     const id = num(row.id);
     this.claiming.send(
       (reply, lost) => serviceProxy.extraordinaryGetReward({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'extraordinaryGetReward'>>) => {
         if (reply.head.result !== 1) return;
         const info = this.info;
         info.danRewardLog = [...(Array.isArray(info.danRewardLog) ? info.danRewardLog : []), id];
-        globalManager.receiveAndShow((reply.body as { itemVoList?: never } | null)?.itemVoList);
+        globalManager.receiveAndShow(reply.body?.itemVoList);
         if (this.node.isValid) this.drawRewardBox();
       },
     );

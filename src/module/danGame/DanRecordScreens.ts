@@ -1,6 +1,6 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { screenHub } from '../../game/base/screenHub';
 import { modelData } from '../../game/data/modelData';
 import { iconUtils } from '../../game/utils/iconUtils';
@@ -16,23 +16,7 @@ export const SEASON_TAB = 0;
 export const TOP_PLACES = 6;
 
 /** The record of one season, or of all seasons together (season 0). */
-export interface DanSeasonRecord {
-  mvpHeroXmlId?: number;
-  player?: { head?: unknown; lv?: unknown; serverId?: unknown; name?: unknown } | null;
-  power?: number;
-  power2?: number;
-  dan?: number;
-  maxDan?: number;
-  divisionId?: number;
-  winTimes?: number;
-  loseTimes?: number;
-  maxAttack?: number;
-  score?: number;
-  maxScore?: number;
-  rank?: number;
-  kingWinTimes?: number;
-  kingLoseTimes?: number;
-}
+export type DanSeasonRecord = ReplyBodyOf<'getExtraordinarySeasonInfo'>;
 
 /** A player of the season's top list. */
 export interface DanTopPlayer {
@@ -163,9 +147,9 @@ export class DanMyRecordUI extends SeasonPagedUI {
       set(this.T_seasonTitle, `第S${this.showSeason}赛季`);
     } else set(this.T_seasonTitle, '总战绩');
     const asked = ++this.asked;
-    serviceProxy.getExtraordinarySeasonInfo({ season: season ? this.showSeason : 0 }, (reply: ReplyRecord) => {
+    serviceProxy.getExtraordinarySeasonInfo({ season: season ? this.showSeason : 0 }, (reply) => {
       if (asked !== this.asked || !this.node.isValid || reply.head.result !== 1) return;
-      this.drawRecord((reply.body ?? {}));
+      this.drawRecord(reply.body ?? {});
     });
   }
 
@@ -241,10 +225,10 @@ export class SeasonRankUI extends SeasonPagedUI {
       this.fill([]);
       return;
     }
-    serviceProxy.getExtraordinaryTopSixInfo({ season: this.showSeason }, (reply: ReplyRecord) => {
+    serviceProxy.getExtraordinaryTopSixInfo({ season: this.showSeason }, (reply) => {
       if (asked !== this.asked || !this.node.isValid || reply.head.result !== 1) return;
-      const list = (reply.body as { player?: unknown } | null)?.player;
-      this.fill(Array.isArray(list) ? (list as DanTopPlayer[]) : []);
+      const list = reply.body?.player;
+      this.fill(Array.isArray(list) ? list : []);
     });
   }
 

@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, Sprite, type SpriteAtlas } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -141,9 +140,9 @@ export class DanVideoItem extends withMvpFigures(viewCell) {
       if (gameContext.hubOrNull()?.checkIsFighting(BattleEnum.Fight_Type.video)) return;
       featureModels.get('ChatUtils')?.__lookVideo(uid, () => {});
     } else if (String(code) === MVP) {
-      serviceProxy.getBattleVideo({ uid }, (reply: ReplyRecord) => {
+      serviceProxy.getBattleVideo({ uid }, (reply) => {
         if (reply.head.result !== 1 || !this.node.isValid) return;
-        const record = (reply.body as { data?: { statistics?: unknown } } | null)?.data;
+        const record = reply.body?.data;
         if (!record) return;
         Object.assign(this, storedFigures(record.statistics));
         uicreator.showMvpUI(record, this);
@@ -157,7 +156,7 @@ export class DanVideoArray extends Component {
   N_heros: Node | null = null;
   heroHeadItem: Prefab | null = null;
 
-  initPrefab(heroes: readonly Record<string, unknown>[], attacker: boolean, videoUid: string): void {
+  initPrefab(heroes: readonly { pos?: unknown }[], attacker: boolean, videoUid: string): void {
     const grid = this.N_heros?.children ?? [];
     for (const slot of grid) slot.destroyAllChildren();
     if (!this.heroHeadItem) return;

@@ -1,9 +1,8 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite, type SpriteAtlas } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
-import { danGameData, type DanInfoRecord, type DanRival, type DanRivalTeam } from './danGameData';
+import { danGameData, type DanInfoRecord } from './danGameData';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
@@ -163,14 +162,14 @@ export class MatchingUI extends Component {
     }
     if (this.matching) return;
     this.matching = true;
-    serviceProxy.extraordinaryMatch((reply: ReplyRecord) => {
+    serviceProxy.extraordinaryMatch((reply) => {
       this.matching = false;
       if (!this.node.isValid) return;
       if (reply.head.result !== 1) {
         uicreator.showToast('匹配失败!');
         return;
       }
-      const body = (reply.body ?? {}) as { player?: DanRival; team?: DanRivalTeam; dan?: number };
+      const body = reply.body ?? {};
       const seconds = this.skip ? SKIP_COUNTDOWN : COUNTDOWN;
       const info = this.info;
       info.matchFightEndTime = seconds;

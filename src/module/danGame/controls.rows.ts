@@ -46,7 +46,7 @@ function danBattle(result: number, series = false) {
 function danSeason(): Record<string, unknown> {
   const now = Math.floor(virtualTime.now() / 1000);
   timeUtil.initServerTime(now);
-  const body = JSON.parse(readFileSync('devserver/fixtures/getExtraordinaryInfo.json', 'utf8')).body as Record<string, unknown>;
+  const body = fixtureBody('getExtraordinaryInfo');
   const at = (v: unknown) => {
     const m = /^\{\{now([-+])(\d+)\}\}$/.exec(String(v));
     return m ? now + (m[1] === '+' ? 1 : -1) * Number(m[2]) : v;

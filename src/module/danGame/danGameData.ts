@@ -3,20 +3,20 @@ import { timeUtil } from '../../game/utils/timeUtil';
 
 /** The rival's player record of a match. */
 export interface DanRival {
-  name?: string;
-  serverId?: number;
-  capacity?: number;
+  name?: string | null;
+  serverId?: number | null;
+  capacity?: number | null;
 }
 
 /** One hero of the rival's team. */
 export interface DanRivalHero {
-  heroVo?: Record<string, unknown> | null;
+  heroVo?: object | null;
 }
 
 /** The rival's team of a match. */
 export interface DanRivalTeam {
-  battleHeroObjList?: DanRivalHero[];
-  formationId?: number;
+  battleHeroObjList?: DanRivalHero[] | null;
+  formationId?: number | null;
 }
 
 /**

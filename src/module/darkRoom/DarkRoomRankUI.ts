@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Label, type Node, type Prefab, type Sprite, type SpriteAtlas } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { proto } from '../../net/proto';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
@@ -107,9 +106,9 @@ export class darkRoomRankTypeUI extends Component {
 
   start(): void {
     this.showMyInfo();
-    serviceProxy.getRankInfo({ type: LAB_RANK_TYPE }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: LAB_RANK_TYPE }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
-      const body = (reply.body ?? {}) as Partial<proto.IgetRankInfoBack>;
+      const body = reply.body ?? {};
       this.rankList = Array.isArray(body.rankList) ? body.rankList : [];
       this.myRankValue = num(body.myRankValue);
       const list = this.list;

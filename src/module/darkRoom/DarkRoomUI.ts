@@ -10,6 +10,7 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import { RequestMark } from '../../game/base/requestMark';
@@ -26,7 +27,7 @@ import { globalManager } from '../../game/global/globalManager';
 import { hubCells } from '../../game/utils/hubCells';
 import { iconUtils } from '../../game/utils/iconUtils';
 import type { TimeCountDown } from '../common';
-import { darkRoomData, FREE_TRIES, type DungeonRow, type ListedRow } from './darkRoomData';
+import { darkRoomData, FREE_TRIES, type AttackReply, type DungeonRow, type ListedRow } from './darkRoomData';
 import { LAB_LINEUP_SCREEN } from './JediSpaceTypeUI';
 
 export const LAB_TITLE = '暗区实验室';
@@ -85,11 +86,11 @@ export function buyOneTry(done: () => void): void {
   uicreator.showTipsUI(`是否花费${price}钻石,购买一次挑战次数？`, null, () => {
     buying.send(
       (reply, lost) => serviceProxy.buyTempleDungeonTimes({ type: 0, num: 1 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'buyTempleDungeonTimes'>>) => {
         const result = reply.head.result;
         if (result === 1) {
           const now = darkRoomData.data;
-          if (now) now.buyTimes = num((reply.body as { buyTimes?: unknown } | null)?.buyTimes);
+          if (now) now.buyTimes = num(reply.body?.buyTimes);
           done();
           uicreator.showToast('购买次数成功!');
         } else if (result === -1) uicreator.showToast('购买次数不足!');
@@ -126,7 +127,7 @@ export class darkRoomUI extends Component {
     if (this.N_body) this.N_body.active = false;
     this.loading.send(
       (reply, lost) => serviceProxy.getTempleDungeonInfo(reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getTempleDungeonInfo'>>) => {
         if (!this.node.isValid) return;
         if (reply.head.result !== 1) {
           this.btn_close();
@@ -418,10 +419,10 @@ export class darkRoomTypeItem extends viewCell {
     darkRoomData.FightArrayType = num(this.dataVo?.arrayType) || undefined;
     const chosen = (body: Record<string, unknown>, save?: unknown, skip?: boolean): void => {
       body.hitUserId = row.id;
-      serviceProxy.attack(body, (reply: ReplyRecord) => {
+      serviceProxy.attack(body, (reply) => {
         if (reply.head.result !== 1) return;
         if (typeof save === 'function') (save as () => void)();
-        const b = (reply.body ?? {}) as { battleData?: Record<string, unknown> | null; rewardItemList?: unknown };
+        const b: AttackReply = reply.body ?? {};
         const battle = b.battleData ?? {};
         b.battleData = battle;
         battle.rewardItemList = Array.isArray(b.rewardItemList) ? [...(b.rewardItemList as unknown[])] : [];
@@ -457,9 +458,9 @@ export class darkRoomTypeItem extends viewCell {
     const body = { fightType: LAB_FIGHT, formation: stance.formation || 1, relic: num(stance.relic), heroIds, hitUserId: row.id };
     this.sweeping.send(
       (reply, lost) => serviceProxy.attack(body, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'attack'>>) => {
         if (reply.head.result !== 1) return;
-        const items = (reply.body as { rewardItemList?: unknown } | null)?.rewardItemList;
+        const items = reply.body?.rewardItemList;
         if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         this.refreshInfo(true, row);
       },

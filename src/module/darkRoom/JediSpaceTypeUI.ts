@@ -14,6 +14,7 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import { RequestMark } from '../../game/base/requestMark';
@@ -24,7 +25,7 @@ import { AttrData } from '../../game/data/AttrData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { hubCells } from '../../game/utils/hubCells';
-import { darkRoomData, type BuffShowInfo, type DungeonRow } from './darkRoomData';
+import { darkRoomData, type AttackReply, type BuffShowInfo, type DungeonRow } from './darkRoomData';
 import { JEDI_SHOP, JEDI_TITLE } from './JediSpaceUI';
 
 /** A finite number of a server or table value; anything else is 0. */
@@ -283,14 +284,14 @@ export class jediSpaceTypeGradeItem extends Component {
     const type = num(this.rows[0]?.species);
     this.sweeping.send(
       (reply, lost) => serviceProxy.templeDungeonMopping({ type }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'templeDungeonMopping'>>) => {
         if (reply.head.result !== 1) {
           uicreator.showToast('扫荡失败');
           return;
         }
         const data = darkRoomData.data;
         if (data) data.moppingLeftTimes = Math.max(0, data.moppingLeftTimes - 1);
-        const items = (reply.body as { itemVos?: unknown } | null)?.itemVos;
+        const items = reply.body?.itemVos;
         if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         refreshCounters();
       },
@@ -386,9 +387,9 @@ export class jediSpaceTypeLevelItemItem extends viewCell {
   private send(row: DungeonRow, body: LabBody, skip: boolean): void {
     const type = this.arrayType;
     const screen = this.grandFather;
-    serviceProxy.attack(body, (reply: ReplyRecord) => {
+    serviceProxy.attack(body, (reply) => {
       if (reply.head.result !== 1) return;
-      const b = (reply.body ?? {}) as { battleData?: Record<string, unknown> | null; rewardItemList?: unknown };
+      const b: AttackReply = reply.body ?? {};
       const battle = b.battleData ?? {};
       b.battleData = battle;
       battle.rewardItemList = Array.isArray(b.rewardItemList) ? [...(b.rewardItemList as unknown[])] : [];

@@ -12,6 +12,7 @@ import {
   type Sprite,
 } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import { uicreator } from '../../game/base/uicreator';
@@ -255,11 +256,11 @@ export class jediSpaceUI extends Component {
     uicreator.showCommonBuyTimesUI(request, (count: number) => {
       this.buying.send(
         (reply, lost) => serviceProxy.buyTempleDungeonTimes({ type: 0, num: count }, reply, lost),
-        (reply: ReplyRecord) => {
+        (reply: ReplyRecord<ReplyBodyOf<'buyTempleDungeonTimes'>>) => {
           const result = reply.head.result;
           if (result === 1) {
             const now = darkRoomData.data;
-            if (now) now.buyTimes = Number((reply.body as { buyTimes?: unknown } | null)?.buyTimes) || 0;
+            if (now) now.buyTimes = Number(reply.body?.buyTimes) || 0;
             gameContext.hubOrNull()?.refreshJediItemNode(TRIES, true);
             uicreator.showToast('购买次数成功!');
           } else if (result === -1) uicreator.showToast('购买次数不足!');

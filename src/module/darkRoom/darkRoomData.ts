@@ -3,7 +3,7 @@ import { AttrData } from '../../game/data/AttrData';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { proto } from '../../net/proto';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 
 /** The free challenge tries of a day; bought tries come on top. */
 export const FREE_TRIES = 10;
@@ -80,18 +80,18 @@ function buffMap(raw: unknown): Record<string, number> {
   return out;
 }
 
-function heroBuff(raw: unknown): HeroBuff {
-  const r = (raw ?? {}) as Partial<proto.ITempleDungeonHeroBuff>;
+function heroBuff(raw: MessageFields<'TempleDungeonHeroBuff'> | null | undefined): HeroBuff {
+  const r = raw ?? {};
   return { heroId: fin(r.heroId), buffInfo: buffMap(r.buffInfo) };
 }
 
 /** The numbers of a reply body, with each type's record joined to its jedi space type. */
-export function dungeonInfo(body: unknown): DungeonInfo {
-  const b = (body ?? {}) as Partial<proto.IgetTempleDungeonInfoBack>;
+export function dungeonInfo(body: ReplyBodyOf<'getTempleDungeonInfo'> | null | undefined): DungeonInfo {
+  const b = body ?? {};
   const list = Array.isArray(b.dungeonList) ? b.dungeonList : [];
   return {
     dungeonList: list.map((raw) => {
-      const r = (raw ?? {}) as Partial<proto.ITempleDungeonVo>;
+      const r = raw ?? {};
       const id = fin(r.id);
       return {
         id,
@@ -139,7 +139,7 @@ export class DarkRoomData {
   /** The camps of the six line-up slots (0 for an empty one), written just before a lab fight. */
   camp_typeList: number[] = [];
 
-  initData(body: unknown): void {
+  initData(body: ReplyBodyOf<'getTempleDungeonInfo'> | null | undefined): void {
     this.data = dungeonInfo(body);
     this.setDungeonList();
   }
@@ -350,3 +350,9 @@ declare module '../../game/data/featureModels' {
     darkRoomData: DarkRoomData;
   }
 }
+
+/** A fight record of an attack reply, carrying the reply's rewards on to the battle scene. */
+export type RewardedBattle = MessageFields<'BattleData'> & { rewardItemList?: unknown[] };
+
+/** An attack reply whose fight record is handed on to the battle scene. */
+export type AttackReply = Omit<ReplyBodyOf<'attack'>, 'battleData'> & { battleData?: RewardedBattle | null };

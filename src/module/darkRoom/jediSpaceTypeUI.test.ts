@@ -17,7 +17,7 @@ afterEach(() => {
   darkRoomData.FightArrayType = undefined;
 });
 
-type Record6 = { curGrade?: number; residueTimes?: number; heroBuffList?: unknown[] };
+type Record6 = { curGrade?: number; residueTimes?: number; heroBuffList?: { heroId?: number; buffInfo?: Record<number, number> }[] };
 function state(record: Record6 = {}, counters: { times?: number; moppingLeftTimes?: number } = {}) {
   darkRoomData.initData({
     dungeonList: [{ id: 6, curGrade: 0, residueTimes: 1000, heroBuffList: [], ...record }],
@@ -165,7 +165,7 @@ describe('the jedi space stage screen', () => {
   });
 
   it('lists the bonus heroes with their bonuses, a rate in tenths of a percent, an odd value as 0', async () => {
-    state({ heroBuffList: [{ heroId: 60405, buffInfo: { 201: 50, 205: 55, 203: 'x' } }] });
+    state({ heroBuffList: [{ heroId: 60405, buffInfo: { 201: 50, 205: 55, 203: NaN } }] });
     const { screen } = await open();
     director.tick(0);
     const buff = (screen.node.getComponentsInChildren('heroBuffItem') as heroBuffItem[]).filter((c) => c.node.active);

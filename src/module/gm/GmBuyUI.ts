@@ -5,10 +5,9 @@ import { modelData } from '../../game/data/modelData';
 import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardInput, RewardList } from '../../game/global/rewardShow';
+import type { RewardInput } from '../../game/global/rewardShow';
 import { digitSprites } from '../../game/utils/digitSprites';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
@@ -147,9 +146,9 @@ export class GmBuyUI extends Component {
       this.checkHandleBtn(null, tier, OFFER);
       return;
     }
-    serviceProxy.useGMPrivilege({ gmId: tier }, (reply: ReplyRecord) => {
+    serviceProxy.useGMPrivilege({ gmId: tier }, (reply) => {
       if (reply.head.result !== 1) return;
-      const body = (reply.body ?? {}) as { itemVos?: RewardList };
+      const body = reply.body ?? {};
       if (body.itemVos?.length) globalManager.receiveAndShow(body.itemVos);
       const record = gmData.getOneGmInfo(tier);
       if (record) record.instanceFlag = record.dailyTaskFlag = record.zhanlingFlag = 1;
@@ -207,9 +206,9 @@ export class GmBuyUI extends Component {
 
   btn_award(): void {
     const tier = this.tier;
-    serviceProxy.getGmReward({ gmId: tier }, (reply: ReplyRecord) => {
+    serviceProxy.getGmReward({ gmId: tier }, (reply) => {
       if (reply.head.result !== 1) return;
-      const body = (reply.body ?? {}) as { itemVos?: RewardList };
+      const body = reply.body ?? {};
       if (body.itemVos?.length) globalManager.receiveAndShow(body.itemVos);
       gmData.initGmData(() => {
         if (this.isValid) this.checkHandleBtn(null, this.tier, this.inner);

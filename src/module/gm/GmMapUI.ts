@@ -7,14 +7,18 @@ import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import { fin, gmData, isBought } from './gmData';
 import { aliveAt, isAlive, type GmBossRow } from './gmRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
+
+/** An attack reply whose fight record carries the reply's rewards on to the battle scene. */
+type AttackBack = Omit<ReplyBodyOf<'attack'>, 'battleData'> & {
+  battleData?: (MessageFields<'BattleData'> & { rewardItemList?: unknown }) | null;
+};
 
 /** The line-up of a GM boss fight. */
 export const GM_BOSS_LINEUP = 36;
@@ -122,9 +126,9 @@ export class GmMapUI extends Component {
     const alive = bosses.filter((b) => isAlive(aliveAt(record, b.id), now())).length;
     if (alive === bosses.length) return toast('无BOSS需要复活');
     const tier = this.tier;
-    serviceProxy.refreshGMMapInfo({ gmId: tier }, (reply: ReplyRecord) => {
+    serviceProxy.refreshGMMapInfo({ gmId: tier }, (reply) => {
       if (reply.head.result !== 1) return;
-      gmData.freshBossTime(tier, (reply.body as { bossInfo?: Record<string, number> } | undefined)?.bossInfo);
+      gmData.freshBossTime(tier, reply.body?.bossInfo);
       const r = gmData.getOneGmInfo(tier);
       if (r) r.mapRefresh = 1;
       if (this.isValid && this.tier === tier) this.checkHandleBtn(null, this.floor);
@@ -137,9 +141,9 @@ export class GmMapUI extends Component {
     if (!isBought(record)) return toast('该层尚未激活');
     if (!isBought(gmData.getOneGmInfo(MOP_TIER))) return toast(`开通${tierName(MOP_TIER)}后激活`);
     const tier = this.tier;
-    serviceProxy.mopingGMMap({ gmId: tier }, (reply: ReplyRecord) => {
+    serviceProxy.mopingGMMap({ gmId: tier }, (reply) => {
       if (reply.head.result !== 1) return;
-      const body = (reply.body ?? {}) as { itemVos?: RewardList; bossInfo?: Record<string, number> };
+      const body = reply.body ?? {};
       if (body.itemVos?.length) globalManager.receiveAndShow(body.itemVos);
       gmData.freshBossTime(tier, body.bossInfo);
       const r = gmData.getOneGmInfo(tier);
@@ -215,12 +219,12 @@ export class GmMapItem extends viewCell {
     if (!d) return;
     const bossId = fin(d.row.id);
     const tier = d.tier;
-    serviceProxy.attack({ ...body, hitUserId: bossId, param: tier }, (reply: ReplyRecord) => {
+    serviceProxy.attack({ ...body, hitUserId: bossId, param: tier }, (reply) => {
       const result = reply.head.result;
       if (result === -1000) return toast('战力不足');
       if (result !== 1) return;
       if (typeof update === 'function') (update as () => void)();
-      const reply_ = (reply.body ?? {}) as { battleData?: Record<string, unknown>; rewardItemList?: unknown };
+      const reply_: AttackBack = reply.body ?? {};
       const battle = reply_.battleData ?? {};
       battle.rewardItemList = reply_.rewardItemList;
       if (fin(battle.result) === 1) {

@@ -1,6 +1,6 @@
 import { featureModels } from '../../game/data/featureModels';
 import { num } from '../../game/data/comparisons';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { MessageFields } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 
 /** A number of a record or table field, or a control's data text; 0 for anything else. */
@@ -17,18 +17,7 @@ export const GM_TIERS = [1, 2, 3, 4, 5] as const;
  * `rewardFlag` is 0, today's privilege used once any of its three flags is set, and its boss floor: each boss's
  * server time of coming back (`bossInfo`, by boss id), its revive (`mapRefresh`) and mop-up (`mapMopFlag`) used.
  */
-export interface GmInfo {
-  gmId?: number;
-  buyTime?: number;
-  rewardFlag?: number;
-  gmNum?: number;
-  instanceFlag?: number;
-  dailyTaskFlag?: number;
-  zhanlingFlag?: number;
-  bossInfo?: Record<string, number> | null;
-  mapRefresh?: number;
-  mapMopFlag?: number;
-}
+export type GmInfo = MessageFields<'GmInfoVo'>;
 
 /** The GM privilege's state: the server's record of each tier, fetched once and then served from the cache. */
 export class GmData {
@@ -45,10 +34,10 @@ export class GmData {
       done?.();
       return;
     }
-    serviceProxy.getGmInfo((reply: ReplyRecord) => {
+    serviceProxy.getGmInfo((reply) => {
       if (reply.head.result !== 1) return;
       this.isGetInfo = true;
-      const list = (reply.body as { gmList?: GmInfo[] } | undefined)?.gmList ?? [];
+      const list = reply.body?.gmList ?? [];
       for (const record of list) if (record && fin(record.gmId) > 0) this.gmObj[fin(record.gmId)] = record;
       done?.();
     });

@@ -10,7 +10,6 @@ import { gameContext } from '../../game/gameContext';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { HandbookOwner } from './handbookHeadRow';
 import {
@@ -82,14 +81,14 @@ export class HeroMapUI extends Component implements HandbookOwner {
   /** The tab is shown (again): the title, and the book info asked for afresh. */
   initRefresh(): void {
     gameContext.hubOrNull()?.openUnHero(HANDBOOK_TITLE);
-    serviceProxy.getHeroBookInfo((reply: ReplyRecord) => {
+    serviceProxy.getHeroBookInfo((reply) => {
       if (n(reply?.head?.result) !== 1) {
         logger.log('出现错误');
         return;
       }
       if (!this.node.isValid) return;
       const owned: Record<number, 1> = {};
-      for (const vo of (reply.body as { voList?: readonly { heroId?: unknown }[] | null } | null)?.voList ?? []) owned[n(vo?.heroId)] = 1;
+      for (const vo of reply.body?.voList ?? []) owned[n(vo?.heroId)] = 1;
       this.haveObj = owned;
       this.showCamp(this.camp);
     });

@@ -3,8 +3,8 @@ import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { playerLog } from '../../game/data/playerLog';
 import { panelEffects } from '../../game/utils/panelEffects';
-import type { proto } from '../../net/proto';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { heroBagSteps } from './heroBagSteps';
 import { heroPanels } from './heroPanels';
@@ -70,17 +70,17 @@ export class HeroBagHint extends Component {
     if (this.sending) return;
     this.sending = true;
     serviceProxy.buyBagNum(
-      (reply: ReplyRecord) => this.onBought(reply),
+      (reply) => this.onBought(reply),
       () => (this.sending = false),
     );
   }
 
-  private onBought(reply: ReplyRecord): void {
+  private onBought(reply: ReplyRecord<ReplyBodyOf<'buyBagNum'>>): void {
     this.sending = false;
     const result = reply?.head?.result;
     if (result === RESULT_OK) {
       uicreator.showToast('购买成功');
-      const size = Number((reply.body as proto.buyBagNumBack.$Properties | undefined)?.bagNunm);
+      const size = Number(reply.body?.bagNunm);
       if (Number.isFinite(size) && size > 0) gameRoleDataManager.roleVo.heroBagNum = size;
       playerLog.bagBuyNum = heroBagSteps.bought() + 1;
       this.owner?.refreshHeroCount?.();

@@ -22,6 +22,8 @@ import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
+import { serviceProxy } from '../../net/serviceProxy';
 import { num } from './heroGrowth';
 import { setText, show } from '../../game/utils/nodeSetters';
 
@@ -50,13 +52,34 @@ const ROW_BG_EXTRA = 81;
 
 /** A comment as the server keeps it. */
 export interface Barrage {
-  uid?: number;
-  name?: string;
-  info?: string;
-  likeNum?: number;
-  disLikeNum?: number;
-  hot?: boolean | number;
-  new?: boolean | number;
+  uid?: number | null;
+  name?: string | null;
+  info?: string | null;
+  likeNum?: number | null;
+  disLikeNum?: number | null;
+  hot?: boolean | number | null;
+  new?: boolean | number | null;
+}
+
+/**
+ * Runs `before`, then sends through `send`: when the reply arrives `onDone(true)` runs, then `onReply`; a request
+ * that ends without a reply runs `onDone(false)` alone (the hooks of `setRequestStatus`, with the reply typed by
+ * the request method `send` calls).
+ */
+function sendWithStatus<R>(
+  send: (reply: (reply: R) => void, lost: () => void) => void,
+  onReply: (reply: R) => void,
+  before?: () => void,
+  onDone?: (done: boolean) => void,
+): void {
+  before?.();
+  send(
+    (reply) => {
+      onDone?.(true);
+      onReply(reply);
+    },
+    () => onDone?.(false),
+  );
 }
 
 /** The wall's order: the hot comments as listed, then the others from the last listed to the first. */
@@ -156,10 +179,9 @@ export class heroCommentsUI extends Component {
     this.drawCount(this.total);
     show(this.T_empty?.node, true);
     setEnabled(this.sendBtn, false);
-    uiUtils.setRequestStatus(
-      'getBarrageInfo',
-      { type: HERO_WALL, id: this.heroId },
-      (reply: ReplyRecord) => this.onWall(reply),
+    sendWithStatus(
+      (reply, lost) => serviceProxy.getBarrageInfo({ type: HERO_WALL, id: this.heroId }, reply, lost),
+      (reply: ReplyRecord<ReplyBodyOf<'getBarrageInfo'>>) => this.onWall(reply),
       undefined,
       () => {
         if (this.node?.isValid) setEnabled(this.sendBtn, true);
@@ -167,9 +189,9 @@ export class heroCommentsUI extends Component {
     );
   }
 
-  private onWall(reply: ReplyRecord): void {
+  private onWall(reply: ReplyRecord<ReplyBodyOf<'getBarrageInfo'>>): void {
     if (!this.node?.isValid) return;
-    const body = num(reply.head.result) === 1 ? ((reply.body ?? {}) as { num?: number; barrageVo?: Barrage[]; myLikeId?: number[] }) : {};
+    const body = num(reply.head.result) === 1 ? (reply.body ?? {}) : {};
     this.total = num(body.num);
     this.comments = Array.isArray(body.barrageVo) ? body.barrageVo.slice() : [];
     this.likeIds = Array.isArray(body.myLikeId) ? body.myLikeId.map(num) : [];
@@ -263,10 +285,9 @@ export class heroCommentsUI extends Component {
       uicreator.showToast('评论不能为空');
       return;
     }
-    uiUtils.setRequestStatus(
-      'sendBarrage',
-      { type: HERO_WALL, id: this.heroId, info: text },
-      (reply: ReplyRecord) => this.onPosted(reply, text),
+    sendWithStatus(
+      (reply, lost) => serviceProxy.sendBarrage({ type: HERO_WALL, id: this.heroId, info: text }, reply, lost),
+      (reply: ReplyRecord<ReplyBodyOf<'sendBarrage'>>) => this.onPosted(reply, text),
       () => setEnabled(this.sendBtn, false),
       (answered) => {
         if (!this.node?.isValid) return;
@@ -277,7 +298,7 @@ export class heroCommentsUI extends Component {
     );
   }
 
-  private onPosted(reply: ReplyRecord, text: string): void {
+  private onPosted(reply: ReplyRecord<ReplyBodyOf<'sendBarrage'>>, text: string): void {
     if (!this.node?.isValid) return;
     const result = num(reply.head.result);
     if (result === POSTED_TODAY) {
@@ -285,7 +306,7 @@ export class heroCommentsUI extends Component {
       return;
     }
     if (result !== 1) return;
-    const sent = (reply.body as { barrageVo?: Barrage | null } | undefined)?.barrageVo;
+    const sent = reply.body?.barrageVo;
     const role = gameRoleDataManager.roleVo as { userName?: unknown } | null;
     const comment: Barrage =
       sent && typeof sent === 'object' && (sent.info || sent.uid) ? { ...sent } : { name: String(role?.userName ?? ''), info: text };
@@ -432,7 +453,7 @@ export class heroCommentsItem extends Component {
     uiUtils.setRequestStatus(
       'doBarrageLike',
       { type: owner.getTarBarrageType(), uid, like },
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (!this.node?.isValid) return;
         if (num(reply.head.result) !== 1) {
           uicreator.showToast('已赞');

@@ -84,7 +84,7 @@ abstract class SlotPopup extends TalentPopup {
    */
   protected sendSlotSkill(hero: TalentHero, type: number, skillId: number, verb: string, after: () => void): void {
     this.sending = true;
-    serviceProxy.heroSkillOpSend({ id: hero.id, type, location: this.slot, skillId }, (reply: ReplyRecord) => {
+    serviceProxy.heroSkillOpSend({ id: hero.id, type, location: this.slot, skillId }, (reply) => {
       this.sending = false;
       if (!ok(reply)) {
         uicreator.showToast(verb + '失败');
@@ -435,12 +435,12 @@ export class talentSkilUpUI extends SlotPopup {
     const name = (id: number): string => String(awardUtils.getItemInfoByXmlId(id)?.name ?? '');
     const text = dialogText('遗忘该技能需消耗【%s%s】,同时返还【%s%s】', cost[1], name(cost[0]), refund[1], name(refund[0]));
     uicreator.showTipsUI(text, this, () => {
-      serviceProxy.heroSkillOpSend({ id: hero.id, type: 2, location: this.slot, skillId: n(current.id) }, (reply: ReplyRecord) => {
+      serviceProxy.heroSkillOpSend({ id: hero.id, type: 2, location: this.slot, skillId: n(current.id) }, (reply) => {
         if (!ok(reply)) {
           uicreator.showToast('遗忘失败');
           return;
         }
-        const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
+        const items = reply.body?.itemVoList;
         if (Array.isArray(items) && items.length) globalManager.receiveAndShow(items);
         setSlot(hero, this.slot, 0);
         this.callback?.(hero);

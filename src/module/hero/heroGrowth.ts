@@ -7,6 +7,7 @@ import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 
 /** A table or record value as a number; a missing or unreadable value is 0. */
@@ -194,8 +195,8 @@ export function guideHand(kind: number, node: unknown, show: boolean): void {
 /** Sends one hero operation; `onLost` runs instead of `callback` when it ends without a reply. */
 export function sendHeroOp(
   body: { id?: number; type: number; level?: number; ids?: number[] },
-  callback: (reply: ReplyRecord) => void,
+  callback: (reply: ReplyRecord<ReplyBodyOf<'heroOp'>>) => void,
   onLost?: () => void,
 ): void {
-  serviceProxy.send('heroOp', body, callback, onLost);
+  serviceProxy.heroOp(body, callback, onLost);
 }

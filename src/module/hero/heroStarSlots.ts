@@ -2,7 +2,6 @@ import type { Node } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import type { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { heroPanels } from './heroPanels';
 import { HeroOpType, num, sendHeroOp, starRow } from './heroGrowth';
 
@@ -181,10 +180,10 @@ export function requestStarUp(dialog: StarUpDialog, after: () => void): void {
   pending.add(dialog);
   sendHeroOp(
     { id: hero.id, type: HeroOpType.STAR_UP, level: 1, ids: dialog.slots.ids.slice() },
-    (reply: ReplyRecord) => {
+    (reply) => {
       pending.delete(dialog);
       if (reply.head.result !== 1 || !dialog.node?.isValid) return;
-      uicreator.showHeroStarUp(power, hero, (reply.body as { itemVoList?: unknown } | null)?.itemVoList);
+      uicreator.showHeroStarUp(power, hero, reply.body?.itemVoList);
       after();
     },
     () => pending.delete(dialog),

@@ -3,7 +3,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { globalManager } from '../../game/global/globalManager';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { MessageFields } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { homeData, type HomeRow, type HomeVo } from './HomeData';
 
@@ -21,10 +21,7 @@ export function firstPair(list: unknown): [number, number] | null {
 }
 
 /** A reward entry of a harvest reply. */
-interface RewardEntry {
-  num?: number;
-  [field: string]: unknown;
-}
+type RewardEntry = MessageFields<'ItemVo'>;
 
 /** One request's outcome in a harvest of several buildings. */
 type Outcome = { ok: true; first: RewardEntry | undefined; list: RewardEntry[] } | { ok: false; result: number } | { lost: true };
@@ -172,13 +169,13 @@ export class BuildingItem extends Component {
       let ended = false;
       serviceProxy.getHomeReward(
         { id: building.id, mop: false },
-        (reply: ReplyRecord) => {
+        (reply) => {
           if (ended) return;
           ended = true;
           const result = num(reply?.head?.result);
           if (result !== 1) return end({ ok: false, result });
           building.lastReapTime = timeUtil.getCurTime();
-          const list = (reply.body as { itemVos?: RewardEntry[] } | undefined)?.itemVos;
+          const list = reply.body?.itemVos;
           const items = Array.isArray(list) ? list : [];
           end({ ok: true, first: items[0], list: items });
         },

@@ -19,11 +19,11 @@ import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { TeamInfo } from './CommonTeamInfoUI';
 import { homeData } from './HomeData';
@@ -58,10 +58,10 @@ const fill = (text: string, value: unknown): string => text.replace('%s', String
 const toast = (text: string): void => uicreator.showToast(text);
 
 /** The reply of a wild-area fight or box. */
-interface AttackBack {
-  battleData?: ({ result?: unknown; type?: unknown; rewardItemList?: unknown } & Record<string, unknown>) | null;
-  rewardItemList?: RewardList | null;
-}
+/** An attack reply whose fight record carries the reply's rewards on to the battle scene. */
+type AttackBack = Omit<ReplyBodyOf<'attack'>, 'battleData'> & {
+  battleData?: (MessageFields<'BattleData'> & { rewardItemList?: unknown }) | null;
+};
 
 /** The home map, whose top-bar counts follow the wild area's rewards. */
 interface HomeMapLike {
@@ -155,7 +155,7 @@ export class HomeBossUI extends Component {
 
   /** Fetches a floor's enemies and draws them; a refusal leaves the enemies on show. */
   initBossInfo(floor: number): void {
-    serviceProxy.getHomeWildAreaInfo({ floor }, (reply: ReplyRecord) => {
+    serviceProxy.getHomeWildAreaInfo({ floor }, (reply) => {
       if (reply?.head?.result !== 1) return;
       homeData.setWildArea(floor, reply.body);
       if (this.node.isValid) this.drawEnemies();
@@ -212,7 +212,7 @@ export class HomeBossUI extends Component {
   private search(floor: number): void {
     this.searching.send(
       (reply, lost) => serviceProxy.homeWildAreaRefresh({ floor }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'homeWildAreaRefresh'>>) => {
         const result = reply?.head?.result;
         if (result === -1000) {
           toast('钻石不足');
@@ -313,7 +313,7 @@ export class HomeBossItem extends Component {
     const slot = this.slot;
     this.asking.send(
       (reply, lost) => serviceProxy.getNpcTeamInfo({ id: num(row.floor), type: NPC_TEAM_KIND, param: slot }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getNpcTeamInfo'>>) => {
         if (reply?.head?.result !== 1 || !this.node.isValid) return;
         const [costItem, costNum] = firstCost(row.cost) ?? [0, 0];
         const info: TeamInfo = {
@@ -352,7 +352,7 @@ export class HomeBossItem extends Component {
   private attack(body: Record<string, unknown>, row: WildListRow, slot: number, skip: boolean): void {
     const floor = num(row.floor);
     const calm = num(row.calm_num);
-    serviceProxy.attack(body, (reply: ReplyRecord) => {
+    serviceProxy.attack(body, (reply) => {
       showHomeBoxes();
       const result = reply?.head?.result;
       if (result === -1000) {
@@ -360,7 +360,7 @@ export class HomeBossItem extends Component {
         return;
       }
       if (result !== 1) return;
-      const back = (reply.body ?? {}) as AttackBack;
+      const back: AttackBack = reply.body ?? {};
       const battle = back.battleData ?? {};
       battle.rewardItemList = back.rewardItemList;
       const won = num(battle.result) === 1;
@@ -391,10 +391,10 @@ export class HomeBossItem extends Component {
     const map = this.bossUI?.homeUI ?? null;
     this.opening.send(
       (reply, lost) => serviceProxy.attack({ fightType: WILD_FIGHT, hitUserId: floor, param: slot }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'attack'>>) => {
         if (reply?.head?.result !== 1) return;
         homeData.removeWildSlot(floor, slot);
-        globalManager.receiveAndShow(((reply.body ?? {}) as AttackBack).rewardItemList);
+        globalManager.receiveAndShow(reply.body?.rewardItemList);
         const ui = this.liveScreen();
         if (!ui) return;
         ui.afterSlotTaken();

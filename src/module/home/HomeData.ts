@@ -4,8 +4,8 @@ import type { HomeRecord } from '../../game/data/roleRecords';
 import type { TableRow } from '../../game/data/tableTypes';
 import { uicreator } from '../../game/base/uicreator';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { slotsOf, type Point } from './homeWildRules';
 
 export type { Point };
@@ -30,6 +30,9 @@ export interface HomeVo extends HomeRecord {
   lastReapTime?: number;
   grid_pos?: string[];
 }
+
+/** A building of a reply as the home base reads it: a decoded record, its fields set or at their defaults (never null). */
+const isHomeVo = <T>(vo: T): vo is T & HomeVo => typeof vo === 'object' && vo !== null;
 
 /** A `Homes` row (one building kind at one level), as the home base reads it. */
 export interface HomeRow extends TableRow {
@@ -289,10 +292,11 @@ export class HomeData {
    * one, a level-up or move replaces the building; then `callback`. Result -1000 toasts the missing materials.
    */
   getHomeLevelUpRequest(type: number, opType: HomeOp, pos: string, newPos: string, id: number, callback?: () => void): void {
-    serviceProxy.homeLevelUp({ type, opType, pos, newPos, id }, (reply: ReplyRecord) => {
+    serviceProxy.homeLevelUp({ type, opType, pos, newPos, id }, (reply) => {
       const result = reply?.head?.result;
       if (result === 1) {
-        const vo = (reply.body as { homeVo?: HomeVo } | undefined)?.homeVo;
+        const sent = reply.body?.homeVo;
+        const vo = isHomeVo(sent) ? sent : null;
         if (vo && opType === HomeOp.Build) {
           vo.grid_pos = String(vo.pos ?? '').split(',');
           this.homeVos.push(vo);
@@ -308,11 +312,14 @@ export class HomeData {
   }
 
   /** A wild-area reply's enemies of a floor, and with `withSafety` its safety value. */
-  setWildArea(floor: number, body: unknown, withSafety = true): void {
-    const b = (body ?? {}) as { homeAreaVo?: { areaList?: unknown } | null; safityNum?: unknown };
-    this.homeAreaVos = slotsOf(b.homeAreaVo?.areaList);
+  setWildArea(
+    floor: number,
+    body: ReplyBodyOf<'getHomeWildAreaInfo'> | ReplyBodyOf<'homeWildAreaRefresh'> | null | undefined,
+    withSafety = true,
+  ): void {
+    this.homeAreaVos = slotsOf(body?.homeAreaVo?.areaList);
     this.wildFloor = floor;
-    if (withSafety) this.safityNum = num(b.safityNum);
+    if (withSafety) this.safityNum = num(body && 'safityNum' in body ? body.safityNum : undefined);
   }
 
   /** A won fight or an opened box takes its slot, unless another floor's enemies have come since. */

@@ -9,8 +9,8 @@ import {
   type Prefab,
   type SpriteAtlas, Button,
 } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { InstanceData } from '../../game/data/InstanceData';
@@ -33,19 +33,15 @@ export interface StripStageRow extends InstanceCityRow {
 
 /** One ranked player of `getWorldMapInfo`: the furthest cleared stage, the portrait hero, the level, the server. */
 export interface MapRankRecord {
-  rankValue?: number;
-  head?: number;
-  headIcon?: number | string;
-  lv?: number;
-  level?: number;
-  serverId?: number;
-  [field: string]: unknown;
+  rankValue?: number | null;
+  head?: number | null;
+  headIcon?: number | string | null;
+  lv?: number | null;
+  level?: number | null;
+  serverId?: number | null;
 }
 
-interface WorldMapInfoReply {
-  percent?: number;
-  rankList?: MapRankRecord[];
-}
+type WorldMapInfoReply = ReplyBodyOf<'getWorldMapInfo'>;
 
 interface StripContext {
   miniMap?: CheckPointInfo | null;
@@ -287,11 +283,11 @@ export class CheckPointInfo extends Component {
   getWorldMapInfo(): void {
     if (roleLevel() < OTHERS_LEVEL) return;
     const asked = this.build;
-    serviceProxy.getWorldMapInfo({}, (reply: ReplyRecord) => {
+    serviceProxy.getWorldMapInfo({}, (reply) => {
       if (reply.head.result !== 1 || !this.isValid) return;
       // a later build has replaced what this reply was asked for
       if (asked !== this.build) return;
-      this.showOtherUserHead(reply.body as WorldMapInfoReply);
+      this.showOtherUserHead(reply.body);
     });
   }
 

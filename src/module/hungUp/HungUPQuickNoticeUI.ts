@@ -1,5 +1,6 @@
 import { Color, Component, Label, registerComponent, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { openerNamed, uicreator } from '../../game/base/uicreator';
@@ -10,7 +11,7 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { hungUpData } from './hungUpData';
 import { hub, releasePopUpSlot } from './idleHub';
-import type { LootRecord } from './idleRules';
+import { isLootRecord } from './idleRules';
 import {
   PRIVILEGE_OFFER_LEVEL,
   battlesLeft,
@@ -151,7 +152,7 @@ export class HungUPQuickNoticeUI extends Component {
     hub()?.judgeHaveFullFromMainCity(quickShipEstimate());
     this.waiting = true;
     serviceProxy.mopping(
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.waiting = false;
         this.moppingReply(reply, left);
       },
@@ -161,13 +162,13 @@ export class HungUPQuickNoticeUI extends Component {
     );
   }
 
-  private moppingReply(reply: ReplyRecord, leftBefore: number): void {
+  private moppingReply(reply: ReplyRecord<ReplyBodyOf<'mopping'>>, leftBefore: number): void {
     const result = reply.head.result;
     if (result === -1) uicreator.showToast(NO_BATTLES);
     else if (result === -1000) uicreator.showToast('消耗不足');
     if (result !== 1) return;
-    const loot = (reply.body as { lootVo?: LootRecord | null } | null)?.lootVo;
-    if (loot) gameRoleDataManager.roleVo.offlineLoot = { ...loot };
+    const loot = reply.body?.lootVo;
+    if (isLootRecord(loot)) gameRoleDataManager.roleVo.offlineLoot = { ...loot };
     if (this.node.isValid) {
       const c = quickCounts();
       this.counts = c;

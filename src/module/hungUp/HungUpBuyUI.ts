@@ -1,5 +1,6 @@
 import { Component, registerComponent, type Node, type Prefab } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { payForCharge } from '../../platform/payStep';
 import { uicreator } from '../../game/base/uicreator';
@@ -83,7 +84,7 @@ export class HungUpBuyUI extends Component {
     this.waiting = true;
     serviceProxy.buyGift(
       { type: 3, id: row.id },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.waiting = false;
         if (reply.head.result !== 1) {
           uicreator.showToast('购买失败');
@@ -97,8 +98,8 @@ export class HungUpBuyUI extends Component {
     );
   }
 
-  private bought(row: QuickPrivilegeRow, reply: ReplyRecord): void {
-    const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
+  private bought(row: QuickPrivilegeRow, reply: ReplyRecord<ReplyBodyOf<'buyGift'>>): void {
+    const items = reply.body?.itemVoList;
     if (Array.isArray(items)) globalManager.receiveAndShow(items);
     this.refresh(row);
     this.closeBtn();

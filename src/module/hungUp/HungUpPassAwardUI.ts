@@ -1,5 +1,4 @@
 import { Component, Label, registerComponent, type Node, type Prefab } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -164,7 +163,7 @@ export class HungUpPassAwardItem extends viewCell {
     this.waiting = true;
     serviceProxy.getInstanceReward(
       { instanceId: id },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.waiting = false;
         const result = reply.head.result;
         if (result !== 1 && result !== -3) return;
@@ -174,7 +173,7 @@ export class HungUpPassAwardItem extends viewCell {
         const father = this.list?.fatherUI;
         father?.initList();
         if (result === 1) {
-          const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
+          const items = reply.body?.itemVoList;
           if (Array.isArray(items)) globalManager.receiveAndShow(items);
         } else {
           uicreator.showToast(ALREADY_CLAIMED);

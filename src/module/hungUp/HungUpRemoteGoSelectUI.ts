@@ -1,5 +1,4 @@
 import { Component, Label, Sprite, instantiate, registerComponent, type Node, type Prefab, type SpriteAtlas } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -225,12 +224,12 @@ export class HungUpRemoteGoSelectUI extends Component {
     this.sending = true;
     serviceProxy.shippingAccept(
       { id: oldId, heroIds },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.sending = false;
         const result = Number(reply.head.result);
         if (result === -1) return toast('所需英雄数量不足');
         if (result !== 1) return toast('派出失败');
-        const info = (reply.body as { shippingInfo?: { id?: unknown } } | null)?.shippingInfo;
+        const info = reply.body?.shippingInfo;
         remoteData.paiChu(oldId, info?.id ?? oldId, heroIds);
         toast('派出成功');
         this.close(true);

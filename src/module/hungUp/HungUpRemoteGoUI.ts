@@ -17,6 +17,7 @@ import {
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -76,11 +77,11 @@ interface Countdown {
 
 const countdownOf = (node: Node | null): Countdown | null => node?.getComponent('TimeCountDown') ?? null;
 const resultOf = (reply: ReplyRecord): number => Number(reply.head.result);
-const itemsOf = (reply: ReplyRecord): unknown[] | null => {
-  const items = (reply.body as { itemVoList?: unknown } | null)?.itemVoList;
+const itemsOf = (reply: ReplyRecord<ReplyBodyOf<'getShippingReward'>>): unknown[] | null => {
+  const items = reply.body?.itemVoList;
   return Array.isArray(items) ? items : null;
 };
-const showRewards = (reply: ReplyRecord): void => {
+const showRewards = (reply: ReplyRecord<ReplyBodyOf<'getShippingReward'>>): void => {
   const items = itemsOf(reply);
   if (items) globalManager.receiveAndShow(items);
 };
@@ -153,7 +154,7 @@ export class HungUpRemoteGoUI extends Component {
 
   /** Loads the missions from the server and redraws everything, sorted. */
   initList(noSort = false, done?: () => void): void {
-    serviceProxy.getShippingInfo((reply: ReplyRecord) => {
+    serviceProxy.getShippingInfo((reply) => {
       if (resultOf(reply) !== 1 || !this.node.isValid) return;
       remoteData.init(messageOf<ShipInfo>(reply.body));
       this.setDianInfo();
@@ -254,7 +255,7 @@ export class HungUpRemoteGoUI extends Component {
   }
 
   private sendRefresh(type: number, kept: ShipRecord[]): void {
-    serviceProxy.shippingRefersh({ type }, (reply: ReplyRecord) => {
+    serviceProxy.shippingRefersh({ type }, (reply) => {
       const result = resultOf(reply);
       if (result === -1000) {
         toast('钻石不足');
@@ -262,7 +263,7 @@ export class HungUpRemoteGoUI extends Component {
         return;
       }
       if (result !== 1) return;
-      const body = (reply.body ?? {}) as { shipList?: unknown };
+      const body = reply.body ?? {};
       const fresh = Array.isArray(body.shipList) ? (body.shipList as ShipRecord[]) : [];
       remoteData.init({ ...body, shipList: [...fresh, ...kept], useHeros: remoteData.useHeros.slice() });
       if (!this.node.isValid) return;
@@ -276,7 +277,7 @@ export class HungUpRemoteGoUI extends Component {
     if (!remoteData.shipList.some((r) => num(r.status) === -1)) return toast('没有可领取的奖励');
     this.collecting.send(
       (reply, lost) => serviceProxy.getShippingReward({ id: 0, type: 0 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getShippingReward'>>) => {
         if (resultOf(reply) !== 1) return toast('没有可领取的奖励');
         showRewards(reply);
         if (this.node.isValid) this.initList();
@@ -499,7 +500,7 @@ export class HungUpRemoteGoItem extends viewCell {
     this.waiting = true;
     serviceProxy.getShippingReward(
       { id: record.id, type: 0 },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.waiting = false;
         if (resultOf(reply) !== 1) return;
         showRewards(reply);
@@ -522,7 +523,7 @@ export class HungUpRemoteGoItem extends viewCell {
     this.waiting = true;
     serviceProxy.getShippingReward(
       { id: record.id, type: 2 },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.waiting = false;
         if (resultOf(reply) !== 1) return;
         const board = this.list?.fatherUI;
@@ -546,7 +547,7 @@ export class HungUpRemoteGoItem extends viewCell {
     this.waiting = true;
     serviceProxy.getShippingReward(
       { id: record.id, type: 1 },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.waiting = false;
         if (resultOf(reply) === 1) this.reloadBoard();
       },

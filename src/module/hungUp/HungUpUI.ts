@@ -1,6 +1,7 @@
 import { Component, Label, Skeleton, Sprite, SpriteFrame, moveTo, registerComponent, type Node, type Vec2, Animation } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import { gameLoader } from '../../game/base/gameLoader';
@@ -50,8 +51,7 @@ import {
   shipEstimate,
   shipOverflows,
   type IdleStageRow,
-  type LootRecord,
-} from './idleRules';
+  isLootRecord } from './idleRules';
 import { logger } from '../../engine/logger';
 
 const IDLE_MAP_PATH = 'map/onhookMap';
@@ -79,10 +79,8 @@ interface IdleContext {
   onhookMap?: { setMapInfo?(): void } | null;
 }
 
-interface BattleReply {
-  battleData?: Record<string, unknown> & { result?: number };
-  rewardItemList?: unknown;
-}
+/** The fight record of an attack reply, carrying the reply's rewards to the battle scene. */
+type FightRecord = MessageFields<'BattleData'> & { rewardItemList?: unknown };
 
 /** The benefit pair: the cleared stage and the next one, as they stood before a stage or chapter change. */
 export interface BenefitPair {
@@ -473,19 +471,19 @@ export class HungUpUI extends Component {
     const role = gameRoleDataManager.roleVo;
     role.isChallengeBoss = true;
     const release = (): void => releaseChallengeHold(role);
-    serviceProxy.attack(body, (reply: ReplyRecord) => {
+    serviceProxy.attack(body, (reply) => {
       if (reply.head.result !== 1) {
         release();
         return;
       }
-      const data = reply.body as BattleReply;
+      const data = reply.body;
       if (featureModels.get('LimitActivityData')?.isGotoRecharge?.()) hub()?.firstChargeTime(true);
       if (inTutorial()) {
         const plot = featureModels.get('PlotData');
         plot?.__reportId?.(plot.__getCurGuideInfo?.()?.id);
       }
       save?.();
-      const record = data.battleData ?? {};
+      const record: FightRecord = data.battleData ?? {};
       const h = hub();
       if (h) h.isHungUpFight = true;
       record.rewardItemList = data.rewardItemList;
@@ -495,7 +493,7 @@ export class HungUpUI extends Component {
   }
 
   /** After the campaign fight's scene has closed. */
-  fightEnd(record: { result?: number }, pair: BenefitPair): void {
+  fightEnd(record: { result?: number | null }, pair: BenefitPair): void {
     const won = Number(record.result) === 1;
     const h = hub();
     if (won) {
@@ -520,9 +518,9 @@ export class HungUpUI extends Component {
 
   /** Moves the campaign to the next chapter. */
   gotoNextInstance(pair: BenefitPair = this.benefitPair()): void {
-    serviceProxy.gotoNextInstance((reply: ReplyRecord) => {
+    serviceProxy.gotoNextInstance((reply) => {
       if (reply.head.result !== 1) return;
-      InstanceData.initData((reply.body as { info?: Parameters<typeof InstanceData.initData>[0] }).info);
+      InstanceData.initData(reply.body.info);
       open('showNextMapUI');
       if (this.isValid) this.initList();
       redDots()?.freshHungUpRed?.();
@@ -597,16 +595,16 @@ export class HungUpUI extends Component {
   private sendClaim(): void {
     const h = hub();
     if (h) h.haveUI = this;
-    serviceProxy.getOnHookReward((reply: ReplyRecord) => this.claimReply(reply), releasePopUpSlot);
+    serviceProxy.getOnHookReward((reply) => this.claimReply(reply), releasePopUpSlot);
   }
 
-  private claimReply(reply: ReplyRecord): void {
+  private claimReply(reply: ReplyRecord<ReplyBodyOf<'getOnHookReward'>>): void {
     if (reply.head.result !== 1) {
       releasePopUpSlot();
       return;
     }
-    const loot = (reply.body as { lootVo?: LootRecord | null }).lootVo;
-    if (loot) {
+    const loot = reply.body.lootVo;
+    if (isLootRecord(loot)) {
       gameRoleDataManager.roleVo.offlineLoot = { ...loot };
       open('showNewHungUpRewardUI', gameRoleDataManager.roleVo.offlineLoot, (row: Node, pos: Vec2) => flyBack(row, pos));
     } else {

@@ -1,10 +1,9 @@
-import { readFileSync } from 'node:fs';
 import { screenSession } from '../../../test/kit/openScreen';
 import { remoteData } from './remoteData';
-import { stageRow } from '../../../test/controlArgs';
+import { fixtureBody, stageRow } from '../../../test/controlArgs';
 import type { ControlRow } from '../../../test/controlCheck';
 
-const dispatchInfo = JSON.parse(readFileSync('devserver/fixtures/getShippingInfo.json', 'utf8')).body as Record<string, unknown>;
+const dispatchInfo = fixtureBody('getShippingInfo');
 
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */
 export const controlRows: ControlRow[] = [

@@ -30,6 +30,9 @@ export interface LootRecord {
 }
 
 /** The role's loot record, or null before the first one. */
+/** The idle loot of a reply as the idle screens read it: a decoded record, its fields set or at their defaults (never null). */
+export const isLootRecord = <T>(loot: T): loot is T & LootRecord => typeof loot === 'object' && loot !== null;
+
 export function roleLoot(): LootRecord | null {
   const loot = gameRoleDataManager.roleVo.offlineLoot as LootRecord | 0 | null | undefined;
   return loot && typeof loot === 'object' ? loot : null;

@@ -44,7 +44,7 @@ export interface ShipRecord {
 export interface ShipInfo {
   shipList: ShipRecord[];
   useHeros: number[];
-  shipTimes?: number;
+  shipTimes?: number | null;
   [field: string]: unknown;
 }
 

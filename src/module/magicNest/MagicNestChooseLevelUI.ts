@@ -1,5 +1,6 @@
 import { Color, Component, registerComponent, type Label, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
@@ -8,7 +9,7 @@ import { viewCell } from '../../game/base/viewCell';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
+import type { RewardInput } from '../../game/global/rewardShow';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { TimeCountDown } from '../common';
@@ -24,8 +25,8 @@ const LOCKED_NAME = new Color(207, 207, 207);
 const OPEN_NAME = new Color(255, 230, 201);
 const TITLE = '废土冒险';
 
-const itemsOf = (reply: ReplyRecord): RewardList => {
-  const items = (reply.body as { itemVos?: RewardList | null } | null)?.itemVos;
+const itemsOf = (reply: ReplyRecord<ReplyBodyOf<'abattoirDanReward'>>): RewardInput => {
+  const items = reply.body?.itemVos;
   return Array.isArray(items) ? items : [];
 };
 
@@ -56,7 +57,7 @@ export class magicNestChooseLevelUI extends Component {
       this.showAll();
       return;
     }
-    serviceProxy.abattoirInfo((reply: ReplyRecord) => {
+    serviceProxy.abattoirInfo((reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
       MagicNestData.initSercetInfo(reply.body);
       this.showAll();
@@ -109,7 +110,7 @@ export class magicNestChooseLevelUI extends Component {
     const noted = MagicNestData.isHaveCanGetRed(true);
     this.claiming.send(
       (reply, lost) => serviceProxy.abattoirDanReward({ id: 0 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'abattoirDanReward'>>) => {
         if (reply.head.result !== 1) return;
         for (const id of noted) MagicNestData.upDataRewardLogs(id);
         const items = itemsOf(reply);
@@ -201,11 +202,11 @@ export class magicNestChooseLevelItem extends viewCell {
     if (!owner || !row) return;
     owner.entering.send(
       (reply, lost) => serviceProxy.abattoirTriggerEvent({ op: 1 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'abattoirTriggerEvent'>>) => {
         const result = reply.head.result;
         if (result === -100) return toast('已经到达最大层');
         if (result !== 1) return toast('Failure to obtain information');
-        MagicNestData.mapId = num((reply.body as { mapId?: unknown } | null)?.mapId) || MagicNestData.mapId;
+        MagicNestData.mapId = num(reply.body?.mapId) || MagicNestData.mapId;
         uicreator.showMagicNestMainUI(row, this, () => {
           if (!owner.node.isValid) return;
           owner.loadShowView();
@@ -224,7 +225,7 @@ export class magicNestChooseLevelItem extends viewCell {
     if (!owner) return;
     owner.claiming.send(
       (reply, lost) => serviceProxy.abattoirDanReward({ id: s }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'abattoirDanReward'>>) => {
         if (reply.head.result !== 1) return;
         MagicNestData.upDataRewardLogs(s);
         const items = itemsOf(reply);

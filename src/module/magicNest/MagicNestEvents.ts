@@ -14,7 +14,6 @@ import {
   type Node,
   type Prefab,
 } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import { uicreator } from '../../game/base/uicreator';
@@ -95,9 +94,9 @@ export class magicNestRollUI extends Component {
     };
     serviceProxy.abattoirTriggerEvent(
       { op: 3, pointId: this.pointId },
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result !== 1 || !this.node.isValid) return release();
-        const drawn = num((reply.body as { drawBuffId?: unknown } | null)?.drawBuffId);
+        const drawn = num(reply.body?.drawBuffId);
         this.turnTo(drawn, release);
       },
       release,
@@ -241,12 +240,12 @@ export class magicNestturnCardUI extends Component {
     };
     serviceProxy.abattoirTriggerEvent(
       { op: 4, pointId: this.pointId, param1: k },
-      (reply: ReplyRecord) => {
+      (reply) => {
         done();
         const result = reply.head.result;
         if (result === -102) return highToast('未打死boss');
         if (result !== 1) return;
-        MagicNestData.updateBuffList((reply.body as { drawBuffId?: unknown } | null)?.drawBuffId);
+        MagicNestData.updateBuffList(reply.body?.drawBuffId);
         this.finish();
       },
       done,

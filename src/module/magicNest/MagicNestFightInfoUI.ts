@@ -1,7 +1,7 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { MessageFields, ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { BattleRecord } from '../../battle/battleRecord';
 import { gameFight } from '../../battle/gameFight';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
@@ -14,8 +14,11 @@ import { closeScreen, highToast, num, setText } from './nestParts';
 export const FIGHT_TITLES: Readonly<Record<number, string>> = { 6: '普通敌人', 7: '精英敌人', 8: '最终BOSS' };
 
 /** The reply of a nest fight. */
+/** A nest fight's record as the fight reply gives it. */
+type NestBattle = MessageFields<'BattleData'>;
+
 export interface NestFightReply {
-  battleData?: (BattleRecord & { buffId?: unknown; pointId?: unknown; cb?: (() => void) | null }) | null;
+  battleData?: (NestBattle & { buffId?: unknown; pointId?: unknown; cb?: (() => void) | null }) | null;
   buffId?: unknown[] | null;
   curState?: unknown;
   heroHp?: unknown;
@@ -78,10 +81,10 @@ export class magicNestFightInfoUI extends Component {
     const pointId = this.pointId;
     this.fighting.send(
       (reply, lost) => serviceProxy.abattoirTriggerEvent({ op: 5, pointId, param1: uid }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'abattoirTriggerEvent'>>) => {
         const result = reply.head.result;
         if (result === -102) return highToast('未打死boss');
-        const body = reply.body as NestFightReply | null;
+        const body: NestFightReply | null = reply.body;
         const battle = body?.battleData;
         if (result !== 1 || !battle) return;
         battle.buffId = body.buffId ?? [];
@@ -96,7 +99,7 @@ export class magicNestFightInfoUI extends Component {
   }
 
   /** The fight's end (its result screen closed, or at once when skipped): progress, the fighter's HP, the callbacks. */
-  private fightEnded(battle: BattleRecord, body: NestFightReply, uid: number): void {
+  private fightEnded(battle: NestBattle, body: NestFightReply, uid: number): void {
     if (num(battle.result) === 1) {
       MagicNestData.finishPoint(this.pointId);
       this.onDone?.();

@@ -13,6 +13,7 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
@@ -24,7 +25,7 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { funcGuideData } from '../../game/data/plot/FuncGuideData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
+import type { RewardInput } from '../../game/global/rewardShow';
 import { iconPaths } from '../../game/utils/iconPaths';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
@@ -125,7 +126,7 @@ registerComponent('magicNestMainHeroItem', magicNestMainHeroItem);
 /** What a point's trigger reply holds. */
 interface TriggerReply {
   eventInfos?: NestEvent | null;
-  itemVos?: RewardList | null;
+  itemVos?: RewardInput | null;
   curState?: unknown;
   hpNum?: unknown;
 }
@@ -315,13 +316,13 @@ export class magicNestMainUI extends Component {
     const pointId = point.pointId;
     this.entering.send(
       (reply, lost) => serviceProxy.abattoirTriggerEvent({ op: 0, pointId }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'abattoirTriggerEvent'>>) => {
         const result = reply.head.result;
         if (result === -100) return highToast('已经达到最大层');
         if (result !== 1) return;
         // the point becomes the current one only once the server has let it be entered
         MagicNestData.curPoint = pointId;
-        const body = (reply.body ?? {}) as TriggerReply;
+        const body = reply.body ?? {};
         MagicNestData.updataEventInfos(body.eventInfos);
         this.onEvent(point, body);
       },
@@ -398,7 +399,7 @@ export class magicNestMainUI extends Component {
     }
     this.drinking.send(
       (reply, lost) => serviceProxy.abattoirUseDrug({ type: 2, subType: 1, targetId: num(hero.uid) }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'abattoirUseDrug'>>) => {
         const result = reply.head.result;
         if (result === -1) return toast('英雄已死亡');
         if (result === -2) return toast('使用次数达到上限');
@@ -442,7 +443,7 @@ export class magicNestMainUI extends Component {
     if (this.finishing) return;
     this.finishing = true;
     serviceProxy.abattoirInfo(
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result === 1) MagicNestData.initSercetInfo(reply.body);
         this.callback?.();
         this.btn_close();

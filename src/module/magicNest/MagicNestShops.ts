@@ -1,5 +1,6 @@
 import { Button, Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { Template } from '../../game/base/HubApi';
 import { RequestMark } from '../../game/base/requestMark';
@@ -9,7 +10,6 @@ import { viewCell } from '../../game/base/viewCell';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { iconPaths } from '../../game/utils/iconPaths';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { MagicNestData, MAX_REFRESH, type NestGoods, type NestShopRow } from './magicNestData';
@@ -64,13 +64,13 @@ function trade(
   uicreator.showTipsUI(refresh ? '是否进行刷新' : '是否购买', owner, () => {
     owner.trading.send(
       (reply, lost) => serviceProxy.abattoirBuyGoods({ id: num(goods.uid), op: refresh ? 1 : 0 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'abattoirBuyGoods'>>) => {
         const result = reply.head.result;
         if (result === -1) return toast('商品不存在');
         if (result === -2) return toast('已经购买');
         if (result === -1000) return toast(costPair(row?.price)?.[0] === DIAMOND ? '钻石不足!' : '金币不足!');
         if (result !== 1) return;
-        const body = reply.body as { itemVos?: RewardList | null; goods?: NestGoods | null } | null;
+        const body = reply.body;
         if (refresh) {
           const fresh = body?.goods;
           if (!fresh) return;
@@ -220,7 +220,7 @@ export class magicNestShopTypeUI extends Component {
   init(): void {}
 
   start(): void {
-    serviceProxy.abattoirInfo((reply: ReplyRecord) => {
+    serviceProxy.abattoirInfo((reply) => {
       if (reply.head.result === 1) {
         MagicNestData.initSercetInfo(reply.body);
         return;

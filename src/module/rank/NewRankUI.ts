@@ -1,5 +1,6 @@
 import { Color, Component, registerComponent, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -73,9 +74,9 @@ export class newRankUI extends Component {
     if (!HUB_TABS.some((t) => t.type === n)) return;
     this.type = n;
     const ask = ++this.asked;
-    const done = (reply: ReplyRecord): void => {
+    const done = (reply: ReplyRecord<ReplyBodyOf<'getRankInfo'> | ReplyBodyOf<'getCorpsRank'>>): void => {
       if (reply.head.result !== 1 || !this.node.isValid || ask !== this.asked) return;
-      const rows = (reply.body as { rankList?: RankRecord[] | null } | null)?.rankList;
+      const rows = reply.body?.rankList;
       const array = Array.isArray(rows) ? rows : [];
       this.list?.clear();
       this.list?.initTableView(array.length, { array, type: n, fatherUI: this });

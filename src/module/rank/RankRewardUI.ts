@@ -1,5 +1,6 @@
 import { Button, Component, registerComponent, type Label, type Node, type RichText, type Sprite, type SpriteAtlas } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { Template } from '../../game/base/HubApi';
 import { RequestMark } from '../../game/base/requestMark';
@@ -10,7 +11,6 @@ import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { itemPairs } from '../../game/utils/hubCells';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
@@ -131,9 +131,9 @@ export class rankRewardItem extends viewCell {
     const id = num(row.id);
     owner.claiming.send(
       (reply, lost) => serviceProxy.getWelfareGiftReward({ type: SERVER_FIRST_GIFT, id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getWelfareGiftReward'>>) => {
         if (reply.head.result !== 1) return;
-        const items = (reply.body as { itemVoList?: RewardList | null } | null)?.itemVoList;
+        const items = reply.body?.itemVoList;
         globalManager.receiveAndShow(Array.isArray(items) ? items : []);
         if (!rankData.hadReward.includes(id)) rankData.hadReward.push(id);
         if (owner.node.isValid && this.node.isValid) owner.initList(true);

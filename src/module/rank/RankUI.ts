@@ -1,5 +1,6 @@
 import { Component, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -20,10 +21,12 @@ const TABS = [1, 2, 3] as const;
 
 /** Asks for one rank type's list as the tab asks for it; the development tab reads the store and asks nothing. */
 function askList(tab: number, type: number, done: (list: RankRecord[]) => void, failed?: () => void): void {
-  const back = (reply: ReplyRecord): void => {
+  const back = (reply: ReplyRecord<ReplyBodyOf<'getRankInfo'> | ReplyBodyOf<'getCorpsRank'>>): void => {
     if (reply.head.result !== 1) return failed?.();
     if (tab === 3) {
-      rankData.developRankList((reply.body as { kindHeroMap?: unknown } | null)?.kindHeroMap);
+      // only the server's ranks (`getRankInfo`) carry the heroes by kind
+      const body = reply.body;
+      rankData.developRankList(body && 'kindHeroMap' in body ? body.kindHeroMap : undefined);
       return done(rankData.getDevelopRankByType(type));
     }
     done(rankData.listSort(replyList(tab, type, reply.body)));
@@ -113,9 +116,9 @@ export class rankUI extends Component {
       this.list?.initTableView(array.length, { array, fatherUI: this, callback: this.callback, tab: n });
     };
     if (n !== 3) return fill();
-    serviceProxy.getRankInfo({ type: DEVELOP_TYPE }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: DEVELOP_TYPE }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
-      rankData.developRankList((reply.body as { kindHeroMap?: unknown } | null)?.kindHeroMap);
+      rankData.developRankList(reply.body?.kindHeroMap);
       fill();
     });
   }

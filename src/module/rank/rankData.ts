@@ -89,9 +89,10 @@ export class RankData {
 
   /** The login's server-first ranks; the claimed list keeps only whole numbers. */
   initServerRankList(body: unknown): void {
-    const b = (body ?? {}) as { rankTypeInfo?: unknown; hadReward?: unknown };
-    this.rankTypeInfo = ownEntries<ServerFirstRecord>(b.rankTypeInfo);
-    this.hadReward = Array.isArray(b.hadReward) ? b.hadReward.map(whole).filter((n): n is number => n !== null) : [];
+    const record = typeof body === 'object' && body !== null ? body : {};
+    this.rankTypeInfo = ownEntries<ServerFirstRecord>('rankTypeInfo' in record ? record.rankTypeInfo : undefined);
+    const hadReward = 'hadReward' in record ? record.hadReward : undefined;
+    this.hadReward = Array.isArray(hadReward) ? hadReward.map(whole).filter((n): n is number => n !== null) : [];
   }
 
   getServerRankInfoByType(id: unknown): RankRecord[] {

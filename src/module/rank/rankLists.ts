@@ -51,10 +51,16 @@ export const DETAIL_TYPES: Readonly<Record<number, { title: string; header: stri
 
 export const detailType = (type: number): { title: string; header: string } => DETAIL_TYPES[type] ?? { title: '', header: '' };
 
+/** The lists of a rank reply: the server's (`getRankInfo`) or the guilds' (`getCorpsRank`, its `rankList` only). */
+type RankReply = {
+  rankList?: readonly unknown[] | null;
+  corpsRankList?: readonly unknown[] | null;
+  scoreArenaList?: readonly unknown[] | null;
+};
+
 /** The list of a rank reply by tab and type: the guild and ladder lists of the cross-server tab have fields of their own. */
-export function replyList(tab: number, type: number, body: unknown): RankRecord[] {
-  const b = (body ?? {}) as { rankList?: unknown; corpsRankList?: unknown; scoreArenaList?: unknown };
-  const list = tab === 2 && type === 200 ? b.corpsRankList : tab === 2 && type === 202 ? b.scoreArenaList : b.rankList;
+export function replyList(tab: number, type: number, body: RankReply | null | undefined): RankRecord[] {
+  const list = tab === 2 && type === 200 ? body?.corpsRankList : tab === 2 && type === 202 ? body?.scoreArenaList : body?.rankList;
   return Array.isArray(list) ? (list as RankRecord[]) : [];
 }
 

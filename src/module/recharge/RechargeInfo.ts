@@ -1,12 +1,7 @@
 import type { Node } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { proto } from '../../net/proto';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-
-/** The recharge-info record (804) as the offers read it. */
-export type RechargeActivityInfo = proto.getRechargeActivityInfoBack.$Properties;
 
 /** What the recharge list's owner (the recharge hub) is asked. */
 export interface RechargeOwner {
@@ -136,9 +131,9 @@ export class RechargeInfoModel {
    * first-charge screen. Without a parent panel the list opens as the recharge hub's first tab.
    */
   choseRecharge(owner?: RechargeOwner | null, parentPanel?: Node | null, skipWhenFirstDone = false, preferFirstGift = false): void {
-    serviceProxy.getRechargeActivityInfo((reply: ReplyRecord) => {
+    serviceProxy.getRechargeActivityInfo((reply) => {
       if (reply.head.result !== 1) return;
-      const body = (reply.body ?? {}) as RechargeActivityInfo;
+      const body = reply.body ?? {};
       const first = body.first ?? 0;
       if (skipWhenFirstDone && first === 1) return;
       if (first === 1) {

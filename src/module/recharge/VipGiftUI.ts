@@ -12,9 +12,9 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { ItemXmlId } from '../../game/enum/ItemXmlId';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { goToRecharge, type RechargeHost } from './vipRules';
 
@@ -146,12 +146,12 @@ export class VipGiftItem extends viewCell {
     const level = this.level();
     this.buyMark.send(
       (reply, lost) => serviceProxy.buyGift({ type: VIP_GIFT, id: level }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'buyGift'>>) => {
         const result = reply.head.result;
         if (result === 1) {
           const log = featureModels.get('welfareData')?.superKacLog;
           if (log && !log.includes(level)) log.push(level);
-          globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+          globalManager.receiveAndShow(reply.body?.itemVoList);
           if (!this.isValid) return;
           this.draw();
           if (this.N_red?.active) this.data?.fatherUI.refreshRed();

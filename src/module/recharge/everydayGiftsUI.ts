@@ -8,10 +8,10 @@ import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { formatStr } from '../../game/formatStr';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { shaderUtil } from '../../game/utils/shaderUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
@@ -83,11 +83,11 @@ export class everydayGiftsUI extends Component {
   btn_get(): void {
     this.mark.send(
       (reply, lost) => serviceProxy.getWelfareGiftReward({ type: FREE_GIFT_CLAIM, id: freeGiftId() }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getWelfareGiftReward'>>) => {
         if (reply.head.result !== 1) return;
         const welfare = featureModels.get('welfareData');
         if (welfare) welfare.dailyGiftLog = num(welfare.dailyGiftLog) + 1;
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        globalManager.receiveAndShow(reply.body?.itemVoList);
         if (this.isValid) this.drawFree();
       },
     );

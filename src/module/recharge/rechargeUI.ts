@@ -5,9 +5,10 @@ import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { Lang } from '../../game/Lang';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameContext } from '../../game/gameContext';
-import type { RechargeActivityInfo, RechargeOwner } from './RechargeInfo';
+import type { RechargeOwner } from './RechargeInfo';
 import { rechargeRows, showVipProgress, type RechargeRow } from './rechargeRows';
 import { VIP_TAB } from './rechargeTabs';
 
@@ -65,13 +66,13 @@ export class rechargeUI extends Component {
   private requestLog(): void {
     this.infoMark.send(
       (reply, lost) => serviceProxy.getRechargeActivityInfo(reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getRechargeActivityInfo'>>) => {
         if (reply.head.result !== 1) {
           uicreator.showToast(Lang[KEY_INFO_FAILED]);
           return;
         }
         if (!this.isValid) return;
-        const body = (reply.body ?? {}) as RechargeActivityInfo;
+        const body = reply.body ?? {};
         const rows = rechargeRows();
         this.data = { array: rows, fatherUI: this, haverewardlist: body.rechargeLog ?? '', callback: () => this.refresh() };
         this.tableView?.initTableView(rows.length, this.data, true, false);

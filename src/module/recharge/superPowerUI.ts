@@ -9,11 +9,12 @@ import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
 import { formatStr } from '../../game/formatStr';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardInput, RewardList } from '../../game/global/rewardShow';
+import type { RewardInput } from '../../game/global/rewardShow';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { timeTexts } from '../../game/utils/timeTexts';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
@@ -186,10 +187,10 @@ export class superPowerItem extends viewCell {
     const owner = this.data?.fatherUI.owner;
     this.buyMark.send(
       (reply, lost) => serviceProxy.buyGift({ type: PRIVILEGE_GIFT, id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'buyGift'>>) => {
         const result = reply.head.result;
         if (result === 1) {
-          globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+          globalManager.receiveAndShow(reply.body?.itemVoList);
           this.refresh();
         } else if (result === -1000) uicreator.showTipsUI(NOT_ENOUGH, this, () => goToRecharge(owner));
         else uicreator.showToast('购买失败');

@@ -10,9 +10,9 @@ import type { ChargeRow } from '../../game/data/lookups/rechargeLookups';
 import { modelData } from '../../game/data/modelData';
 import { formatStr } from '../../game/formatStr';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { payForCharge } from '../../platform/payStep';
 import { showVipProgress, TOP_VIP } from './rechargeRows';
@@ -188,14 +188,14 @@ export class vipUI extends Component {
     const level = this.level;
     this.claimMark.send(
       (reply, lost) => serviceProxy.getWelfareGiftReward({ type: DAILY_VIP_GIFT, id: level }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getWelfareGiftReward'>>) => {
         if (reply.head.result !== 1) {
           uicreator.showToast('领取失败');
           return;
         }
         const welfare = featureModels.get('welfareData');
         if (welfare && !welfare.dailyVipGiftLog.includes(level)) welfare.dailyVipGiftLog.push(level);
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        globalManager.receiveAndShow(reply.body?.itemVoList);
         if (!this.isValid) return;
         if (this.level === level) this.drawDailyGift(false);
         this.refreshProgress();

@@ -12,6 +12,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { panelEffects } from '../../game/utils/panelEffects';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import { appendLog, logCounts } from './functionShopRules';
@@ -187,10 +188,10 @@ export class FunctionShopItem extends viewCell {
     const host = this.fatherUI;
     this.buying.send(
       (reply, lost) => serviceProxy.shopBuy({ id: n(good.id), num: count }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'shopBuy'>>) => {
         const result = reply.head.result;
         if (result === 1) {
-          globalManager.receiveAndShow((reply.body as { itemVoList?: never } | null)?.itemVoList);
+          globalManager.receiveAndShow(reply.body?.itemVoList);
           host?.changeLog(n(good.id), count);
           if (host?.node.isValid) host.initList();
         } else if (result === -1000 || result === -1) uicreator.showToast('所需道具不足');

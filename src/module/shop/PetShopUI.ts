@@ -113,7 +113,7 @@ export class PetShopUI extends Component implements ShopHost {
   }
 
   /** A random-shop record of `type`: its purchase records, the black market's state, the goods and the build-up. */
-  private applyRecord(type: number, record: RandomShopRecord | undefined): void {
+  private applyRecord(type: number, record: RandomShopRecord | null | undefined): void {
     if (!record) return;
     shopData.setBuyLogDic(type, record.recordList);
     fairyShopData.init(type, record);

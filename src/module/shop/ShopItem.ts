@@ -11,6 +11,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { utils } from '../../game/utils/utils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RequestMark } from '../../game/base/requestMark';
 import { goodItem, shopData, type ShopGood } from './shopData';
@@ -212,10 +213,10 @@ export class ShopItem extends viewCell {
     const host = this.fatherUI;
     this.buying.send(
       (reply, lost) => serviceProxy.shopBuy({ id: n(good.id), num: count }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'shopBuy'>>) => {
         const result = reply.head.result;
         if (result === 1) {
-          globalManager.receiveAndShow((reply.body as { itemVoList?: never } | null)?.itemVoList);
+          globalManager.receiveAndShow(reply.body?.itemVoList);
           shopData.addBuyLog(shopType, n(good.id), count);
           if (this.node.isValid && this.dataVo === good) this.setItemStatus();
           host?.refreshCount?.();

@@ -12,7 +12,6 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { utils } from '../../game/utils/utils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { shopData, type ShopGood } from './shopData';
 import { firstPrice } from './shopRules';
@@ -40,8 +39,8 @@ export const SHOP_TABS: readonly TabRecord[] = [
 
 /** A random-shop record of a reply: the goods on sale, in order, and the purchase records. */
 interface RandomShopVo {
-  shopList?: unknown[];
-  recordList?: unknown[];
+  shopList?: readonly unknown[] | null;
+  recordList?: readonly unknown[] | null;
 }
 
 /** Hh:mm:ss of a number of seconds (hours kept at zero). */
@@ -143,12 +142,12 @@ export class ShopUI extends Component implements ShopHost, TabHost {
     this.unschedule(this.countTick);
     const type = this.type;
     if (type === HERO_SHOP || type === TREASURE_SHOP) {
-      serviceProxy.getRandomShopInfo({ type }, (reply: ReplyRecord) => {
+      serviceProxy.getRandomShopInfo({ type }, (reply) => {
         if (reply.head.result !== 1) {
           uicreator.showToast('获取商城信息失败');
           return;
         }
-        const vo = ((reply.body as { shopVoList?: RandomShopVo[] } | null)?.shopVoList ?? [])[0];
+        const vo = (reply.body?.shopVoList ?? [])[0];
         this.applyRandom(type, vo);
       });
       if (type === TREASURE_SHOP) this.showTreasureBar();
@@ -165,7 +164,7 @@ export class ShopUI extends Component implements ShopHost, TabHost {
   }
 
   /** A random-shop record of `type`: its records are that type's; its list shows while that type is current. */
-  private applyRandom(type: number, vo: RandomShopVo | undefined): void {
+  private applyRandom(type: number, vo: RandomShopVo | null | undefined): void {
     shopData.setBuyLogDic(type, vo?.recordList);
     if (!this.node.isValid || this.type !== type) return;
     this.list = shopData.getShopByList(vo?.shopList);
@@ -265,11 +264,11 @@ export class ShopUI extends Component implements ShopHost, TabHost {
   }
 
   private sendRefresh(type: number, failure: string, toast: boolean): void {
-    serviceProxy.randomShopRefresh({ type }, (reply: ReplyRecord) => {
+    serviceProxy.randomShopRefresh({ type }, (reply) => {
       const result = reply.head.result;
       if (result === 1) {
         if (toast) uicreator.showToast('重置成功');
-        const vo = (reply.body as { shopVo?: RandomShopVo } | null)?.shopVo;
+        const vo = reply.body?.shopVo;
         if (type === GUILD_SHOP) {
           shopData.setBuyLogDic(type, vo?.recordList);
           if (!this.node.isValid || this.type !== type) return;

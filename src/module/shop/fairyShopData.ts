@@ -9,8 +9,8 @@ const RED_ABOVE = 4;
 
 /** A random-shop record as the server sends it. */
 export interface RandomShopRecord extends FreeRedrawRecord {
-  shopList?: unknown[];
-  recordList?: unknown[];
+  shopList?: unknown[] | null;
+  recordList?: unknown[] | null;
   /** Redraws used today (the shops with a daily limit). */
   count?: number | null;
 }

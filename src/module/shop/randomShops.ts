@@ -6,7 +6,6 @@ import { buildUpFreeRedraws } from '../../game/data/freeRedraws';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { ClockCountdown, showGoods } from './goodsGrid';
 import { shopData } from './shopData';
@@ -16,13 +15,13 @@ const n = (v: unknown): number => Number(v) || 0;
 const FAILED = '获取信息失败';
 
 /** Asks the server's record of a random shop; a refusal toasts and gives nothing. */
-export function askRandomShop(type: number, onRecord: (record: RandomShopRecord | undefined) => void): void {
-  serviceProxy.getRandomShopInfo({ type }, (reply: ReplyRecord) => {
+export function askRandomShop(type: number, onRecord: (record: RandomShopRecord | null | undefined) => void): void {
+  serviceProxy.getRandomShopInfo({ type }, (reply) => {
     if (reply?.head?.result !== 1) {
       uicreator.showToast(FAILED);
       return;
     }
-    onRecord(((reply.body as { shopVoList?: RandomShopRecord[] } | null)?.shopVoList ?? [])[0]);
+    onRecord((reply.body?.shopVoList ?? [])[0]);
   });
 }
 
@@ -31,22 +30,22 @@ export function askRandomShop(type: number, onRecord: (record: RandomShopRecord 
  * kept, while the screen's node lives.
  */
 export function askShopRecord(type: number, screen: Node, done: () => void): void {
-  serviceProxy.getShopRecord({ shopType: type }, (reply: ReplyRecord) => {
+  serviceProxy.getShopRecord({ shopType: type }, (reply) => {
     if (reply.head.result !== 1) {
       uicreator.showToast('获取商城信息失败');
       return;
     }
     if (!screen.isValid) return;
-    shopData.setBuyLogDic(type, (reply.body as { recordList?: unknown[] } | null)?.recordList);
+    shopData.setBuyLogDic(type, reply.body?.recordList);
     done();
   });
 }
 
 /** Redraws a random shop: the new record on success, else `short` when the price ran short (-1000) or the failure. */
-export function redrawRandomShop(type: number, short: string, onRecord: (record: RandomShopRecord | undefined) => void): void {
-  serviceProxy.randomShopRefresh({ type }, (reply: ReplyRecord) => {
+export function redrawRandomShop(type: number, short: string, onRecord: (record: RandomShopRecord | null | undefined) => void): void {
+  serviceProxy.randomShopRefresh({ type }, (reply) => {
     const result = reply?.head?.result;
-    if (result === 1) onRecord((reply.body as { shopVo?: RandomShopRecord } | null)?.shopVo);
+    if (result === 1) onRecord(reply.body?.shopVo);
     else uicreator.showToast(result === -1000 ? short : FAILED);
   });
 }
@@ -147,7 +146,7 @@ export abstract class DailyRandomShopUI extends Component implements ShopHost {
     askRandomShop(this.randomType, (record) => this.applyRecord(record));
   }
 
-  private applyRecord(record: RandomShopRecord | undefined): void {
+  private applyRecord(record: RandomShopRecord | null | undefined): void {
     if (!record) return;
     const type = this.randomType;
     shopData.setBuyLogDic(type, record.recordList);

@@ -6,11 +6,11 @@ import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { utils } from '../../game/utils/utils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { buyMax, buyMinus, buyPlus, buyRoom, firstPair, typedCompCount, type CountStep } from './eggShop';
 import { spiritData } from './SpiritData';
@@ -182,14 +182,14 @@ export class EggCompUI extends Component {
     const body = { type: COMPOUND, id: num(this.record?.xmlId), num: this.curNum };
     this.compounding.send(
       (reply, lost) => serviceProxy.compCaregg(body, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'compCaregg'>>) => {
         const result = reply?.head?.result;
         if (result === -4) {
           uicreator.showToast(NOT_ENOUGH);
           return;
         }
         if (result !== 1) return;
-        globalManager.receiveAndShow((reply.body as { itemVos?: RewardList } | undefined)?.itemVos);
+        globalManager.receiveAndShow(reply.body?.itemVos);
         const bag = this.caller?.fatherUI;
         if (bag && (!bag.node || bag.node.isValid)) bag.freshContent?.();
         close(this.node);

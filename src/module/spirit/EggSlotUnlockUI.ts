@@ -4,7 +4,6 @@ import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { iconUtils } from '../../game/utils/iconUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { unlockPrice, type EggCell } from './eggSlots';
 import { spiritData, type SlotInfo } from './SpiritData';
@@ -75,12 +74,12 @@ export class EggSlotUnlockUI extends Component {
       return;
     }
     const index = cell.slotIdx ?? cell.slot;
-    serviceProxy.unlockCar({ type: EGG_SLOT, index }, (reply: ReplyRecord) => {
+    serviceProxy.unlockCar({ type: EGG_SLOT, index }, (reply) => {
       if (reply?.head?.result !== 1 || !this.isValid) return;
       const info: SlotInfo = this.tab?.slotInfo ?? spiritData.slotInfo;
       const tasks = Array.isArray(info.tasks) ? info.tasks : (info.tasks = []);
       tasks[index] = { ...(tasks[index] ?? {}), status: UNLOCKED_STATUS };
-      info.breakEggVos = ((reply.body ?? {}) as SlotInfo).breakEggVos ?? [];
+      info.breakEggVos = reply.body?.breakEggVos ?? [];
       if (this.tab?.isValid) this.tab.showEggSlotInfo();
       uicreator.showToast(UNLOCKED);
       this.close();

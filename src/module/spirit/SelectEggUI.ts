@@ -8,9 +8,9 @@ import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { iconUtils } from '../../game/utils/iconUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { addBought, boughtCount, buildTimeText, ENGINE_CELLS, engineRows, firstPair, GOLD, LOW_EGG } from './eggShop';
 import { spiritData, type SlotInfo } from './SpiritData';
@@ -112,9 +112,9 @@ export class SelectEggUI extends Component {
     const body = { index: this.slot, xmlId: this.eggId };
     this.building.send(
       (reply, lost) => serviceProxy.putEgg(body, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'putEgg'>>) => {
         if (reply?.head?.result !== 1) return;
-        this.record.breakEggVos = ((reply.body ?? {}) as SlotInfo).breakEggVos ?? [];
+        this.record.breakEggVos = reply.body?.breakEggVos ?? [];
         if (this.tab?.isValid !== false) this.tab?.showEggSlotInfo?.();
         this.close();
       },
@@ -142,10 +142,10 @@ export class SelectEggUI extends Component {
     }
     this.buying.send(
       (reply, lost) => serviceProxy.compCaregg({ type: BUY, id, num: count }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'compCaregg'>>) => {
         if (reply?.head?.result !== 1) return;
         addBought(this.record, id, count);
-        globalManager.receiveAndShow((reply.body as { itemVos?: RewardList } | undefined)?.itemVos);
+        globalManager.receiveAndShow(reply.body?.itemVos);
         if (this.isValid) this.drawList();
       },
     );

@@ -1,8 +1,8 @@
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { MessageFields } from '../../net/replyBodies';
 
 /** The chariots' function id. */
 export const CHARIOT_FUNCTION = 20020;
@@ -17,28 +17,10 @@ export interface SkillPlan {
 }
 
 /** The engine-and-lottery record (the `getCarEggInfo` reply). */
-export interface SlotInfo {
-  breakEggVos?: { index?: number; xmlId?: number; startTime?: number }[];
-  tasks?: { status?: number; curValue?: number }[];
-  itemVos?: unknown[];
-  eggLowNum?: number;
-  eggHightNum?: number;
-  todayFree?: boolean;
-  todayDrawTimes?: number;
-  score?: number;
-  luckDrawBox?: number[];
-  wishId?: number;
-  [field: string]: unknown;
-}
+export type SlotInfo = MessageFields<'getCarEggInfoBack'>;
 
 /** The gas-station record (the `getCarTreeInfo` reply). */
-export interface TreeInfo {
-  power?: number;
-  advanceLevel?: number;
-  treeLevel?: number;
-  skill?: SkillPlan[];
-  [field: string]: unknown;
-}
+export type TreeInfo = MessageFields<'getCarTreeInfoBack'>;
 
 const num = (v: unknown): number => Number(v) || 0;
 const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
@@ -81,14 +63,14 @@ export class SpiritData {
       this.treeRed();
       return;
     }
-    serviceProxy.getCarEggInfo({ canGet: true }, (reply: ReplyRecord) => {
+    serviceProxy.getCarEggInfo({ canGet: true }, (reply) => {
       if (reply?.head?.result !== 1) return;
-      this.slotInfo = (reply.body ?? {}) as SlotInfo;
+      this.slotInfo = reply.body ?? {};
       this.eggRed();
     });
-    serviceProxy.getCarTreeInfo((reply: ReplyRecord) => {
+    serviceProxy.getCarTreeInfo((reply) => {
       if (reply?.head?.result !== 1) return;
-      this.treeInfo = (reply.body ?? {}) as TreeInfo;
+      this.treeInfo = reply.body ?? {};
       this.treeRed();
     });
   }

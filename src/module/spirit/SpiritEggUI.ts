@@ -2,7 +2,6 @@ import { Component, Label, ProgressBar, registerComponent, type Node, type Sprit
 import { uicreator } from '../../game/base/uicreator';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { buildCells, buildLeft, LAST_PRICED_SLOT, slotState, type EggCell } from './eggSlots';
 import { spiritData, type SlotInfo } from './SpiritData';
@@ -49,9 +48,9 @@ export class SpiritEggUI extends Component {
   }
 
   initList(): void {
-    serviceProxy.getCarEggInfo({ canGet: false }, (reply: ReplyRecord) => {
+    serviceProxy.getCarEggInfo({ canGet: false }, (reply) => {
       if (reply?.head?.result !== 1 || !this.isValid) return;
-      const body = (reply.body ?? {}) as SlotInfo;
+      const body = reply.body ?? {};
       this.slotInfo = body;
       spiritData.slotInfo = body;
       if (Array.isArray(body.itemVos) && body.itemVos.length > 0) uicreator.showSpiritRewardShowUI(body.itemVos);

@@ -7,10 +7,11 @@ import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
+import type { RewardInput } from '../../game/global/rewardShow';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import {
   boxStatus,
@@ -40,7 +41,7 @@ const TEN = 2;
 
 const num = (v: unknown): number => Number(v) || 0;
 const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-const itemVos = (reply: ReplyRecord): RewardList | undefined => (reply.body as { itemVos?: RewardList } | undefined)?.itemVos;
+const itemVos = (reply: ReplyRecord<ReplyBodyOf<'carLuckDraw'> | ReplyBodyOf<'carLuckDrawBox'>>): RewardInput | null | undefined => reply.body?.itemVos;
 
 /** The hub's side of the tab: its dots worked out again after a draw. */
 interface LotteryHub {
@@ -83,9 +84,9 @@ export class SpiritLotteryUI extends Component {
       this.initList();
       return;
     }
-    serviceProxy.getCarEggInfo({ canGet: false }, (reply: ReplyRecord) => {
+    serviceProxy.getCarEggInfo({ canGet: false }, (reply) => {
       if (reply?.head?.result !== 1 || !this.isValid) return;
-      spiritData.slotInfo = (reply.body ?? {}) as SlotInfo;
+      spiritData.slotInfo = reply.body ?? {};
       this.initList();
     });
   }
@@ -164,7 +165,7 @@ export class SpiritLotteryUI extends Component {
   private draw(n: 1 | 10, paid: boolean, free: boolean): void {
     this.drawing.send(
       (reply, lost) => serviceProxy.carLuckDraw({ type: n === 1 ? ONE : TEN }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'carLuckDraw'>>) => {
         const result = reply?.head?.result;
         if (result === -2) uicreator.showToast(DAY_LIMIT);
         else if (result === -4) uicreator.showToast(NO_DIAMONDS);
@@ -189,7 +190,7 @@ export class SpiritLotteryUI extends Component {
   wish(id: number): void {
     this.wishing.send(
       (reply, lost) => serviceProxy.carWish({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'carWish'>>) => {
         if (reply?.head?.result !== 1) return;
         uicreator.showToast(WISHED);
         this.info.wishId = id;
@@ -247,7 +248,7 @@ export class SpiritBoxItem extends Component {
     const id = num(row.id);
     this.claiming.send(
       (reply, lost) => serviceProxy.carLuckDrawBox({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'carLuckDrawBox'>>) => {
         const result = reply?.head?.result;
         if (result === -3) uicreator.showToast(Lang[NOT_OPEN] ?? '');
         if (result !== 1) return;

@@ -6,9 +6,9 @@ import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { iconUtils } from '../../game/utils/iconUtils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { firstPair } from './eggShop';
 import { spiritData } from './SpiritData';
@@ -198,7 +198,7 @@ export class SpiritLevelUpUI extends Component {
     const power = num(spiritData.treeInfo.power);
     this.levelling.send(
       (reply, lost) => serviceProxy.carElvesLevelUp({ id: num(chariot.id) }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'carElvesLevelUp'>>) => {
         const result = reply?.head?.result;
         if (result === -4 || result === -3) uicreator.showToast(NO_BEARINGS);
         else if (result === -5) uicreator.showToast(TOO_FEW_CHARIOTS);
@@ -282,9 +282,9 @@ export class SpiritBrokenUI extends Component {
     const body = { type: DISMANTLE, id: num(chariot.id), num: this.curNum };
     this.dismantling.send(
       (reply, lost) => serviceProxy.sellItem(body, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'sellItem'>>) => {
         if (reply?.head?.result === 1) {
-          globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+          globalManager.receiveAndShow(reply.body?.itemVoList);
           redrawBag(this.caller);
         } else uicreator.showToast(FAILED);
         // a refused dismantle closes too

@@ -8,6 +8,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { utils } from '../../game/utils/utils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { spiritData, type TreeInfo } from './SpiritData';
 import { chariotRow, levelOf, levelRow, skillOf, type ChariotRecord } from './spiritRows';
@@ -47,7 +48,7 @@ interface StationHub {
 export function savePlanInUse(list: number[], onSaved: () => void, mark: RequestMark): void {
   mark.send(
     (reply, lost) => serviceProxy.changeCarSkill({ index: 0, id: list, name: '' }, reply, lost),
-    (reply: ReplyRecord) => {
+    (reply: ReplyRecord<ReplyBodyOf<'changeCarSkill'>>) => {
       if (reply?.head?.result !== 1) return;
       // the plan in use takes the choice only now that the server holds it
       const vos = planList(spiritData.skillIdList);
@@ -95,9 +96,9 @@ export class SpiritTreeUI extends Component {
   }
 
   initList(): void {
-    serviceProxy.getCarTreeInfo((reply: ReplyRecord) => {
+    serviceProxy.getCarTreeInfo((reply) => {
       if (reply?.head?.result !== 1 || !this.isValid) return;
-      const body = (reply.body ?? {}) as TreeInfo;
+      const body = reply.body ?? {};
       this.treeInfo = body;
       spiritData.initSkillList(body.skill);
       this.spiritIdlist = planList(spiritData.skillIdList);
@@ -166,7 +167,7 @@ export class SpiritTreeUI extends Component {
     const power = num(spiritData.treeInfo.power);
     this.levelling.send(
       (reply, lost) => serviceProxy.carTreeLevelUp(reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'carTreeLevelUp'>>) => {
         const result = reply?.head?.result;
         if (result === -3) uicreator.showToast(SHORT);
         if (result !== 1) return;

@@ -15,7 +15,7 @@ export interface EggCell {
   startTime: number;
   eggXmlInfo?: TableRow;
   slotXmlInfo?: TableRow;
-  tasks: { status?: number; curValue?: number };
+  tasks: { status?: number | null; curValue?: number | null };
   slotIdx?: number;
 }
 

@@ -15,6 +15,7 @@ import { panelEffects } from '../../game/utils/panelEffects';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { utils } from '../../game/utils/utils';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { TimeCountDown } from '../common';
 import { FIRST_STAGE, diamondCost, extractionCountdown, goldAmount, goldPeriods, usesLeft } from './exchangeRules';
@@ -30,11 +31,8 @@ export const NO_DIAMONDS = '钻石不足，是否前往充值界面？';
 /** The rules pop-up of both exchanges. */
 export const EXCHANGE_RULES = 21;
 
-interface ItemEntry {
-  itemId?: number;
-  id?: number;
-  num?: number;
-}
+/** The reply of either exchange: what it gave. */
+type ExchangeReply = ReplyRecord<ReplyBodyOf<'goldExchange'> | ReplyBodyOf<'extraction'>>;
 
 /** One tier's nodes: its amount, uses left, price, get button, claimed mark and the node its icon flies from. */
 export interface TierNodes {
@@ -84,7 +82,7 @@ abstract class ExchangeBase extends Component {
   /** The tiers and the countdown, drawn again when the countdown ends. */
   abstract setUp(): void;
   protected abstract view(tier: number): TierView;
-  protected abstract send(tier: number, reply: (r: ReplyRecord) => void, lost: () => void): void;
+  protected abstract send(tier: number, reply: (r: ExchangeReply) => void, lost: () => void): void;
   protected abstract afterUse(tier: number): void;
 
   tierNodes(tier: number): TierNodes {
@@ -146,9 +144,9 @@ abstract class ExchangeBase extends Component {
     }
     this.sending.send(
       (reply, lost) => this.send(tier, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ExchangeReply) => {
         if (reply?.head?.result !== 1 || !this.isValid) return;
-        const items = (reply.body as { itemVoList?: ItemEntry[] } | null)?.itemVoList ?? [];
+        const items = reply.body?.itemVoList ?? [];
         uicreator.setShowItemToast(items.map((i) => ({ id: Number(i.itemId ?? i.id) || 0, num: Number(i.num) || 0 })));
         this.afterUse(tier);
         this.fly(tier);
@@ -222,7 +220,7 @@ export class GoldExchangeUI extends ExchangeBase {
     }
   }
 
-  protected send(tier: number, reply: (r: ReplyRecord) => void, lost: () => void): void {
+  protected send(tier: number, reply: (r: ExchangeReply) => void, lost: () => void): void {
     serviceProxy.goldExchange({ type: tier }, reply, lost);
   }
 
@@ -275,7 +273,7 @@ export class ExpExchangeUI extends ExchangeBase {
     this.drawTiers();
   }
 
-  protected send(tier: number, reply: (r: ReplyRecord) => void, lost: () => void): void {
+  protected send(tier: number, reply: (r: ExchangeReply) => void, lost: () => void): void {
     serviceProxy.extraction({ index: tier - 1 }, reply, lost);
   }
 

@@ -1,9 +1,5 @@
 import { featureModels } from '../../game/data/featureModels';
-import type { proto } from '../../net/proto';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-
-type RechargeActivityInfo = proto.getRechargeActivityInfoBack.$Properties;
 
 /** Puts `value` into the ascending `list` before the first entry that is not smaller. */
 function insertAscending(list: number[], value: number): void {
@@ -30,9 +26,9 @@ export class GrowthGoldDataModel {
 
   /** Asks for the recharge-activity info and keeps its flags; the claim list is rebuilt when the reply has a log. */
   init(): void {
-    serviceProxy.getRechargeActivityInfo((reply: ReplyRecord) => {
+    serviceProxy.getRechargeActivityInfo((reply) => {
       if (reply.head.result !== 1) return;
-      const body = (reply.body ?? {}) as RechargeActivityInfo;
+      const body = reply.body ?? {};
       this.growthFundFlag = Number(body.growthFundFlag) || 0;
       this.monthcard2DailyFlag = Number(body.monthcard2DailyFlag) || 0;
       if (typeof body.growthFundLog === 'string') this.buyedList = claimList(body.growthFundLog);

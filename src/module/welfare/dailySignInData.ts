@@ -1,5 +1,6 @@
 import { uicreator } from '../../game/base/uicreator';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 
 const num = (v: unknown): number => Number(v) || 0;
@@ -9,12 +10,11 @@ export interface SignInView {
   showList(): void;
 }
 
-/** The older sign-in record as the welfare reply may carry it. */
-interface SignInRecord {
-  signInToday?: unknown;
-  signInDays?: unknown;
-  totalSighInRewardLog?: unknown;
-}
+/**
+ * The welfare reply as the older record reads it: the schema's welfare record, and the two fields of the older
+ * record that the schema's message does not carry (a decoded reply never has them; they stay read as sent).
+ */
+type SignInReply = ReplyRecord<ReplyBodyOf<'getWelfareInfo'> & { signInToday?: unknown; totalSighInRewardLog?: unknown }>;
 
 /**
  * The older daily sign-in record: whether today is signed, the days signed, and the total sign-in rewards taken.
@@ -31,12 +31,12 @@ export class DailySignInData {
       view?.showList();
       return;
     }
-    serviceProxy.send('getWelfareInfo', (reply: ReplyRecord) => {
+    serviceProxy.getWelfareInfo((reply: SignInReply) => {
       if (num(reply?.head?.result) !== 1) {
         uicreator.showToast('请求服务器信息失败');
         return;
       }
-      const record = (reply.body ?? {}) as SignInRecord;
+      const record = reply.body ?? {};
       this.signInToday = record.signInToday === true || num(record.signInToday) === 1;
       this.signInDays = num(record.signInDays);
       this.totalSignInRewards = Array.isArray(record.totalSighInRewardLog) ? [...(record.totalSighInRewardLog as unknown[])] : [];

@@ -6,8 +6,8 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
@@ -89,12 +89,12 @@ export function claimGrowRow(mark: RequestMark, row: TableRow, done: () => void)
   const id = num(row.id);
   mark.send(
     (reply, lost) => serviceProxy.getWelfareGiftReward({ type: FUND_CLAIM, id }, reply, lost),
-    (reply: ReplyRecord) => {
+    (reply: ReplyRecord<ReplyBodyOf<'getWelfareGiftReward'>>) => {
       if (reply.head.result !== 1) {
         uicreator.showToast(CLAIM_FAILED);
         return;
       }
-      globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+      globalManager.receiveAndShow(reply.body?.itemVoList);
       const now = welfare();
       if (now && !isClaimed(now.growGiftLog, id)) now.growGiftLog = appendClaim(now.growGiftLog, id);
       done();

@@ -6,9 +6,9 @@ import { featureModels } from '../../game/data/featureModels';
 import type { TableRow } from '../../game/data/tableTypes';
 import { formatStr } from '../../game/formatStr';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import { chargeAt } from '../../platform/chargeSites';
 import { payForCharge } from '../../platform/payStep';
@@ -112,9 +112,9 @@ export class limitBuyItem extends viewCell {
   private claim(row: TableRow): void {
     this.mark.send(
       (reply, lost) => serviceProxy.getWelfareGiftReward({ type: FREE_PACK_CLAIM, id: num(row.id) }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getWelfareGiftReward'>>) => {
         if (reply.head.result !== 1) return;
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        globalManager.receiveAndShow(reply.body?.itemVoList);
         this.book(row);
         if (this.isValid && this.row === row) this.drawState();
       },

@@ -10,8 +10,8 @@ import { awardUtils } from '../../game/utils/awardUtils';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { ServerCountdown } from '../../game/utils/serverCountdown';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { RewardList } from '../../game/global/rewardShow';
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { SignListData, signUI } from './signUI';
 
@@ -123,7 +123,7 @@ export class welfareCommonItem extends viewCell {
     const id = num(row.id);
     this.mark.send(
       (reply, lost) => serviceProxy.signIn({ modelId: id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'signIn'>>) => {
         const result = reply.head.result;
         if (result === -1) {
           uicreator.showToast(ALREADY_SIGNED);
@@ -134,7 +134,7 @@ export class welfareCommonItem extends viewCell {
         if (welfare && !welfare.signInId.includes(String(id))) welfare.signInId.push(String(id));
         welfare?.refresh_1();
         if (this.isValid) this.drawState();
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        globalManager.receiveAndShow(reply.body?.itemVoList);
         if (this.isValid && this.fatherUI?.isValid) this.fatherUI.refreshCurRed();
       },
     );

@@ -11,9 +11,14 @@ import { ItemXmlId } from '../../../game/enum/ItemXmlId';
 import { gameContext } from '../../../game/gameContext';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
+import type { MessageFields, ReplyBodyOf } from '../../../net/replyBodies';
 import { logger } from '../../../engine/logger';
+
+/** An attack reply whose fight record carries the reply's rewards on to the battle scene. */
+type AttackBack = Omit<ReplyBodyOf<'attack'>, 'battleData'> & {
+  battleData?: (MessageFields<'BattleData'> & { rewardItemList?: unknown }) | null;
+};
 
 const QUEEN_GLORY = 37;
 const LINEUP = 14;
@@ -163,10 +168,10 @@ export class ChallengeBossUI extends Component {
       return;
     }
     const fight = (body: Record<string, unknown>, save?: unknown): void => {
-      serviceProxy.attack({ ...body, fightType: BattleEnum.Fight_Type.challengeBoss }, (reply: ReplyRecord) => {
+      serviceProxy.attack({ ...body, fightType: BattleEnum.Fight_Type.challengeBoss }, (reply) => {
         if (Number(reply.head.result) !== 1) return;
         if (typeof save === 'function') (save as () => void)();
-        const back = (reply.body ?? {}) as { battleData?: Record<string, unknown> | null; rewardItemList?: unknown };
+        const back: AttackBack = reply.body ?? {};
         const record = back.battleData ?? {};
         record.rewardItemList = back.rewardItemList;
         featureModels.get('gameFight')?.addFightInfo(reply);
@@ -199,7 +204,7 @@ export class ChallengeBossUI extends Component {
       uicreator.showRechargeMainUI();
       return;
     }
-    serviceProxy.buyActivityTimes({ type: QUEEN_GLORY, times: n }, (reply: ReplyRecord) => {
+    serviceProxy.buyActivityTimes({ type: QUEEN_GLORY, times: n }, (reply) => {
       const result = Number(reply.head.result);
       if (result === 1) {
         uicreator.showToast('挑战次数+1');

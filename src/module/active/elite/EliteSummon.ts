@@ -1,5 +1,6 @@
 import { instantiate, registerComponent, Label, type Node, type Prefab, type ProgressBar, Sprite } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
@@ -12,7 +13,7 @@ import { globalManager } from '../../../game/global/globalManager';
 import { hubCells } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { SummonTab, type SummonHub } from '../summonTab';
+import { SummonTab, type PullReply, type SummonHub } from '../summonTab';
 import { pairsOf } from '../summonPairs';
 import {
   ALL_CLAIMED,
@@ -35,6 +36,12 @@ export interface EliteHub extends SummonHub {
 
 export const TEXT_BAG_FULL_ASK = '英雄背包容量不足,是否前往遣散或前往扩充?';
 export const TEXT_BAG_FULL = '英雄背包容量不足';
+/** A reward as the congratulations panel reads it, marked with the pool it came from. */
+type PanelReward = Parameters<typeof uicreator.showCongratulationsPanel>[1] extends readonly (infer E)[] | null | undefined ? E : never;
+
+/** A pulled reward as the panel reads it: a decoded record, its fields set or at their defaults (never null). */
+const isPanelReward = <T>(r: T): r is T & PanelReward & { summonType?: number } => typeof r === 'object' && r !== null;
+
 const HERO_HOME_FUNCTION = 20006;
 const DISBAND_TAB = 1;
 /** The hub's button of the hero lab. */
@@ -240,15 +247,15 @@ export class EliteSummon extends SummonTab {
     this.sendPull(type, count, (reply, free) => this.onPulled(reply, count, free));
   }
 
-  private onPulled(reply: ReplyRecord, count: number, free: boolean): void {
+  private onPulled(reply: PullReply, count: number, free: boolean): void {
     const result = num(reply?.head?.result);
     if (result === -3) {
       uicreator.showTipsUI(TEXT_BAG_FULL, this, () => gameContext.hubOrNull()?.clickBtnHandler(null, LAB_BUTTON));
       return;
     }
     if (result !== 1) return;
-    const body = (reply.body ?? {}) as { rewardList?: Record<string, unknown>[]; extraRewardItemVoList?: unknown[]; upTimes?: unknown };
-    const rewards = Array.isArray(body.rewardList) ? body.rewardList : [];
+    const body = reply.body ?? {};
+    const rewards = Array.isArray(body.rewardList) ? body.rewardList.filter(isPanelReward) : [];
     for (const r of rewards) r.summonType = ELITE_POOL;
     const a = active();
     if (a) {
@@ -301,9 +308,9 @@ export class EliteSummon extends SummonTab {
     }
     this.claiming.send(
       (reply, lost) => serviceProxy.getRecruitEliteBoxReward(body, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getRecruitEliteBoxReward'>>) => {
         if (reply?.head?.result !== 1) return;
-        const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
+        const items = reply.body?.itemVoList;
         if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         active()?.recruitEliteBoxLog.push(String(id));
         if (!this.node.isValid) return;
@@ -323,7 +330,7 @@ export class EliteSummon extends SummonTab {
   chooseUp(id: number, done: () => void): void {
     this.choosing.send(
       (reply, lost) => serviceProxy.recruitEliteSelect({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'recruitEliteSelect'>>) => {
         const result = num(reply?.head?.result);
         if (result === 1) {
           const a = active();

@@ -13,7 +13,6 @@ import { awardUtils } from '../../../game/utils/awardUtils';
 import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { activeData } from '../activeData';
 
@@ -130,12 +129,12 @@ export class limitChangeItem extends viewCell {
 
   private exchange(count: number): void {
     const id = this.row?.id;
-    serviceProxy.send('limitExchangeActivity', { id, num: count }, (reply: ReplyRecord) => {
+    serviceProxy.limitExchangeActivity({ id, num: count }, (reply) => {
       if (reply?.head?.result !== 1) {
         uicreator.showToast('兑换失败');
         return;
       }
-      const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
+      const items = reply.body?.itemVoList;
       if (Array.isArray(items) && items.length > 0)
         globalManager.receiveAndShow(items);
       activeData.getLogValueById(id, true, count);

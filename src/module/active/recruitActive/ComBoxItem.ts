@@ -1,5 +1,6 @@
 import { Component, registerComponent, type Node } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
@@ -85,9 +86,9 @@ export class ComBoxItem extends Component {
         else if (type === GODDESS) serviceProxy.getGodnessRewardInfo({ type: 2, id }, reply, lost);
         else serviceProxy.getRecruitBoxReward({ id }, reply, lost);
       },
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'getRecruitBoxReward'>>) => {
         if (reply?.head?.result !== 1) return;
-        const items = (reply.body as { itemVoList?: unknown[] } | undefined)?.itemVoList;
+        const items = reply.body?.itemVoList;
         if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         featureModels.get('activeData')?.addBoxInfo(type, id);
         // the screen may have closed while the claim was out: only the record and the reward then

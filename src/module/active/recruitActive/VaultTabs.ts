@@ -10,6 +10,7 @@ import {
   type SpriteAtlas,
 } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
@@ -25,7 +26,7 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { eliteCosts, freeLeft } from '../summonCosts';
-import { SummonTab, type SummonHub } from '../summonTab';
+import { SummonTab, type PullReply, type SummonHub } from '../summonTab';
 import { ComBoxItem } from './ComBoxItem';
 import {
   BADGE_UP_SLOTS,
@@ -189,9 +190,9 @@ abstract class VaultTab extends SummonTab {
     this.sendPull(type, count, (reply, free) => this.onPulled(reply, count, free));
   }
 
-  private onPulled(reply: ReplyRecord, count: number, free: boolean): void {
+  private onPulled(reply: PullReply, count: number, free: boolean): void {
     if (reply?.head?.result !== 1) return;
-    const body = (reply.body ?? {}) as { rewardList?: unknown[]; upTimes?: unknown; upTimes2?: unknown };
+    const body = reply.body ?? {};
     if (Array.isArray(body.rewardList) && body.rewardList.length > 0) globalManager.receiveAndShow(body.rewardList);
     const a = active();
     if (a) {
@@ -364,7 +365,7 @@ export class RecruitActiveComUI extends VaultTab {
     }
     this.choosing.send(
       (reply, lost) => serviceProxy.recruitSelect({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'recruitSelect'>>) => {
         const result = reply?.head?.result;
         if (result === -3) {
           uicreator.showToast('功能暂未开启');

@@ -1,5 +1,6 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../../engine';
 import type { ReplyRecord } from '../../../net/ReplyRecord';
+import type { ReplyBodyOf } from '../../../net/replyBodies';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { RequestMark } from '../../../game/base/requestMark';
 import { uicreator } from '../../../game/base/uicreator';
@@ -140,11 +141,11 @@ export class swordknightUI extends Component {
     const wasRed = this.N_rollRed?.active === true;
     this.wishing.send(
       (reply, lost) => serviceProxy.tenTimesGetHeroLuck(reply, lost),
-      (reply: ReplyRecord) => {
+      (reply: ReplyRecord<ReplyBodyOf<'tenTimesGetHeroLuck'>>) => {
         if (!this.node.isValid) return;
         const result = Number(reply.head.result);
         if (result === 1) {
-          const body = (reply.body ?? {}) as { itemVoList?: unknown; logId?: unknown; id?: unknown };
+          const body = reply.body ?? {};
           if (Array.isArray(body.itemVoList) && body.itemVoList.length > 0) globalManager.receiveAndShow(body.itemVoList);
           const state = active();
           if (state) state.tenTimesGetHeroId = Array.isArray(body.logId) ? (body.logId as unknown[]).map((v) => num(v)) : [];
