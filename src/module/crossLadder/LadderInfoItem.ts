@@ -6,7 +6,7 @@ import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { sameId } from '../../game/utils/sameId';
 import { gameContext } from '../../game/gameContext';
-import { LADDER_FIGHT, NOT_OPEN, type AttackReply, type LadderVictory } from './ladderRules';
+import { LADDER_FIGHT, NOT_OPEN, type LadderVictory } from './ladderRules';
 
 /** What the opponent cell asks of the ladder screen. */
 export interface LadderHost {
@@ -59,9 +59,7 @@ export class LadderInfoItem extends Component {
     serviceProxy.getTeamInfo({ type: 2, userId: r.userId, serverId: r.serverId ?? 0 }, (reply) => {
       if (reply?.head?.result !== 1) return toast('信息获取失败');
       if (!this.node.isValid) return;
-      const record = (reply.body ?? {}) as Record<string, unknown>;
-      record.rank = r.rank;
-      uicreator.showCrossLadderUserUI(record, () => this.challenge(r));
+      uicreator.showCrossLadderUserUI(Object.assign(reply.body, { rank: r.rank }), () => this.challenge(r));
     });
   }
 
@@ -73,11 +71,11 @@ export class LadderInfoItem extends Component {
       if (result !== 1) return;
       const data = CrossLadderData.allInfo;
       data.count = (Number(data.count) || 0) + 1;
-      const body = (reply.body ?? {}) as AttackReply;
+      const body = reply.body;
       const victory: LadderVictory = { itemVoList: body.rewardItemList, rank: body.rank, dRank: body.dRank, otherVo: rival };
-      const battle = body.battleData ?? {};
+      // the victory screen reads the ladder's figures off the battle record
+      const battle = Object.assign(body.battleData ?? {}, { crossLadderSuccessData: victory });
       if (Number(battle.result) === 1) data.rank = body.rank;
-      battle.crossLadderSuccessData = victory;
       featureModels.get('gameFight')?.addFightInfo(reply);
       hub()?.fight(battle, () => {
         if (this.node.isValid && this.fatherUI?.node.isValid) this.fatherUI.btn_refresh();

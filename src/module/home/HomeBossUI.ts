@@ -317,7 +317,7 @@ export class HomeBossItem extends Component {
         if (reply?.head?.result !== 1 || !this.node.isValid) return;
         const [costItem, costNum] = firstCost(row.cost) ?? [0, 0];
         const info: TeamInfo = {
-          ...((reply.body ?? {}) as TeamInfo),
+          ...reply.body,
           xmlInfo: awardUtils.getItemInfoByXmlId(costItem) ?? null,
           costNum,
           bossXmlInfo: row,
