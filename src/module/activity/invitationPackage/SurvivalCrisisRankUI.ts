@@ -24,7 +24,6 @@ import { hubCells, itemPairs } from '../../../game/utils/hubCells';
 import { iconUtils } from '../../../game/utils/iconUtils';
 import { serverFunctions } from '../../../game/utils/serverFunctions';
 import { uiUtils } from '../../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../../net/ReplyRecord';
 import { serviceProxy } from '../../../net/serviceProxy';
 import { headKey } from '../../common';
 import type { HeadRecord } from '../../common';
@@ -115,14 +114,15 @@ export class SurvivalCrisisRewordRankUI extends Component {
     const type = chosen === 1 ? PERSONAL : GUILD;
     this.littleType = type;
     if (type === GUILD && !num(gameRoleDataManager.roleVo.corpsId)) this.showStrip(false);
-    serviceProxy.getRankInfo({ type }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type }, (reply) => {
       if (!this.node.isValid || this.littleType !== type) return;
       if (Number(reply.head.result) !== 1) {
         this.showStrip(false);
         if (Number(reply.head.result) === -1) uicreator.showToast('活动已经结束了');
         return;
       }
-      const body = (reply.body ?? {}) as RankBody;
+      // the schema's cross-server rank row has no fields of its own yet: a row reads as the ranking's rows do
+      const body: RankBody = reply.body;
       const rows = Array.isArray(body.crossRankVos) ? body.crossRankVos : [];
       if (this.canCopyNode?.active) {
         if (type === GUILD && rows.length === 0) this.showStrip(false);
