@@ -5,7 +5,6 @@
  * counted chooser of the default look.
  */
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
 import { registerHeroHeadVariant, type HeadRecord, type HeroHeadCell, type HeroHeadRow } from '../../game/cells/heroHeadVariants';
 import { stanceData } from '../../game/data/stanceData';
@@ -70,7 +69,7 @@ export function changeServerStatus(cell: HeroHeadCell): void {
   const record = cell.dataVo;
   if (!record) return;
   const id = Number(record.id);
-  serviceProxy.heroOp({ type: WITHDRAW, id }, (reply: ReplyRecord) => {
+  serviceProxy.heroOp({ type: WITHDRAW, id }, (reply) => {
     const result = Number(reply.head.result);
     if (result === 1) {
       stanceData.stanceDownById(id);
