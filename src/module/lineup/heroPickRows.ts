@@ -37,9 +37,8 @@ interface PickOwner {
 const owner = (cell: HeroHeadCell): PickOwner | null => cell.fatherUI;
 
 /** Why the record may not be used as material, or nothing. */
-export function consumeReason(record: HeadRecord | null | undefined): string | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-  const check = (record as Consumable | null | undefined)?.isCanConsume;
+export function consumeReason(record: Consumable | null | undefined): string | undefined {
+  const check = record?.isCanConsume;
   return typeof check === 'function' ? check.call(record) : undefined;
 }
 
