@@ -1,5 +1,9 @@
 import { fileURLToPath } from 'node:url';
 import { FixtureReplies } from '../../devserver/fixtureReplies';
+import { cmdConfig } from '../../src/net/cmdConfig';
+import { frameCodec } from '../../src/net/frameCodec';
+import { isRecord, type ReplyRecord } from '../../src/net/ReplyRecord';
+import type { LoginReply } from '../../src/net/replyBodies';
 
 const FIXTURES = fileURLToPath(new URL('../../devserver/fixtures', import.meta.url));
 
@@ -14,3 +18,9 @@ export const fixtureReplies = (now?: () => number): FixtureReplies =>
 export const fail = (line: string): never => {
   throw new Error(line);
 };
+
+/** A game-login reply as the socket delivers it: the body encoded with the schema and decoded again. */
+export function loginWire(body: Record<string, unknown>, result = 1): ReplyRecord<LoginReply> {
+  const reply = frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd('login')!, result, 1, body, fail)!, fail)!;
+  return { head: reply.head, body: isRecord(reply.body) ? reply.body : {} };
+}
