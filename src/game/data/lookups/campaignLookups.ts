@@ -11,8 +11,6 @@ export interface InstanceCityRow extends TableRow {
   boss?: number;
   flagNum?: number;
   passRewards?: number[][];
-  nextId?: number;
-  name?: string;
   /** The idle outputs per period: [item id, amount]. */
   hookReward?: number[][];
   /** The drops the idle previews show: [item id, amount]. */
