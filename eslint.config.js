@@ -31,6 +31,18 @@ const neverCast = {
   message:
     'No `as never`: type the parameter the value is passed to, or the value where it is made. Only where a foreign library\'s types force it: `// eslint-disable-next-line no-restricted-syntax -- <the library and why>`.',
 };
+/** A reply's body cast by hand: `reply.body as …`, `reply?.body as …`, `(reply.body ?? {}) as …`. */
+const bodyOf = "[property.name='body']";
+const bodyCast = {
+  selector: [
+    `TSAsExpression > MemberExpression.expression${bodyOf}`,
+    `TSAsExpression > ChainExpression.expression > MemberExpression${bodyOf}`,
+    `TSAsExpression > LogicalExpression.expression > MemberExpression.left${bodyOf}`,
+    `TSAsExpression > LogicalExpression.expression > ChainExpression.left > MemberExpression${bodyOf}`,
+  ].join(', '),
+  message:
+    'No `.body as`: a request\'s callback is handed its reply message (`ReplyBodyOf`, `MessageFields`); give a wrapper the reply type it passes on, or narrow an unknown body with `isRecord`.',
+};
 const lookup = "callee.property.name=/^getComponent(InChildren)?$/";
 const namedLookupCast = {
   selector: `TSAsExpression > CallExpression.expression[${lookup}], TSAsExpression > ChainExpression.expression > CallExpression.expression[${lookup}]`,
@@ -142,6 +154,14 @@ export default tseslint.config(
     },
   },
   {
+    // the wire's other readers: a reply's body is typed where it comes off the wire, never cast by hand
+    files: ['src/**/*.ts'],
+    ignores: ['src/engine/**', 'src/game/**', 'src/module/**', 'src/**/*.test.ts', 'src/**/*.rows.ts', 'src/**/testing/**'],
+    rules: {
+      'no-restricted-syntax': ['error', dateNow, idLooseEquals, bodyCast],
+    },
+  },
+  {
     // the client's own code: no `any`, no dropped promise, nothing read or called through an `any`; these rules
     // need type information, which only these files pay for (tests, their rows, scripts and the dev server are
     // parsed bare)
@@ -166,7 +186,7 @@ export default tseslint.config(
     ignores: ['src/**/*.test.ts', 'src/**/testing/**'],
     plugins: { local },
     rules: {
-      'no-restricted-syntax': ['error', dateNow, doubleCast, neverCast, namedLookupCast, idLooseEquals],
+      'no-restricted-syntax': ['error', dateNow, doubleCast, neverCast, namedLookupCast, idLooseEquals, bodyCast],
       'local/disable-names-its-reason': 'error',
     },
   },

@@ -177,6 +177,7 @@ function computeFields(source: Required<ConfigSource>) {
   const isQQMinigame = record?.platform === 'qq';
   const testSwitch = envText(env, 'VITE_TEST_PLATFORM');
   const inServer = withSlash(envText(env, 'VITE_IN_SERVER') || DEFAULT_IN_SERVER);
+  const gameSocketScheme: 'ws' | 'wss' = env.DEV === true && envText(env, 'VITE_GAME_SOCKET_SCHEME') === 'ws' ? 'ws' : 'wss';
   return {
     evn,
     version,
@@ -200,8 +201,7 @@ function computeFields(source: Required<ConfigSource>) {
      * development build asks for plain "ws" with the build setting `VITE_GAME_SOCKET_SCHEME=ws`, to reach
      * the local dev server, which listens without TLS; the address then also carries the record's `serverPort`.
      */
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-    gameSocketScheme: (env.DEV === true && envText(env, 'VITE_GAME_SOCKET_SCHEME') === 'ws' ? 'ws' : 'wss') as 'ws' | 'wss',
+    gameSocketScheme,
     /**
      * The open id of the channel-less browser login: the build setting `VITE_TEST_OPEN_ID`, "test001" by
      * default in development builds and empty in production builds, where that login does not exist.

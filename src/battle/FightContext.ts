@@ -1,5 +1,6 @@
 import { speed, type Action, type Node, type SpriteAtlas, type SpriteFrame } from '../engine';
 import { modelData } from '../game/data/modelData';
+import type { ModelRow } from '../game/data/lookups/battleLookups';
 import { BattleEnum } from '../game/enum/BattleEnum';
 import { audioPlayer } from '../game/base/audioPlayer';
 import { TextureRenderUtils } from '../game/utils/textureRenderUtils';
@@ -82,9 +83,9 @@ export class FightContext implements SkillEffectRegistry {
   loadingSpriteFrame: SpriteFrame | null = null;
   loadingResName = '';
   loadingSpine1: unknown = null;
-  loadingModel1: unknown = null;
+  loadingModel1: ModelRow | null | undefined = null;
   loadingSpine2: unknown = null;
-  loadingModel2: unknown = null;
+  loadingModel2: ModelRow | null | undefined = null;
 
   // owned by the scene
   isPlayerLoaded = false;

@@ -323,8 +323,8 @@ export class GameEntry {
    * Synchronises the server's clock with the game login's reply as it comes in: its fields are read only once the
    * table packs are in (on a slow network seconds later), and the clock read then would lag by that long.
    */
-  private takeReplyClock(reply: ReplyRecord): void {
-    const serverDate = Number((reply.body as { serverDate?: unknown } | undefined)?.serverDate);
+  private takeReplyClock(reply: ReplyRecord<ReplyBodyOf<'login'>>): void {
+    const serverDate = Number(reply.body.serverDate);
     if (!Number.isFinite(serverDate)) return;
     timeUtil.initServerTime(serverDate / 1000);
     this.replyClock = { server: timeUtil.SERVER_TIME, device: timeUtil.CLIENT_TIME };

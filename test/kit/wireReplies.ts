@@ -3,6 +3,10 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FixtureReplies } from '../../devserver/fixtureReplies';
 import { clockValue } from '../../devserver/fixtureJson';
+import { cmdConfig } from '../../src/net/cmdConfig';
+import { frameCodec } from '../../src/net/frameCodec';
+import { isRecord, type ReplyRecord } from '../../src/net/ReplyRecord';
+import type { LoginReply } from '../../src/net/replyBodies';
 
 const FIXTURES = fileURLToPath(new URL('../../devserver/fixtures', import.meta.url));
 
@@ -31,4 +35,10 @@ export function fixtureAt(path: string, nowSeconds: number): Record<string, unkn
     return v;
   };
   return fill(JSON.parse(readFileSync(join(FIXTURES, `${path}.json`), 'utf8'))) as Record<string, unknown>;
+}
+
+/** A game-login reply as the socket delivers it: the body encoded with the schema and decoded again. */
+export function loginWire(body: Record<string, unknown>, result = 1): ReplyRecord<LoginReply> {
+  const reply = frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd('login')!, result, 1, body, fail)!, fail)!;
+  return { head: reply.head, body: isRecord(reply.body) ? reply.body : {} };
 }

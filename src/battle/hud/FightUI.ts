@@ -251,10 +251,8 @@ export class FightUI extends Component implements FightHudPort, FightHudUnitPort
     );
   }
 
-  private placeModel(skeleton: Skeleton | null, data: unknown, row: unknown, dx: number, dy: number): void {
+  private placeModel(skeleton: Skeleton | null, data: unknown, model: LoadingModelRow | null | undefined, dx: number, dy: number): void {
     if (!skeleton?.isValid) return;
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-    const model = (row ?? null) as LoadingModelRow | null;
     const node = skeleton.node;
     // every game of a series places the model from the prefab's own transform, so offsets never pile up
     let home = this.modelHomes.get(node);

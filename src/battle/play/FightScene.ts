@@ -30,7 +30,6 @@ import { gameContext } from '../../game/gameContext';
 import { fightTypes } from '../../game/utils/fightTypes';
 import { netEngine } from '../../net/netEngine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { BattleRecord } from '../battleRecord';
 import type { FightContext } from '../FightContext';
 import { gameFight } from '../gameFight';
@@ -442,15 +441,9 @@ export class FightScene extends Component {
       return;
     }
     this.isSkipEndless = false;
-    serviceProxy.endlessSkip({ type: 0 }, (reply: ReplyRecord) => {
+    serviceProxy.endlessSkip({ type: 0 }, (reply) => {
       if (reply.head.result !== 1 || this.released) return;
-      const body = (reply.body ?? {}) as {
-        battleData?: unknown;
-        curId?: number;
-        maxLayer?: unknown;
-        dailyLayers?: unknown;
-        result?: number;
-      };
+      const body = reply.body;
       const endless = this.storeEndless(body);
       if (body.result === 1) {
         if (endless) endless.buffId = 0;
@@ -525,9 +518,9 @@ export class FightScene extends Component {
   /** The endless trial's close button. */
   endlessCloseHandle(): void {
     uicreator.showTipsUI(ENDLESS_CLOSE_ASK, this, () => {
-      serviceProxy.endlessSkip({ type: 1 }, (reply: ReplyRecord) => {
+      serviceProxy.endlessSkip({ type: 1 }, (reply) => {
         if (reply.head.result !== 1) return;
-        const endless = this.storeEndless((reply.body ?? {}));
+        const endless = this.storeEndless(reply.body);
         if (endless) endless.buffId = 0;
         gameFight.removeFightInfoByType(Fight_Type.wujinshilian);
         gameFight.removeCurFightScene(true);

@@ -90,7 +90,7 @@ export interface PlayContext {
     delayHandler?(seconds: number, fn: () => void): DelayHandle;
     cancelDelay?(handle: DelayHandle): void;
   } | null;
-  fightUI?: unknown;
+  fightUI?: HudPart | null;
   /** The round playing: the next action's type sets the pause after a walk. */
   curRound?: { fightActions: readonly { readonly type: number }[] } | null;
   findFightUnitOnlyByUnitId(unitId: number): FightUnitPart | undefined;

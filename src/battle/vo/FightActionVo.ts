@@ -1,7 +1,7 @@
 import { modelData } from '../../game/data/modelData';
 import { hpValue, numberOr } from '../battleNumbers';
 import type { BattleActionRecord, BattleBuffRecord, BattleHpRecord, BattleRageRecord } from '../battleRecord';
-import type { BulletFactory, DelayHandle, HpChange, HudPart, PlayContext, PlayUnit } from '../play/playParts';
+import type { BulletFactory, DelayHandle, HpChange, PlayContext, PlayUnit } from '../play/playParts';
 import { idList } from '../skillEffectPreload';
 import { DamageVo } from './DamageVo';
 import type { EffectVo } from './EffectVo';
@@ -132,8 +132,7 @@ export class FightActionVo {
 
   /** Plays the action; `done` is called once, when it and all its follow-up actions are over. */
   playAction(done: (() => void) | null): PlayUnit | undefined {
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-    ((this.play?.fightUI ?? null) as HudPart | null)?.hideTotalHp?.();
+    this.play?.fightUI?.hideTotalHp?.();
     this.callBack = done;
     const unit = this.unit(this.attUnitId);
     switch (this.type) {

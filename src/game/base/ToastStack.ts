@@ -55,8 +55,8 @@ export class ToastStack {
     });
   }
 
-  /** One item toast per present record, in list order. */
-  setShowItemToast(records: readonly ({ id: number; num: number } | null | undefined)[], kind?: number): void {
-    for (const r of records) if (r) this.showItemToast(r.id, r.num, kind);
+  /** One item toast per present record, in list order; a record a reply gave without a field counts it 0. */
+  setShowItemToast(records: readonly ({ id?: number; num?: number } | null | undefined)[], kind?: number): void {
+    for (const r of records) if (r) this.showItemToast(r.id ?? 0, r.num ?? 0, kind);
   }
 }

@@ -100,7 +100,7 @@ export const uicreator = {
   showItemToast(itemId: number, num: number, kind?: number): void {
     toasts.showItemToast(itemId, num, kind);
   },
-  setShowItemToast(records: readonly ({ id: number; num: number } | null | undefined)[], kind?: number): void {
+  setShowItemToast(records: readonly ({ id?: number; num?: number } | null | undefined)[], kind?: number): void {
     toasts.setShowItemToast(records, kind);
   },
   showObtainList(list: readonly ObtainEntry[]): void {

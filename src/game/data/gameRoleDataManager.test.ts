@@ -21,7 +21,7 @@ import { stanceData } from './stanceData';
 import { MainCityStandIn } from '../base/standins/MainCityStandIn';
 import { recordedFakes } from '../../../test/kit/recordedFakes';
 import { fakeModel } from '../../../test/kit/fakeModel';
-import { fixtureAt } from '../../../test/kit/wireReplies';
+import { fixtureAt, loginWire } from '../../../test/kit/wireReplies';
 
 const fixture = (path: string): Record<string, any> =>
   JSON.parse(readFileSync(new URL(`../../../test/fixtures/${path}`, import.meta.url), 'utf8'));
@@ -35,7 +35,7 @@ const fail = (line: string) => {
 function wire(cmd: string, body: Record<string, unknown>, result = 1): ReplyRecord {
   return frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd(cmd)!, result, 1, body, fail)!, fail)!;
 }
-const loginReply = (name: string, change: Record<string, unknown> = {}) => wire('login', { ...fixture(`login/${name}.json`), ...change });
+const loginReply = (name: string, change: Record<string, unknown> = {}) => loginWire({ ...fixture(`login/${name}.json`), ...change });
 
 /** A value without the fields that the wire leaves out when they hold their default (0, false, "", empty list). */
 function withoutDefaults(v: unknown): unknown {

@@ -45,19 +45,19 @@ export class GameRoleDataManager {
   emailVos: { hasRead?: unknown }[] | undefined;
 
   /** The login fan-out: clock, role, pay fields, the bag kind by kind, campaign, chariots, line-ups, the rest. */
-  initUserData(reply: ReplyRecord | null | undefined): void {
+  initUserData(reply: ReplyRecord<LoginReplyRecord> | null | undefined): void {
     // the decoded game-login reply; a reply without a body leaves every field unset
-    const body = (reply?.body ?? {}) as LoginReplyRecord;
+    const body = reply?.body ?? {};
     timeUtil.initServerTime(Number(body.serverDate) / 1000);
-    timeUtil.setServerOpenTime(body.serverOpenTime);
+    timeUtil.setServerOpenTime(body.serverOpenTime ?? 0);
 
     const role = new RoleVo();
     role.setPlayerInfo(body);
     this.roleVo = role;
 
-    this.payFlag = body.payFlag;
-    this.payLevel = body.payLevel;
-    this.payVipLv = body.payVipLv;
+    this.payFlag = body.payFlag ?? 0;
+    this.payLevel = body.payLevel ?? 0;
+    this.payVipLv = body.payVipLv ?? 0;
 
     packageData.initItemList(body.backpackList);
     packageData.initFragmentList(body.fragmentList);
@@ -85,9 +85,9 @@ export class GameRoleDataManager {
    * The open activities and the player log from a login reply; a re-login (flag not set) first renews the
    * server clock and today's online seconds and restarts the hub's online-gift timer.
    */
-  refreshTimeData(reply: ReplyRecord | null | undefined, fromLogin?: boolean): void {
+  refreshTimeData(reply: ReplyRecord<LoginReplyRecord> | null | undefined, fromLogin?: boolean): void {
     // a login or re-login reply; a reply without a body leaves every field unset
-    const body = (reply?.body ?? {}) as Partial<LoginReplyRecord>;
+    const body = reply?.body ?? {};
     if (!fromLogin) {
       timeUtil.initServerTime(Number(body.serverDate) / 1000);
       this.roleVo.onlineTimeSum = body.onlineTimeSum || 0;

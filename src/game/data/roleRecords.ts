@@ -1,3 +1,4 @@
+import type { LoginReply } from '../../net/replyBodies';
 import type { ItemRecord } from './vo/ItemRecord';
 
 /**
@@ -46,65 +47,8 @@ export interface OfflineLootRecord {
   [field: string]: unknown;
 }
 
-/** The role fields of the game-login reply (`loginBack`). */
-export interface LoginRoleRecord {
-  serverDate: number;
-  new: boolean;
-  userId: number;
-  userName: string;
-  title: number;
-  headIcon: string;
-  vipLv: number;
-  heroExp: number;
-  coins: number;
-  diamond: number;
-  ship: number;
-  arena: number;
-  activityValue: number;
-  guessCoins: number;
-  godNum: number;
-  achievement: number;
-  friendPoint: number;
-  recruitScore: number;
-  treasurePoint: number;
-  level: number;
-  exp: number;
-  totalRecharge: number;
-  capacity: number;
-  corpsContribution: number;
-  corpsId: number;
-  corpsName: string;
-  corpsExp: number;
-  share: boolean;
-  todayOnlineTime: number;
-  openDays: number;
-  serverOpenTime: number;
-  lastLoginTime: number;
-  subServerIds: number[];
-  ip: string;
-  firstBattle: number;
-  offlineLoot: OfflineLootRecord | null;
-  heroBagNum: number;
-  prophetScore: number;
-  expeditionScore: number;
-  guideId: number;
-  onlineTimeSum: number;
-  gender: number;
-  maxPower: number;
-  worldLevel: number;
-  newGuideTaskList: RoleTaskRecord[];
-  holyScore: number;
-  crossArena: number;
-  equipEdPlayerTitle: number;
-  playerTitles: PlayerTitleRecord[];
-  homeVos: HomeRecord[];
-  isHidenVip: boolean;
-  vipExp: number;
-  createTime: number;
-  recruitVoList: RecruitRecord[];
-  quitCorpsTime: number;
-  hadSendNewGuideHero: boolean;
-}
+/** The role fields of the game-login reply (`loginBack`), as decoded: a field the reply left out is absent. */
+export type LoginRoleRecord = LoginReply;
 
 /** The player push (`syncPlayerInfo`, 601). */
 export interface SyncPlayerInfoRecord {
@@ -132,38 +76,8 @@ export interface PlayerLogRecord {
   bubbleTipValue?: number;
 }
 
-/**
- * The game-login reply (`loginBack`) beyond the role fields: the session, the pay fields, the bag lists kind
- * by kind (read by the bag), the campaign, the line-ups, the tasks, the daily dungeons, the loop gifts, the
- * open activities and the player log. The lists are handed to their models as they come.
- */
-export interface LoginReplyRecord extends LoginRoleRecord {
-  sid: string;
-  feats: string;
-  payFlag: number;
-  payLevel: number;
-  payVipLv: number;
-  activityConfigList: unknown[];
-  playerLog: PlayerLogRecord | null;
-  backpackList: ItemRecord[];
-  fragmentList: ItemRecord[];
-  heroList: ItemRecord[];
-  equipmentList: ItemRecord[];
-  runeList: ItemRecord[];
-  divineArmList: ItemRecord[];
-  silkList: ItemRecord[];
-  carElvesList: ItemRecord[];
-  carElvesFragmentList: ItemRecord[];
-  jadeStoneList: ItemRecord[];
-  ornamentList: ItemRecord[];
-  gemList: ItemRecord[];
-  instanceVo: Record<string, unknown> | null;
-  relicList: ItemRecord[];
-  stanceList: unknown[];
-  taskList: unknown[];
-  dailyDungeonList: unknown[];
-  loopGifts: unknown[];
-}
+/** The game-login reply (`loginBack`) as the login fan-out reads it. */
+export type LoginReplyRecord = LoginReply;
 
 /** A server record of the server list (`serverID`, `name`, `state`, …). */
 export interface ServerInfo {

@@ -1,4 +1,5 @@
 import type { ReplyRecord } from '../../net/ReplyRecord';
+import type { LoginReply } from '../../net/replyBodies';
 import type { ObtainEntry } from '../base/ObtainLines';
 import type { SyncPlayerInfoRecord } from '../data/roleRecords';
 
@@ -42,7 +43,7 @@ export interface GameRoleDataManagerPort {
   platformInfo: PlatformInfo | null;
   isNew: boolean;
   /** Without the from-login flag: server clock, online time, activity list and player log of a re-login reply. */
-  refreshTimeData(reply: ReplyRecord, fromLogin?: boolean): void;
+  refreshTimeData(reply: ReplyRecord<LoginReply>, fromLogin?: boolean): void;
 }
 
 export interface PackageDataPort {

@@ -4,6 +4,7 @@ import { Lang } from '../Lang';
 import { modelRegistry } from './modelRegistry';
 import type { RewardList } from './rewardShow';
 import type { ObtainEntry } from './modelPorts';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** What a claim needs of its owner: the one-claim-at-a-time flag and the reward panel. */
 export interface TaskRewardOwner {
@@ -42,7 +43,7 @@ export class TaskReward {
     );
   }
 
-  private answered(reply: ReplyRecord, ids: readonly number[], done: (() => void) | null | undefined, showPanel: boolean): void {
+  private answered(reply: ReplyRecord<ReplyBodyOf<'getTaskReward'>>, ids: readonly number[], done: (() => void) | null | undefined, showPanel: boolean): void {
     this.owner.isClick = false;
     const result = reply?.head?.result;
     const ui = modelRegistry.get('uicreator');
@@ -50,7 +51,7 @@ export class TaskReward {
       ui.showToast(Lang[result === NOT_DONE ? KEY_NOT_DONE : KEY_FAILED]);
       return;
     }
-    const body = (reply.body ?? {}) as { rewardList?: RewardList; newTaskList?: { taskId?: number }[] };
+    const body = reply.body;
     const rewards: RewardList = Array.isArray(body.rewardList) ? body.rewardList : [];
     const newTasks = Array.isArray(body.newTaskList) ? body.newTaskList : [];
     const tasks = modelRegistry.get('TaskData');

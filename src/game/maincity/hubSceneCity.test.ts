@@ -2,8 +2,6 @@ import { readFileSync } from 'node:fs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Label, Sprite, director, touchManager, type Node } from '../../engine';
 import { loadTables, virtualTime } from '../../../test/kit';
-import { cmdConfig } from '../../net/cmdConfig';
-import { frameCodec } from '../../net/frameCodec';
 import { uicreator } from '../base/uicreator';
 import { screenHub } from '../base/screenHub';
 import { gameRoleDataManager } from '../data/gameRoleDataManager';
@@ -14,10 +12,8 @@ import { CITY_BARS, type MainCity } from './MainCity';
 import { NewChatMain } from './NewChatMain';
 import { loadsDone } from '../../../test/kit/hubStage';
 import { quietHubScene, runHubScene } from '../../../test/kit/hubSceneTest';
+import { loginWire } from '../../../test/kit/wireReplies';
 
-const fail = (line: string): never => {
-  throw new Error(line);
-};
 const readJson = (path: string) => JSON.parse(readFileSync(new URL(path, import.meta.url), 'utf8'));
 const midGame = readJson('../../../test/fixtures/login/midGame.json');
 /** The fixture's unlock rules, with two buildings added: the tower open from level 1, the bio lab locked until 45. */
@@ -36,8 +32,7 @@ const text = (name: string): string | undefined => canvas().findDeep(name)?.getC
 beforeEach(async () => {
   quietHubScene({ errors: true });
   loadTables({ tables: { FunctionOpens: unlocks } });
-  const reply = frameCodec.readReply(frameCodec.writeReply(cmdConfig.getCmd('login')!, 1, 1, midGame, fail)!, fail)!;
-  gameRoleDataManager.initUserData(reply);
+  gameRoleDataManager.initUserData(loginWire(midGame));
   hub = await runHubScene();
 });
 afterEach(async () => {

@@ -67,9 +67,8 @@ export class TextureRenderUtils extends Component {
   zoomRatio = ZOOM_RATIO;
 
   /** Whether the node carries a blurred backdrop. */
-  static isBlur(node: Node | null | undefined): boolean {
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-    return !!(node as BlurMarked | null | undefined)?.isBlur;
+  static isBlur(node: BlurMarked | null | undefined): boolean {
+    return !!node?.isBlur;
   }
 
   onLoad(): void {

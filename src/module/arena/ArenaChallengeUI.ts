@@ -1,7 +1,6 @@
 import { registerComponent, type Node } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { OpponentListScreen } from '../arenas';
+import { OpponentListScreen, type OpponentDone } from '../arenas';
 import type { ArenaData, ArenaPlayerRecord } from './arenaData';
 
 /** What the opponent list asks of the arena screen. */
@@ -27,7 +26,7 @@ export class ArenaChallengeUI extends OpponentListScreen<ArenaPlayerRecord, Aren
     this.canChallengFresh = true;
   }
 
-  protected requestRefresh(done: (reply: ReplyRecord) => void, lost: () => void): void {
+  protected requestRefresh(done: OpponentDone<ArenaPlayerRecord>, lost: () => void): void {
     serviceProxy.arenaRefresh(done, lost);
   }
 

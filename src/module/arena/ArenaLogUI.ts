@@ -1,7 +1,6 @@
 import { Color, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
-import { ArenaLogScreen, drawLogOutcome, logAge } from '../arenas';
+import { ArenaLogScreen, drawLogOutcome, logAge, type LogDone } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { featureModels } from '../../game/data/featureModels';
@@ -48,7 +47,7 @@ export class ArenaLogUI extends ArenaLogScreen<ArenaLogRecord> {
     this.fatherUI = fatherUI ?? null;
   }
 
-  protected requestLog(done: (reply: ReplyRecord) => void): void {
+  protected requestLog(done: LogDone<ArenaLogRecord>): void {
     serviceProxy.getArenaLog(done);
   }
 

@@ -2,7 +2,10 @@ import { Component, type SpriteAtlas } from '../../engine';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { panelEffects } from '../../game/utils/panelEffects';
-import { closeScreen, showLogReply } from './arenaScreens';
+import { closeScreen, showLogReply, type LogReply } from './arenaScreens';
+
+/** Told the reply of a log request: the entries in `record`, oldest first. */
+export type LogDone<R> = (reply: ReplyRecord<LogReply<R>>) => void;
 
 /**
  * An arena's log: the log request sent once the screen starts, its entries listed newest first (`showLogReply`,
@@ -16,8 +19,8 @@ export abstract class ArenaLogScreen<R> extends Component {
 
   record: R[] = [];
 
-  /** Sends the log request. */
-  protected abstract requestLog(done: (reply: ReplyRecord) => void): void;
+  /** Sends the log request; its reply lists the entries in `record`. */
+  protected abstract requestLog(done: LogDone<R>): void;
 
   onLoad(): void {
     panelEffects.openAniUI(this.node);

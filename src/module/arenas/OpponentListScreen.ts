@@ -15,6 +15,9 @@ export interface OpponentStore<Row> {
   setChallengSkip(skip: boolean): void;
 }
 
+/** Told the reply of an opponent refresh: the opponents the server drew. */
+export type OpponentDone<Row> = (reply: ReplyRecord<{ arenaPlayerList?: Row[] }>) => void;
+
 /** What an opponent list asks of its arena screen beyond the challenge. */
 export interface OpponentListHost<Store> {
   node: Node;
@@ -40,7 +43,7 @@ export abstract class OpponentListScreen<Row, Store extends OpponentStore<Row>, 
   private built = false;
 
   /** Asks the server for new opponents. */
-  protected abstract requestRefresh(done: (reply: ReplyRecord) => void, lost: () => void): void;
+  protected abstract requestRefresh(done: OpponentDone<Row>, lost: () => void): void;
   /** The opponents a refresh reply's list gives the model. */
   protected abstract refreshedRows(list: Row[] | undefined): Row[] | undefined;
   /** The ticket count shown once the arena screen reports a purchase. */
@@ -86,7 +89,7 @@ export abstract class OpponentListScreen<Row, Store extends OpponentStore<Row>, 
     this.requestRefresh((reply) => {
       release();
       if (reply?.head?.result !== 1) return;
-      const body = (reply.body ?? {}) as { arenaPlayerList?: Row[] };
+      const body = reply.body;
       const data = this.arenaData?.data;
       if (data) data.arenaPlayerList = this.refreshedRows(body.arenaPlayerList);
       if (this.node.isValid) this.drawList();

@@ -32,17 +32,22 @@ export function showRows(list: tableView, rows: readonly unknown[], fatherUI: un
   return true;
 }
 
+/** A battle log's reply: its entries, oldest first. */
+export interface LogReply<R> {
+  record?: R[] | null;
+}
+
 /**
  * Shows a battle log's reply in its list, newest first (the server lists the oldest first): "获取信息失败" for a
  * refused reply (answering null, the list as it was), "没有比赛记录" for none. Answers the rows shown.
  */
-export function showLogReply<R>(reply: ReplyRecord | null | undefined, list: tableView | null, fatherUI: unknown): R[] | null {
+export function showLogReply<R>(reply: ReplyRecord<LogReply<R>> | null | undefined, list: tableView | null, fatherUI: unknown): R[] | null {
   if (reply?.head?.result !== 1) {
     uicreator.showToast('获取信息失败');
     return null;
   }
-  const body = (reply.body ?? {}) as { record?: unknown };
-  const rows = Array.isArray(body.record) ? (body.record as R[]).slice().reverse() : [];
+  const body = reply.body;
+  const rows = Array.isArray(body.record) ? body.record.slice().reverse() : [];
   list?.clear();
   if (rows.length === 0) {
     uicreator.showToast('没有比赛记录');

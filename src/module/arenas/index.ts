@@ -15,8 +15,8 @@ export {
 } from './arenaCommon';
 export { buyTickets, closeScreen, drawLogOutcome, logEntryWon, offerTickets, outcomeFrame, showLogReply, showRows } from './arenaScreens';
 export { drawPortrait, type PortraitParts, type PortraitRecord } from './portrait';
-export { ArenaLogScreen } from './ArenaLogScreen';
+export { ArenaLogScreen, type LogDone } from './ArenaLogScreen';
 export { ArenaScreen } from './ArenaScreen';
-export { OpponentListScreen, type OpponentListHost, type OpponentStore } from './OpponentListScreen';
+export { OpponentListScreen, type OpponentDone, type OpponentListHost, type OpponentStore } from './OpponentListScreen';
 export { PlayerPopupScreen } from './PlayerPopupScreen';
 export { SeasonCountdown } from './SeasonCountdown';

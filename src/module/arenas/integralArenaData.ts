@@ -2,7 +2,7 @@ import { Lang } from '../../game/Lang';
 import { gameContext } from '../../game/gameContext';
 import { fightPorts, type BattleRecord } from '../../game/maincity/fightPorts';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { modelData } from '../../game/data/modelData';
 
@@ -175,10 +175,11 @@ export class IntegralArenaData {
     serviceProxy.send(
       'scoreArenaFight',
       body,
-      (reply: ReplyRecord) => {
+      (reply) => {
         release();
         if (reply?.head?.result !== 1) return;
-        this.play(((reply.body ?? {}) as { fightData?: BattleRecord }).fightData ?? {}, () => done?.(reply));
+        // the catalogue names no command for this fight, so the schema has no reply message for it
+        this.play(messageOf<{ fightData?: BattleRecord }>(reply.body)?.fightData ?? {}, () => done?.(reply));
       },
       release,
     );

@@ -226,7 +226,7 @@ export const BossLeagueData = {
     uiUtils.setRequestStatus(
       'getActivityBoss',
       null,
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply?.head?.result;
         if (result === 1) BossLeagueData.setActivityBoss(reply.body, mergeOnly);
         else {
@@ -279,7 +279,7 @@ export const BossLeagueData = {
     };
     serviceProxy.send(
       'getActivityBossLog',
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply?.head?.result;
         if (result === 1) {
           BossLeagueData.__boss_getActivityBossLogResponseAfter = true;
@@ -332,7 +332,7 @@ export const BossLeagueData = {
   },
 
   getChampionshipAgainstLog(body: Record<string, unknown>, callback?: (reply: ReplyRecord) => void): void {
-    serviceProxy.send('getChampionshipAgainstLog', body, (reply: ReplyRecord) => callback?.(reply));
+    serviceProxy.send('getChampionshipAgainstLog', body, (reply) => callback?.(reply));
   },
 
   /** The support bonus of a flowers-minus-eggs count: the first effect row holding it; none gives no bonus. */

@@ -9,6 +9,7 @@ import { BossLeagueData } from './BossLeagueData';
 import { ClickGuard, leagueFrame, num, setText, show, toast } from './leagueParts';
 import { stageMoment } from './leagueRules';
 import { logger } from '../../engine/logger';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The places of a division's bracket: 0 the champion, 31 to 62 the entrants. */
 export const PLACES = 63;
@@ -19,6 +20,8 @@ type Player = Record<string, unknown> & { userId?: unknown };
 interface Place {
   playerVo?: Player | null;
 }
+/** A division's bracket reply. */
+type DivisionReply = ReplyRecord<ReplyBodyOf<'getChampionshipInfo'>>;
 
 /** The places a view shows, in cell order: a group of the promotion matches, or the championship. */
 export function viewPlaces(tab: number, group: number): number[] {
@@ -29,12 +32,12 @@ const present = (p: Player | null | undefined): p is Player =>
   !!p && p.userId !== undefined && p.userId !== null && p.userId !== 0 && p.userId !== '';
 
 /** The entries of a reply: its 63 places (an empty or absent list stands for 63 empty places). */
-export function placesOf(reply: ReplyRecord | null | undefined): Place[] {
+export function placesOf(reply: DivisionReply | null | undefined): Place[] {
   if (reply?.head?.result !== 1) logger.log('abnormal data');
-  const list = (reply?.body as { fightTeamVo?: unknown } | undefined)?.fightTeamVo;
+  const list: Place[] | undefined = reply?.body.fightTeamVo;
   if (!Array.isArray(list) || list.length === 0) return Array.from({ length: PLACES }, () => ({}));
   if (list.length !== PLACES) logger.error('error: array length is not standard');
-  return list as Place[];
+  return list;
 }
 
 /** What a cell of a view shows: the player of its place, whether it won or lost its match, its replay. */
@@ -78,7 +81,7 @@ export class BossLeague_structureUI extends Component {
   type = 1;
   group = 1;
   tab = 1;
-  private readonly cache = new Map<number, ReplyRecord>();
+  private readonly cache = new Map<number, DivisionReply>();
   private readonly filled = new Set<number>();
   private readonly arrows = new ClickGuard();
   private started = false;
@@ -121,7 +124,7 @@ export class BossLeague_structureUI extends Component {
     const type = this.type;
     const cached = this.cache.get(type);
     if (force || !cached) {
-      serviceProxy.send('getChampionshipInfo', { type }, (reply: ReplyRecord) => {
+      serviceProxy.send('getChampionshipInfo', { type }, (reply) => {
         this.cache.set(type, reply);
         if (this.node.isValid && this.type === type) this.fillView();
       });
@@ -286,11 +289,8 @@ export class CommonBandNameItem extends Component {
       return;
     }
     const type = num(this.param.type);
-    serviceProxy.send('getDetailChampionshipAgainstFightVideoByIndex', { type, index }, (reply: ReplyRecord) => {
-      const body = (reply?.body ?? {}) as {
-        defInfo?: Player;
-        info?: { def?: { playerVo?: Player } }[];
-      };
+    serviceProxy.send('getDetailChampionshipAgainstFightVideoByIndex', { type, index }, (reply) => {
+      const body = reply.body;
       const info = Array.isArray(body.info) ? body.info : [];
       if (!present(body.defInfo) || info.length === 0 || !present(info[0]?.def?.playerVo)) toast('本场比赛轮空');
       if (reply?.head?.result === 1) uicreator.showFightDetailsUI(this.param.fatherUI?.getNode_1?.() ?? null, body);

@@ -9,7 +9,7 @@ import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { isRecord, type ReplyRecord } from '../../net/ReplyRecord';
 import { BossLeagueData, type ActivityBossInfo, type BossRankRow } from './BossLeagueData';
 import { WORLD_BOSS_TITLE, type BossLeagueUI } from './BossLeagueUI';
 import { ButtonLock, makeHolders, num, safeName, setButtons, setText, showRank } from './leagueParts';
@@ -31,12 +31,6 @@ interface BossRow {
 interface AttackRecord extends Record<string, unknown> {
   fightType?: number;
   hitUserId?: number;
-}
-
-interface AttackBack {
-  battleData?: Record<string, unknown>;
-  rewardItemList?: unknown;
-  activityBossRank?: unknown;
 }
 
 /** Where the stage's attack window stands at a moment. */
@@ -235,8 +229,9 @@ export class BossLeague_worldBossUI extends Component {
       return;
     }
     if (typeof save === 'function') (save as () => void)();
-    const body = (reply.body ?? {}) as AttackBack;
-    const battle = body.battleData ?? {};
+    // the shared request helper hands the reply untyped: read it as the attack's record
+    const body = isRecord(reply.body) ? reply.body : {};
+    const battle = isRecord(body.battleData) ? body.battleData : {};
     battle.rewardItemList = body.rewardItemList;
     featureModels.get('gameFight')?.addFightInfo(reply);
     gameContext.hubOrNull()?.fight(battle, () => {

@@ -12,16 +12,16 @@ export const WIN_MARK_X = 213;
 type Player = Record<string, unknown>;
 /** One bout: both sides' heroes and players, who won it and the stored battle's id. */
 export interface Bout {
-  atk?: { heros?: unknown[]; playerVo?: Player };
-  def?: { heros?: unknown[]; playerVo?: Player };
+  atk?: { heros?: unknown[]; playerVo?: Player | null } | null;
+  def?: { heros?: unknown[]; playerVo?: Player | null } | null;
   result?: boolean;
   id?: string;
   session?: number;
 }
 /** A knockout match of the league (the 862 reply). */
 export interface MatchRecord {
-  atkInfo?: Player;
-  defInfo?: Player;
+  atkInfo?: Player | null;
+  defInfo?: Player | null;
   atkWinTimes?: number;
   defWinTimes?: number;
   isAtkWin?: boolean;

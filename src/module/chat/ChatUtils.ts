@@ -1,7 +1,5 @@
 import type { Node, Sprite } from '../../engine';
 import { Color, clock } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
-import type { proto } from '../../net/proto';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -73,8 +71,6 @@ export interface ShareRecord {
 }
 
 type Param = unknown[];
-/** The hero a hero share names, as the share reply carries it. */
-type SharedHero = proto.SharedHeroVo.$Properties;
 
 const colourAt = (i: unknown): string => {
   const list = ColorType.labelRichList;
@@ -304,7 +300,7 @@ export const ChatUtils = {
     };
     serviceProxy.shareInfo(
       body,
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result === 1) uicreator.showToast('分享成功');
         finish(reply.head.result === 1);
       },
@@ -338,10 +334,11 @@ export const ChatUtils = {
       called = true;
       done?.();
     };
-    serviceProxy.getBattleVideo({ uid }, (reply: ReplyRecord) => {
-      const body = reply.body as { data?: Record<string, unknown> | null; battleData?: unknown } | null;
-      const data = body?.data;
-      if (reply.head.result !== 1 || !body || !data || typeof data !== 'object') {
+    serviceProxy.getBattleVideo({ uid }, (reply) => {
+      // the fight registry reads the record as the reply's `battleData`
+      const body: Record<string, unknown> = reply.body;
+      const data: Record<string, unknown> | null | undefined = reply.body.data;
+      if (reply.head.result !== 1 || !data || typeof data !== 'object') {
         uicreator.showToast(EXPIRED);
         finish();
         return;
@@ -411,9 +408,9 @@ export const ChatUtils = {
     if (kind === 5 || kind === 24 || kind === 25) {
       const id = wholeId(p[4]);
       if (id === null) return void logger.log("type error: 'paramData' is not array", text);
-      serviceProxy.getChatShareInfo({ id }, (reply: ReplyRecord) => {
-        const body = reply.body as { itemVo?: Record<string, unknown> | null; itemVoList?: SharedHero | null } | null;
-        if (reply.head.result !== 1 || !body) return uicreator.showToast('查询信息失败或被消耗');
+      serviceProxy.getChatShareInfo({ id }, (reply) => {
+        const body = reply.body;
+        if (reply.head.result !== 1) return uicreator.showToast('查询信息失败或被消耗');
         if (kind === 5) {
           // the shared hero is one battle hero record: the hero with its equipment, badges and arm
           const hero = body.itemVoList;
@@ -424,7 +421,7 @@ export const ChatUtils = {
           vo.init(body.itemVo ?? {});
           uicreator.showOrnamentInfoUI({ ...vo });
         } else {
-          const item = body.itemVo ?? {};
+          const item: Record<string, unknown> = body.itemVo ?? {};
           const gem = (item.gemVo as Record<string, unknown> | null | undefined) ?? item;
           gem.xmlInfo = uiUtils.getItemInfoByXmlId(gem.itemId as number);
           uicreator.showGemInfoUI({ infoVo: gem }, null, null, true);
@@ -436,8 +433,8 @@ export const ChatUtils = {
       if (role().corpsId) return uicreator.showToast('您已加入公会');
       const id = wholeId(p[1]);
       if (id === null) return;
-      serviceProxy.findCorpsById({ id }, (reply: ReplyRecord) => {
-        const vo = (reply.body as { vo?: unknown } | null)?.vo;
+      serviceProxy.findCorpsById({ id }, (reply) => {
+        const vo = reply.body.vo;
         if (reply.head.result === 1) {
           if (vo) uicreator.showLegionApplyForUI([vo]);
           else uicreator.showToast('分享已经过期');
@@ -449,7 +446,7 @@ export const ChatUtils = {
       if (!any) return uicreator.showToast('尚未设置组队赛阵容');
       const teamId = wholeId(p[1]);
       if (teamId === null) return;
-      serviceProxy.teamArenaTeamOp({ op: 6, teamId }, (reply: ReplyRecord) => {
+      serviceProxy.teamArenaTeamOp({ op: 6, teamId }, (reply) => {
         const r = reply.head.result;
         if (r === 1) uicreator.showToast('申请成功');
         else if (r === -1) uicreator.showToast('已经加入了一个队伍');

@@ -1,5 +1,4 @@
 import { Component, RichText, registerComponent } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
@@ -92,9 +91,9 @@ export class NewChatUIMsgItemEvent extends Component {
     this.zhizunlibao();
   }
 
-  getChatShareInfo(body: { id: number }, done: (list: unknown[] | null | undefined) => void): void {
-    serviceProxy.getChatShareInfo(body, (reply: ReplyRecord) => {
-      if (reply.head.result === 1) done((reply.body as { itemVoList?: unknown[] | null } | null)?.itemVoList);
+  getChatShareInfo(body: { id: number }, done: (list: unknown) => void): void {
+    serviceProxy.getChatShareInfo(body, (reply) => {
+      if (reply.head.result === 1) done(reply.body.itemVoList);
       else uicreator.showToast('查询信息异常');
     });
   }

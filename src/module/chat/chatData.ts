@@ -1,4 +1,3 @@
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -7,6 +6,7 @@ import { ChatUtils } from './ChatUtils';
 import { ChatVo, type ChatRecord } from './ChatVo';
 import { hasSender } from './chatMarkup';
 import { logger } from '../../engine/logger';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 export { ChatUtils } from './ChatUtils';
 export type { ChatMessage, ShareRecord } from './ChatUtils';
@@ -151,7 +151,7 @@ export class ChatData {
     };
     serviceProxy.getChatMessage(
       {},
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result === 1) {
           if (record) this.__clearArrayByChannelVo(record);
           this.__getChatMessageByServer(reply.body);
@@ -163,8 +163,7 @@ export class ChatData {
   }
 
   /** The record a paging reply holds for the given record's channel, built apart from the map. */
-  __getChannelVoByInfo_NewchatUI(body: unknown, record: ChannelRecord): ChannelRecord {
-    const reply = (body ?? {}) as ChannelReply;
+  __getChannelVoByInfo_NewchatUI(reply: ReplyBodyOf<'getChatMessage'>, record: ChannelRecord): ChannelRecord {
     const partner = record.channel_private;
     const wanted = partner && !ChatUtils.isNullObject(partner) ? key(partner.userId) : record.channel_type;
     const source = partner && !ChatUtils.isNullObject(partner) ? reply.channelPrivateInfoMap : reply.channelInfoMap;
@@ -360,7 +359,7 @@ export class ChatData {
     };
     serviceProxy.hiddenVip(
       { hiddenVip: hidden },
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result === 1) role().isHidenVip = hidden;
         finish();
       },

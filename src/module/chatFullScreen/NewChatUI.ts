@@ -43,6 +43,7 @@ import {
 } from './chatRules';
 import type { NewChatChannelItem, ChannelRowHost } from './NewChatChannelItem';
 import { logger } from '../../engine/logger';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** What the hub's chat button does for the screen: it dims while the screen is open. */
 export interface ChatButton {
@@ -472,7 +473,7 @@ export class NewChatUI extends Component implements ChannelRowHost {
     serviceProxy.getChatMessage(
       // the wire carries the channel as a number: 0 for a private conversation
       { channel: partner ? 0 : Number(record.channel_type) || 0, privateId: partner ? String(partner.userId ?? '') : '', endIndex: end },
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (!this.node.isValid) return;
         if (reply.head.result !== 1 || this._tarChannelVo !== record) return this.requestDone();
         const page = chatData.__getChannelVoByInfo_NewchatUI(reply.body, record);
@@ -506,21 +507,21 @@ export class NewChatUI extends Component implements ChannelRowHost {
         receiverServerId: partner ? Number(partner.serverId) || zone : 0,
         param: '',
       },
-      (reply: ReplyRecord) => this.sent(reply),
+      (reply) => this.sent(reply),
       () => {
         if (this.node.isValid) this.__isCooling = false;
       },
     );
   }
 
-  private sent(reply: ReplyRecord): void {
+  private sent(reply: ReplyRecord<ReplyBodyOf<'chatSend'>>): void {
     if (!this.node.isValid) return;
     this.scheduleOnce(() => (this.__isCooling = false), COOL_S);
     this.MSG_VIEW?.scrollToBottom(BOTTOM_S);
     this.setEditBoxString('');
     const result = reply.head.result;
     if (this.__resultType !== OFFLINE_SHOWN) this.__resultType = result;
-    const ban = Number((reply.body as { banendtime?: unknown } | null)?.banendtime) || 0;
+    const ban = Number(reply.body.banendtime) || 0;
     if (ban) return this.notice(`${ChatUtils.getBanTime(ban)}后解除禁言`);
     if (result >= 1) {
       const step = this.quick.sent(clock.now());

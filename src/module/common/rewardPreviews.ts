@@ -10,7 +10,6 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -18,7 +17,6 @@ import { InstanceData } from '../../game/data/InstanceData';
 import { modelData } from '../../game/data/modelData';
 import { ColorType } from '../../game/enum/ColorType';
 import { gameContext } from '../../game/gameContext';
-import type { RewardList } from '../../game/global/rewardShow';
 import { globalManager } from '../../game/global/globalManager';
 import { Lang } from '../../game/Lang';
 import { awardUtils } from '../../game/utils/awardUtils';
@@ -309,9 +307,9 @@ export class FinshCheckpointItem extends Component {
       uicreator.showToast(Lang[100237]);
       return;
     }
-    serviceProxy.useItemSend({ itemId: Number(this.itemVo?.xmlId), num: 1 }, (reply: ReplyRecord) => {
+    serviceProxy.useItemSend({ itemId: Number(this.itemVo?.xmlId), num: 1 }, (reply) => {
       if (reply.head.result !== 1) return;
-      const list = (reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList;
+      const list = reply.body.itemVoList;
       globalManager.receiveAndShow(list, false, () => {
         this.callBack?.();
         this.onClose();

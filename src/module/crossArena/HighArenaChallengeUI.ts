@@ -1,7 +1,6 @@
 import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
-import { OpponentListScreen } from '../arenas';
+import { OpponentListScreen, type OpponentDone } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import type { CrossArenaData, CrossArenaPlayerRecord } from './crossArenaData';
@@ -21,7 +20,7 @@ const plain = (v: unknown): string => (v === undefined || v === null ? '' : Stri
 
 /** The opponents offered, each with its challenge; a refresh, the skip toggle, power and tickets. */
 export class HighArenaChallengeUI extends OpponentListScreen<CrossArenaPlayerRecord, CrossArenaData, ChallengeHost> {
-  protected requestRefresh(done: (reply: ReplyRecord) => void, lost: () => void): void {
+  protected requestRefresh(done: OpponentDone<CrossArenaPlayerRecord>, lost: () => void): void {
     serviceProxy.crossArenaRefresh(done, lost);
   }
 

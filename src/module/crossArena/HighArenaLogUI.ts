@@ -1,7 +1,6 @@
 import { Color, registerComponent, type Label, type Node, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
-import { ArenaLogScreen, drawLogOutcome, logEntryWon, logAge } from '../arenas';
+import { ArenaLogScreen, drawLogOutcome, logEntryWon, logAge, type LogDone } from '../arenas';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import type { CrossArenaBattleSummary, CrossArenaPlayerRecord } from './crossArenaData';
@@ -44,7 +43,7 @@ export class HighArenaLogUI extends ArenaLogScreen<CrossArenaLogRecord> {
     this.fatherUI = fatherUI ?? null;
   }
 
-  protected requestLog(done: (reply: ReplyRecord) => void): void {
+  protected requestLog(done: LogDone<CrossArenaLogRecord>): void {
     serviceProxy.getCrossArenaLog(done);
   }
 

@@ -86,7 +86,7 @@ export class crosssSpaceUI extends Component {
         close(this.node);
         return;
       }
-      const servers = ((reply.body ?? {}) as { serverInfo?: GroupServer[] }).serverInfo;
+      const servers = reply.body.serverInfo;
       const list = groupServers(servers, gameRoleDataManager.serverInfo?.serverID);
       this.serverList?.initTableView(list.length, { array: list, fatherUI: this });
     });

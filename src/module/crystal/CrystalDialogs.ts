@@ -3,7 +3,6 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { CrystalHost } from './CrystalPackItem';
 import { bindHead, heroCopy, showOnly } from './crystalHeads';
@@ -97,9 +96,9 @@ export class CrystalDownHeroUI extends Component {
 
   btn_sure(): void {
     const main = this.main;
-    serviceProxy.crystalSubHero({ index: this.index }, (reply: ReplyRecord) => {
+    serviceProxy.crystalSubHero({ index: this.index }, (reply) => {
       if (!this.node.isValid || num(reply?.head?.result) !== 1) return;
-      if (main?.node.isValid) main.replaceSlots(readSlots((reply.body as { crystalVos?: unknown } | undefined)?.crystalVos));
+      if (main?.node.isValid) main.replaceSlots(readSlots(reply.body.crystalVos));
       this.btn_close();
     });
   }

@@ -3,7 +3,6 @@ import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { CrystalPackItem, type CrystalHost } from './CrystalPackItem';
 import { boxCost, boxRow, owns, readInfo, SLOT_COUNT, slotList, type CrystalInfo, type CrystalSlot } from './crystalRules';
@@ -42,7 +41,7 @@ export class CrystalMainUI extends Component implements CrystalHost {
 
   /** Asks for the crystal info; at the opening, the item unlock is offered when the player owns the item. */
   private load(opening: boolean): void {
-    serviceProxy.getCrystalInfo((reply: ReplyRecord) => {
+    serviceProxy.getCrystalInfo((reply) => {
       if (!this.node.isValid || num(reply?.head?.result) !== 1) return;
       this.crystalInfo = readInfo(reply.body);
       this.drawHead();
@@ -122,7 +121,7 @@ export class CrystalMainUI extends Component implements CrystalHost {
 
   /** Unlocks the next slot, paying diamonds or (`useItem`) the unlock item. */
   lockPackNum(useItem: boolean): void {
-    serviceProxy.crystalUnlockBackPack({ type: useItem ? 2 : 1 }, (reply: ReplyRecord) => {
+    serviceProxy.crystalUnlockBackPack({ type: useItem ? 2 : 1 }, (reply) => {
       if (!this.node.isValid) return;
       const result = num(reply?.head?.result);
       if (result === 1) return this.unlocked();

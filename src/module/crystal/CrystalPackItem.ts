@@ -14,7 +14,6 @@ import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { ServerCountdown } from '../../game/utils/serverCountdown';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { boxCost, boxRow, cooldownLeft, cooldownPrice, readSlots, slotLook, type CrystalSlot, type SlotLook } from './crystalRules';
 import { heroCopy, bindHead } from './crystalHeads';
@@ -127,11 +126,11 @@ export class CrystalPackItem extends Component {
 
   private addHero(heroId: number): void {
     const host = this.host;
-    serviceProxy.crystalAddHero({ index: this.slot.index, heroId }, (reply: ReplyRecord) => {
+    serviceProxy.crystalAddHero({ index: this.slot.index, heroId }, (reply) => {
       const result = num(reply?.head?.result);
       if (result === -6) return uicreator.showToast('当前英雄已在水晶上');
       if (result !== 1 || !host?.node.isValid) return;
-      host.replaceSlots(readSlots((reply.body as { crystalVos?: unknown } | undefined)?.crystalVos));
+      host.replaceSlots(readSlots(reply.body.crystalVos));
       uicreator.showCrystalRewardUI(heroId);
     });
   }
@@ -143,11 +142,11 @@ export class CrystalPackItem extends Component {
 
   private endCooldown(): void {
     const host = this.host;
-    serviceProxy.crystalUnlockCD({ index: this.slot.index }, (reply: ReplyRecord) => {
+    serviceProxy.crystalUnlockCD({ index: this.slot.index }, (reply) => {
       const result = num(reply?.head?.result);
       if (!this.node.isValid || !host?.node.isValid) return;
       if (result === -2) return uicreator.showToast('钻石不足');
-      if (result === 1) host.replaceSlots(readSlots((reply.body as { crystalVos?: unknown } | undefined)?.crystalVos));
+      if (result === 1) host.replaceSlots(readSlots(reply.body.crystalVos));
     });
   }
 
@@ -161,7 +160,7 @@ export class CrystalPackItem extends Component {
       '提示',
       msg,
       () =>
-        serviceProxy.crystalUnlockBackPack({ type: 2 }, (reply: ReplyRecord) => {
+        serviceProxy.crystalUnlockBackPack({ type: 2 }, (reply) => {
           if (!this.node.isValid || !host.node.isValid) return;
           if (num(reply?.head?.result) === 1) return host.unlocked();
           uicreator.showGetAwayUI({ xmlId: cost[0], count: packageData.getItemNumByXmlId(cost[0]) });

@@ -1,10 +1,10 @@
-import { readFileSync } from 'node:fs';
 import { Node } from '../../engine';
+import { devFixture } from '../../../test/kit/nodeQueries';
 import { screenSession } from '../../../test/kit/openScreen';
 import type { ControlRow } from '../../../test/controlCheck';
 
 /** The dev server's crystal, and the main screen as the crystal dialogs read it. */
-const crystalInfo = () => JSON.parse(readFileSync('devserver/fixtures/getCrystalInfo.json', 'utf8')).body as Record<string, unknown>;
+const crystalInfo = () => devFixture('getCrystalInfo').body;
 const crystalMain = () => ({ node: new Node('crystalUI'), crystalInfo: { upHeroIds: [1, 2, 3] }, replaceSlots() {}, backpackNum: () => 5 });
 
 /** Every shown button of these screens answers a tap (`test/controlCheck.ts`). */

@@ -4,6 +4,7 @@ import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { timeUtil } from '../../game/utils/timeUtil';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The crystal has twenty slots; `backpackNum` of them are unlocked. */
 export const SLOT_COUNT = 20;
@@ -38,8 +39,7 @@ export function readSlots(v: unknown): CrystalSlot[] {
 }
 
 /** The crystal info of a `getCrystalInfo` reply body. */
-export function readInfo(body: unknown): CrystalInfo {
-  const b = (body ?? {}) as Record<string, unknown>;
+export function readInfo(b: ReplyBodyOf<'getCrystalInfo'>): CrystalInfo {
   return {
     level: num(b.level),
     backpackNum: Math.max(0, Math.min(SLOT_COUNT, num(b.backpackNum))),

@@ -22,6 +22,7 @@ import {
 } from './dailyDunData';
 import type { DailyDunMainUI } from './DailyDunMainUI';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 const DAY = 86400;
 const MAX_BACKGROUND_GRADE = 6;
@@ -93,9 +94,9 @@ export class DailyDunUI extends Component {
     const n = Math.trunc(Number(count) || 0);
     if (n < 1) return;
     const type = this.type;
-    this.buying.send(
+    this.buying.send<ReplyRecord<ReplyBodyOf<'buyDailyDungeon'>>>(
       (reply, lost) => serviceProxy.buyDailyDungeon({ type, count: n }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply.head.result;
         if (result === 1) {
           const record = dailyDunData.getDunVobyType(type);

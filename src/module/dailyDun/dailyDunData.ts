@@ -1,5 +1,4 @@
 import type { proto } from '../../net/proto';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { BattleRecord } from '../../battle/battleRecord';
 import type { DailyDungeonModel } from '../../battle/screens/FightSuccess';
@@ -126,16 +125,15 @@ export class GradeFight {
 
   private send(body: DailyBody, skip: boolean): void {
     body.hitUserId = this.row.id;
-    serviceProxy.attack(body, (reply: ReplyRecord) => {
+    serviceProxy.attack(body, (reply) => {
       const result = reply.head.result;
       if (result === -1000) {
         uicreator.showToast('战力不足');
         return;
       }
       if (result !== 1) return;
-      const b = (reply.body ?? {}) as { battleData?: BattleRecord | null; rewardItemList?: unknown[] | null };
-      const battle: BattleRecord = b.battleData ?? {};
-      b.battleData = battle;
+      const b = reply.body;
+      const battle: BattleRecord = (b.battleData ??= {});
       battle.rewardItemList = Array.isArray(b.rewardItemList) ? [...b.rewardItemList] : [];
       const record = dailyDunData.getDunVobyType(this.row.species);
       if (record && battle.result === 1) {

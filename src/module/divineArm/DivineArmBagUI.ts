@@ -6,7 +6,6 @@ import type { tableView } from '../../game/base/tableView';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { armRow, levelRow, levelText, nameText, num, str, type ArmHero, type ArmRecord } from './divineArmRows';
 import { closePanel } from './panelClose';
@@ -74,7 +73,7 @@ export class divineArmBagItem extends viewCell {
     const arm = this.arm;
     const hero = this.data.heroVo;
     if (!arm || !hero) return;
-    serviceProxy.heroEquipSend({ id: hero.id, type: ARM_SLOT_KIND, equipId: num(arm.id) }, (reply: ReplyRecord) => {
+    serviceProxy.heroEquipSend({ id: hero.id, type: ARM_SLOT_KIND, equipId: num(arm.id) }, (reply) => {
       if (num(reply?.head?.result) !== 1) {
         uicreator.showToast('穿戴失败');
         return;

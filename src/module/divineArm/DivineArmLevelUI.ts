@@ -5,7 +5,6 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { chooseWithCore, CORE_ITEM, freeArms, levelUpTip } from './divineArmLevelChoice';
 import { armRow, hasSkill, levelRow, levelText, nameText, num, skillDes, str, type ArmRecord } from './divineArmRows';
@@ -184,7 +183,7 @@ export class divineArmLevelUI extends Component {
 
   levelUp(): void {
     const next = this.consumeInfo;
-    serviceProxy.divineArmLevelUp({ id: num(this.infoVo.id), costIds: this.costList.slice() }, (reply: ReplyRecord) => {
+    serviceProxy.divineArmLevelUp({ id: num(this.infoVo.id), costIds: this.costList.slice() }, (reply) => {
       const result = num(reply?.head?.result);
       if (result === 1) {
         this.infoVo.level = num(next?.level);

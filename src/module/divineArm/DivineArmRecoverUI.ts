@@ -2,9 +2,7 @@ import { Component, registerComponent, type Label, type Node } from '../../engin
 import { uicreator } from '../../game/base/uicreator';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { levelRow, num, str, type ArmRecord } from './divineArmRows';
 import { closePanel } from './panelClose';
@@ -46,10 +44,10 @@ export class divineArmRecoverUI extends Component {
   btn_ok(): void {
     if (this.sent) return;
     this.sent = true;
-    serviceProxy.sellItem({ type: RECOVER, id: num(this.arm.id), num: 1 }, (reply: ReplyRecord) => {
+    serviceProxy.sellItem({ type: RECOVER, id: num(this.arm.id), num: 1 }, (reply) => {
       const result = num(reply?.head?.result);
       if (result === 1) {
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+        globalManager.receiveAndShow(reply.body.itemVoList);
         this.fatherUI?.freshContent?.();
       } else if (result === -1000) uicreator.showToast('钻石不足!');
       else uicreator.showToast('回收失败');

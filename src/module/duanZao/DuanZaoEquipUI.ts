@@ -20,10 +20,8 @@ import { playerLog } from '../../game/data/playerLog';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { shaderUtil } from '../../game/utils/shaderUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { parseCount, type BagItem } from '../bag';
 import {
@@ -305,10 +303,10 @@ export class duanZaoEquipUI extends Component {
       return;
     }
     const cost = this.cost();
-    serviceProxy.compEquipmentSend({ type: COMPOSE_ONE, equipId: num(material.id), num: count }, (reply: ReplyRecord) => {
+    serviceProxy.compEquipmentSend({ type: COMPOSE_ONE, equipId: num(material.id), num: count }, (reply) => {
       const result = num(reply?.head?.result);
       if (result === 1) {
-        const made = (reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList ?? [];
+        const made = reply.body.itemVoList ?? [];
         countComposeBubble();
         this.playEffect(() => {
           globalManager.receiveAndShow(made);
@@ -378,9 +376,9 @@ export class duanZaoEquipUI extends Component {
   /** The compose-all request of the current slot (the chosen material's slot). */
   sendComposeAll(done: () => void): void {
     const slot = num(this.needXmlInfo?.subType) || this.slot;
-    serviceProxy.compEquipmentSend({ type: COMPOSE_ALL, equipId: slot, num: 0 }, (reply: ReplyRecord) => {
+    serviceProxy.compEquipmentSend({ type: COMPOSE_ALL, equipId: slot, num: 0 }, (reply) => {
       if (num(reply?.head?.result) === 1) {
-        const made = (reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList ?? [];
+        const made = reply.body.itemVoList ?? [];
         globalManager.receiveAndShow(made);
         if (made.length > 0) {
           if (this.node.isValid) this.afterCompose();

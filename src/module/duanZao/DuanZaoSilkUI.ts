@@ -7,10 +7,8 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { numberFormats } from '../../game/utils/numberFormats';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { num } from './forgeRules';
 import { keyItemId, openSilkInfo, showSilkPicture, SilkPress, silkRow } from './silkCells';
@@ -192,12 +190,12 @@ export class duanZaoSilkUI extends Component {
       return;
     }
     const costIds = this.slots.map(keyItemId);
-    serviceProxy.compSilk({ compId: this.wantId, costIds }, (reply: ReplyRecord) => {
+    serviceProxy.compSilk({ compId: this.wantId, costIds }, (reply) => {
       if (num(reply?.head?.result) !== 1) {
         uicreator.showToast('合成失败');
         return;
       }
-      globalManager.receiveAndShow((reply.body as { itemVos?: RewardList } | undefined)?.itemVos);
+      globalManager.receiveAndShow(reply.body.itemVos);
       this.slots = [0, 0, 0];
       if (this.node.isValid) this.drawSlots();
     });

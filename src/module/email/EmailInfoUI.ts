@@ -5,13 +5,13 @@ import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { Lang } from '../../game/Lang';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { awardTableX, bodyOf, rewardsOf, subjectOf, validityText } from './emailRules';
 import { mailData, type MailRecord } from './mailData';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The row that opened a letter, as far as the letter screen uses it. */
 export interface LetterRow {
@@ -92,12 +92,12 @@ export class EmailInfoUI extends Component {
   btn_get(): void {
     const mail = this.mail;
     if (!mail) return;
-    this.claiming.send(
+    this.claiming.send<ReplyRecord<ReplyBodyOf<'getGameRessageReward'>>>(
       (reply, lost) => serviceProxy.getGameRessageReward({ messageId: Number(mail.id) || 0 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const r = reply.head.result;
         if (r === 1) {
-          const gained = (reply.body as { itemVoList?: RewardList | null } | null)?.itemVoList;
+          const gained = reply.body.itemVoList;
           if (Array.isArray(gained)) globalManager.receiveAndShow(gained);
           mailData.changeStatus(mail.id);
           this.row?.refreshStatus?.();
@@ -115,9 +115,9 @@ export class EmailInfoUI extends Component {
     const mail = this.mail;
     if (!mail) return;
     uicreator.showTipsUI('是否确认删除该邮件？', this, () => {
-      this.deleting.send(
+      this.deleting.send<ReplyRecord<ReplyBodyOf<'deleteGameMessage'>>>(
         (reply, lost) => serviceProxy.deleteGameMessage({ ids: [Number(mail.id) || 0] }, reply, lost),
-        (reply: ReplyRecord) => {
+        (reply) => {
           if (reply.head.result !== 1) return;
           uicreator.showToast('删除成功');
           mailData.removeEmailById([mail.id]);

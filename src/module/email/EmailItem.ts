@@ -1,5 +1,4 @@
 import { Color, registerComponent, type Label, type Node } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -67,7 +66,7 @@ export class EmailItem extends viewCell {
     this.opening = true;
     serviceProxy.readGameMessage(
       { messageId: Number(mail.id) || 0 },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.opening = false;
         if (reply.head.result !== 1) return;
         mailData.readOneEmail(mail.id);

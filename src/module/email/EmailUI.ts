@@ -6,12 +6,12 @@ import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { Lang } from '../../game/Lang';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { sortForMailbox } from './emailRules';
 import { mailData } from './mailData';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The mailbox: the letters (tab 0), the notices (tab 1, always empty), delete-read and claim-all. */
 export class EmailUI extends Component {
@@ -110,9 +110,9 @@ export class EmailUI extends Component {
     const ids = mailData.getAwardCount(true).filter((id) => !unread.has(String(id)));
     if (ids.length === 0) return uicreator.showToast(Lang[101813]);
     uicreator.showTipsUI('是否确认删除所有已读邮件（有未领取附件的邮件不会被删除）', this, () => {
-      this.deleting.send(
+      this.deleting.send<ReplyRecord<ReplyBodyOf<'deleteGameMessage'>>>(
         (reply, lost) => serviceProxy.deleteGameMessage({ ids: ids.map((id) => Number(id) || 0) }, reply, lost),
-        (reply: ReplyRecord) => {
+        (reply) => {
           if (reply.head.result !== 1) return uicreator.showToast(Lang[101814]);
           uicreator.showToast('删除成功');
           mailData.removeEmailById(ids);
@@ -126,12 +126,12 @@ export class EmailUI extends Component {
   btn_getAllEmailReward(): void {
     if (this.tab !== 0) return;
     if (mailData.getAwardCount(false).length === 0) return uicreator.showToast(Lang[101812]);
-    this.claiming.send(
+    this.claiming.send<ReplyRecord<ReplyBodyOf<'getGameRessageReward'>>>(
       (reply, lost) => serviceProxy.getGameRessageReward({ messageId: 0 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result !== 1) return uicreator.showToast(Lang[100139]);
         mailData.changeStatus(-1);
-        const gained = (reply.body as { itemVoList?: RewardList | null } | null)?.itemVoList;
+        const gained = reply.body.itemVoList;
         if (Array.isArray(gained)) globalManager.receiveAndShow(gained);
         if (this.node.isValid) this.initContent();
       },

@@ -3,7 +3,6 @@ import type { tableView } from '../../game/base/tableView';
 import { closeIfValid } from '../../game/base/closeOnHub';
 import { uicreator } from '../../game/base/uicreator';
 import { panelEffects } from '../../game/utils/panelEffects';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { employData, type EmployVo } from './employData';
 import { LentHeroCell, drawLentHero, refillList, setText } from './employRules';
@@ -34,10 +33,10 @@ export class EmployChoiceUI extends Component {
   }
 
   start(): void {
-    serviceProxy.getEmployHeroList({ heroXmlId: this.xmlId }, (reply: ReplyRecord) => {
+    serviceProxy.getEmployHeroList({ heroXmlId: this.xmlId }, (reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const list = (reply.body as { employList?: unknown } | undefined)?.employList;
-      this.copies = Array.isArray(list) ? (list as EmployVo[]) : [];
+      const list = reply.body.employList;
+      this.copies = Array.isArray(list) ? list : [];
       this.freshCount();
       refillList(this.list, this.copies, this);
     });
@@ -96,16 +95,16 @@ export class EmployChoiceItem extends LentHeroCell {
   btn_shenqing(): void {
     const vo = this.vo;
     if (!vo) return;
-    serviceProxy.getEmployOp({ type: Op.Apply, friendId: vo.owerVo?.userId, heroId: vo.heroId }, (reply: ReplyRecord) => {
+    serviceProxy.getEmployOp({ type: Op.Apply, friendId: vo.owerVo?.userId, heroId: vo.heroId }, (reply) => {
       const result = reply?.head?.result;
       if (result === -2) {
         uicreator.showToast('超过最大申请数量');
         return;
       }
       if (result !== 1) return;
-      const applied = (reply.body as { employVo?: EmployVo } | undefined)?.employVo;
-      if (applied) {
-        applied.heroObj = vo.heroObj;
+      const sent = reply.body.employVo;
+      if (sent) {
+        const applied: EmployVo = { ...sent, heroObj: vo.heroObj };
         employData.applyList.push(applied);
         vo.friendVo = applied.friendVo;
         vo.id = applied.id;
@@ -121,7 +120,7 @@ export class EmployChoiceItem extends LentHeroCell {
     const vo = this.vo;
     if (!vo) return;
     const id = employData.judgeInApplyListHeroId(vo.heroId, true);
-    serviceProxy.getEmployOp({ type: Op.Cancel, id, friendId: vo.owerVo?.userId, heroId: vo.heroId }, (reply: ReplyRecord) => {
+    serviceProxy.getEmployOp({ type: Op.Cancel, id, friendId: vo.owerVo?.userId, heroId: vo.heroId }, (reply) => {
       if (reply?.head?.result !== 1) return;
       employData.removeInApplyList(vo.heroId);
       vo.applyNum = (Number(vo.applyNum) || 0) - 1;

@@ -6,7 +6,6 @@ import { featureModels } from '../../game/data/featureModels';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { employData, type HeroStarVo } from './employData';
 import { drawHero, isoWeekday, marketOf, returnCountdown, setText, type HeroLook } from './employRules';
@@ -82,9 +81,9 @@ export class EmployUI extends Component {
       featureModels.get('redController')?.refreshEmployRed();
     }
     gameContext.hubOrNull()?.openUnHero('雇佣兵');
-    serviceProxy.getEmployMarket((reply: ReplyRecord) => {
+    serviceProxy.getEmployMarket((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      employData.initFriendHeroObj((reply.body as { heroStarList?: unknown } | undefined)?.heroStarList);
+      employData.initFriendHeroObj(reply.body.heroStarList);
       this.initTopHeroList();
       this.btn_toggle(null, 0);
     });

@@ -16,6 +16,7 @@ import { activeTalents, isTalentActive, ShowHeroInfoUI, type HeroShare } from '.
 import { employData, type EmployVo } from './employData';
 import type { EmployUI } from './EmployUI';
 import { setText } from '../../game/utils/nodeSetters';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 function spriteOf(node: Node, child: string): Sprite | null {
   return node.getChildByName(child)?.getComponent(Sprite) ?? null;
@@ -111,9 +112,9 @@ export class ShowHeroInfoTLUI extends ShowHeroInfoUI {
     const hire = this.hire();
     if (!hire) return;
     const body = { type: OP_RETURN, id: hire.id, friendId: hire.owerVo?.userId, heroId: hire.heroId };
-    this.returning.send(
+    this.returning.send<ReplyRecord<ReplyBodyOf<'getEmployOp'>>>(
       (reply, lost) => serviceProxy.getEmployOp(body, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply?.head?.result !== 1) return;
         employData.deleteEmploy(hire);
         const hub = this.fatherUI;

@@ -3,7 +3,6 @@ import type { TableRow } from '../../game/data/tableTypes';
 import type { EndWorldExerciseTypeValues } from '../../game/data/typeValueData';
 import type { EndWorldExerciseDataPort } from '../../game/global/modelPorts';
 import type { BarEndWorldExercise } from '../../game/maincity/activityBarPorts';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 
@@ -62,7 +61,7 @@ export class EndWorldExerciseData {
   dataInfo: MagicBoxInfo | null = null;
 
   initData(callback?: (() => void) | null): void {
-    serviceProxy.getMagicBoxInfo((reply: ReplyRecord) => {
+    serviceProxy.getMagicBoxInfo((reply) => {
       if (reply?.head?.result !== 1) return;
       this.dataInfo = toInfo(reply.body);
       callback?.();

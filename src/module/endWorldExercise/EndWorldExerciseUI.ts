@@ -15,6 +15,7 @@ import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { RECHARGE_BOX, SCORE_BOX, TASK_CLAIMABLE, TASK_CLAIMED, endWorldExerciseData, type ShownTask } from './EndWorldExerciseData';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The rules text of the event. */
 export const EXERCISE_RULES = 48;
@@ -27,14 +28,14 @@ const text = (v: unknown): string => (typeof v === 'string' || typeof v === 'num
 
 /** The one request of every claim of the event: a task, a score box or a recharge box by its `MagicBoxs` id. */
 function claim(mark: RequestMark, id: number, done: (rewards: RewardList) => void): void {
-  mark.send(
+  mark.send<ReplyRecord<ReplyBodyOf<'getMagicBoxReward'>>>(
     (reply, lost) => serviceProxy.getMagicBoxReward({ id }, reply, lost),
-    (reply: ReplyRecord) => {
+    (reply) => {
       if (reply?.head?.result !== 1) {
         uicreator.showToast(CLAIM_FAILED);
         return;
       }
-      done((reply.body as { itemVoList?: RewardList | null } | undefined)?.itemVoList ?? []);
+      done(reply.body.itemVoList ?? []);
     },
   );
 }

@@ -12,6 +12,7 @@ import { stanceData } from '../../game/data/stanceData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { AdventureState } from './adventureState';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 export type { CountsScreen, EnemyHead, SectionBox, SectionRecord, StageRow } from './adventureState';
 
@@ -297,10 +298,10 @@ export class EndlessDataModel extends AdventureState {
       return;
     }
     this.isChoice = false;
-    serviceProxy.attack({ ...body }, (reply: ReplyRecord) => this.fightBack(reply, body, next, inBackground));
+    serviceProxy.attack({ ...body }, (reply) => this.fightBack(reply, body, next, inBackground));
   }
 
-  private fightBack(reply: ReplyRecord, body: EndlessFightBody, next?: Continue, inBackground?: number): void {
+  private fightBack(reply: ReplyRecord<ReplyBodyOf<'attack'>>, body: EndlessFightBody, next?: Continue, inBackground?: number): void {
     if (reply.head.result !== 1) {
       uicreator.showToast(FIGHT_FAILED);
       gameFight.removeFightInfoByType(TRIAL);
@@ -308,9 +309,8 @@ export class EndlessDataModel extends AdventureState {
       this.hideTips();
       return;
     }
-    const reply_ = (reply.body ?? {}) as { battleData?: BattleRecord | null; rewardItemList?: unknown[] | null };
-    const battle: BattleRecord = reply_.battleData ?? {};
-    reply_.battleData = battle;
+    const reply_ = reply.body;
+    const battle: BattleRecord = (reply_.battleData ??= {});
     battle.rewardItemList = Array.isArray(reply_.rewardItemList) ? [...reply_.rewardItemList] : [];
     gameFight.addFightInfo(reply, inBackground ? 1 : 0);
     const won = battle.result === 1;

@@ -9,7 +9,6 @@ import {
   type Sprite,
   type SpriteAtlas,
 } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -88,10 +87,10 @@ export class endlessRankUI extends Component {
       fill(this.rewardList, rankAwards(), this);
       return;
     }
-    serviceProxy.getRankInfo({ type: TRIAL_RANK }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: TRIAL_RANK }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
-      const list = (reply.body as { rankList?: unknown } | null)?.rankList;
-      this.entries = Array.isArray(list) ? (list as EndlessRankEntry[]) : [];
+      const list = reply.body.rankList;
+      this.entries = Array.isArray(list) ? list : [];
       fill(this.rankList, this.entries, this);
       this.showOwn();
     });

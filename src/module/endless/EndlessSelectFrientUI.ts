@@ -11,6 +11,7 @@ import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
 import { EndlessData, type EndlessRecord } from './EndlessData';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 const TABS = ['支援我的', '我的支援'];
 export const POWER_NOTE = '(超出拥有英雄120%战力的支援英雄不可选择)';
@@ -210,9 +211,9 @@ export class endlessSelectFrientItem extends viewCell {
       return;
     }
     const friendId = Number(row.friendVo?.userId) || 0;
-    this.choosing.send(
+    this.choosing.send<ReplyRecord<ReplyBodyOf<'endlessFriendOp'>>>(
       (reply, lost) => serviceProxy.endlessFriendOp({ type: 2, heroId: row.heroVo.id, friendId }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result !== 1) return;
         record.selectFriends = friendId;
         if (this.node.isValid) this.drawState();
@@ -227,9 +228,9 @@ export class endlessSelectFrientItem extends viewCell {
       uicreator.showToast('您今天已经派遣过英雄了');
       return;
     }
-    this.choosing.send(
+    this.choosing.send<ReplyRecord<ReplyBodyOf<'endlessFriendOp'>>>(
       (reply, lost) => serviceProxy.endlessFriendOp({ type: 1, heroId: row.heroVo.id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply.head.result;
         if (result === -1) uicreator.showToast('您今天已经派遣过英雄了，请明天再来派遣');
         if (result !== 1) return;

@@ -12,6 +12,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, endlessRecord, type EndlessFloorRow, type EndlessRankEntry, type EndlessRecord } from './EndlessData';
 import { closeOnHub } from '../../game/base/closeOnHub';
 import { setText } from '../../game/utils/nodeSetters';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The rules entry of the endless trial. */
 export const ENDLESS_HELP = 5;
@@ -92,7 +93,7 @@ export class EndlessUI extends Component {
         this.itemPrefab,
         0.8,
       );
-    serviceProxy.getEndlessInfo((reply: ReplyRecord) => {
+    serviceProxy.getEndlessInfo((reply) => {
       if (!this.node.isValid) return;
       if (reply.head.result === OFFLINE) {
         uicreator.showToast('您掉线了');
@@ -110,10 +111,10 @@ export class EndlessUI extends Component {
   }
 
   private loadRank(): void {
-    serviceProxy.getRankInfo({ type: TRIAL_RANK }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: TRIAL_RANK }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
-      const list = (reply.body as { rankList?: unknown } | null)?.rankList;
-      this.allRankList = Array.isArray(list) ? (list as EndlessRankEntry[]) : [];
+      const list = reply.body.rankList;
+      this.allRankList = Array.isArray(list) ? list : [];
       const three = EndlessData.getRankListThreeInfo(this.allRankList);
       for (let i = 0; i < 3; i++) {
         const e = three[i];
@@ -177,16 +178,16 @@ export class EndlessUI extends Component {
     const id = this.curGetId;
     // with every reward claimed there is no floor to ask for
     if (id === null) return;
-    this.claiming.send(
+    this.claiming.send<ReplyRecord<ReplyBodyOf<'getEndlessReward'>>>(
       (reply, lost) => serviceProxy.getEndlessReward({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result !== 1) {
           uicreator.showToast('领取失败');
           return;
         }
         this.useData?.boxLog.push(id);
-        const items = (reply.body as { itemVoList?: unknown } | null)?.itemVoList;
-        globalManager.receiveAndShow((Array.isArray(items) ? items : []) as Parameters<typeof globalManager.receiveAndShow>[0]);
+        const items = reply.body.itemVoList;
+        globalManager.receiveAndShow(Array.isArray(items) ? items : []);
         if (this.node.isValid) this.loadFirstReward();
       },
     );

@@ -4,6 +4,7 @@ import { RequestMark } from '../../game/base/requestMark';
 import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
 import { rowKey, type TableRow } from '../../game/data/tableTypes';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** Configuration entry of the adventure's daily challenges: "A|B" (free a day, purchases a day) and the price. */
 export const CHALLENGE_CONFIG = 16001;
@@ -270,9 +271,9 @@ export class AdventureState {
       return;
     }
     uicreator.showTipsUI(BUY_ASK.replace('%s', String(price)), owner, () => {
-      this.buying.send(
+      this.buying.send<ReplyRecord<ReplyBodyOf<'commonBuyTimes'>>>(
         (reply, lost) => serviceProxy.commonBuyTimes({ type: 2, num: 1 }, reply, lost),
-        (reply: ReplyRecord) => {
+        (reply) => {
           const result = reply.head.result;
           if (result === 1) {
             this.noEndData.hadBuyTimes += 1;

@@ -302,7 +302,7 @@ export class OpenFetterUI extends Component implements ChoosingOwner {
     const chosen = this.chosen;
     if (!chosen) return this.btn_close();
     const detail = this.opener?.fatherUI as FetterBookShow | null | undefined;
-    serviceProxy.fetter(fetterBody(this.type, chosen), (reply: ReplyRecord) => {
+    serviceProxy.fetter(fetterBody(this.type, chosen), (reply) => {
       if (!ok(reply)) return;
       if (detail?.node?.isValid && typeof detail.draw === 'function') detail.draw(true);
       this.btn_close();
@@ -447,7 +447,7 @@ export class FetterMyItem extends Component {
     const record = this.record;
     if (!record) return;
     const ids = supportIds().filter((id) => id !== num(record.heroId));
-    serviceProxy.changeFetterHero({ heroIds: ids }, (reply: ReplyRecord) => {
+    serviceProxy.changeFetterHero({ heroIds: ids }, (reply) => {
       if (!ok(reply) || !this.node.isValid) return;
       this.bind(null, this.owner);
       this.owner?.drawCount();
@@ -514,7 +514,7 @@ export class FetterChangeMy extends Component implements ChoosingOwner {
     // nothing chosen: nothing to offer
     if (!id) return this.btn_close();
     const slot = this.slot;
-    serviceProxy.changeFetterHero({ heroIds: [...supportIds(), id] }, (reply: ReplyRecord) => {
+    serviceProxy.changeFetterHero({ heroIds: [...supportIds(), id] }, (reply) => {
       if (!ok(reply)) return;
       slot?.chosen(id);
       this.btn_close();

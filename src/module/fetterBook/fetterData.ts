@@ -3,6 +3,7 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import type { FetterRow } from '../../game/data/lookups/heroLookups';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
+import { isRecord } from '../../net/ReplyRecord';
 
 /** One recorded place of a bond: the hero kind, the record id of the hero used, its star when recorded. */
 export interface FetterHeroEntry {
@@ -72,7 +73,7 @@ export class FetterData {
 
   /** Fills the model from the login reply (`getFetterInfo`); lists it lacks count as empty. */
   initfetterList(body?: unknown): void {
-    const b = (body ?? {}) as { fetters?: unknown; myFetterHeros?: unknown; fetterHeros?: unknown };
+    const b = isRecord(body) ? body : {};
     this.fetters = listOf<FetterRecordVo>(b.fetters).map(readRecord);
     this.myFetterHeros = listOf<SupportHero>(b.myFetterHeros).map((h) => ({ ...h }));
     this.fetterHeros = new Map();
@@ -109,7 +110,7 @@ export class FetterData {
 
   /** Applies push 616: bond records replaced whole or appended, support heroes added, replaced and withdrawn. */
   syncFetter(body?: unknown): void {
-    const b = (body ?? {}) as { updateFetterVos?: unknown; updateHeroVos?: unknown; deleteHeroVos?: unknown };
+    const b = isRecord(body) ? body : {};
     for (const raw of listOf<FetterRecordVo>(b.updateFetterVos)) {
       const record = readRecord(raw);
       const at = this.fetters.findIndex((f) => f.type === record.type);

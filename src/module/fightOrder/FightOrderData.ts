@@ -3,7 +3,6 @@ import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import type { FightOrderDataPort } from '../../game/global/modelPorts';
 import type { BarFightOrder } from '../../game/maincity/activityBarPorts';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { proto } from '../../net/proto';
 import { serviceProxy } from '../../net/serviceProxy';
 import { activeData } from '../active/activeData';
@@ -73,7 +72,7 @@ export class FightOrderData {
 
   initData(done?: () => void): void {
     if (!activeData.judgeActiveOnByType(PASS_ACTIVITY)) return;
-    serviceProxy.getPermitInfo((reply: ReplyRecord) => {
+    serviceProxy.getPermitInfo((reply) => {
       if (reply.head.result !== 1) return;
       this.activityInfo = permitInfo(reply.body ?? {});
       if (done) done();

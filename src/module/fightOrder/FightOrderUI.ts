@@ -28,6 +28,7 @@ import { lineSection, passTimeLeft, rowFrames } from './passRules';
 import { hubRefresh } from '../../game/maincity/hubRefresh';
 import { closeOnHub } from '../../game/base/closeOnHub';
 import { setText, show } from '../../game/utils/nodeSetters';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 export const PASS_TITLE = '守护者战令';
 export const PASS_RULES = 42;
@@ -110,9 +111,9 @@ export class fightOrderUI extends Component {
       this.fillList();
       return;
     }
-    serviceProxy.getRechargeActivityInfo((reply: ReplyRecord) => {
+    serviceProxy.getRechargeActivityInfo((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const log = (reply.body as { rechargeLog?: unknown } | null)?.rechargeLog;
+      const log = reply.body.rechargeLog;
       this.bought = String(log ?? '').split(',');
       if (this.tab === PACK_TAB) this.fillList();
     });
@@ -326,15 +327,15 @@ export class fightOrderRewardItem extends viewCell {
   btn_rewardClick(): void {
     const row = this.row;
     const level = row.level;
-    this.claiming.send(
+    this.claiming.send<ReplyRecord<ReplyBodyOf<'getPermitReward'>>>(
       (reply, lost) => serviceProxy.getPermitReward({ level: num(level) }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply?.head?.result;
         if (result === -3) return uicreator.showToast(lang(100243));
         // -2 and -4 have no wording of their own
         if (result === -2 || result === -4) return uicreator.showToast(lang(100139));
         if (result !== 1) return;
-        const items = (reply.body as { itemVoList?: unknown[] } | null)?.itemVoList;
+        const items = reply.body.itemVoList;
         if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         fightOrderData.addLog(level, FREE_TRACK);
         if (fightOrderData.isVip) fightOrderData.addLog(level, PAID_TRACK);
@@ -358,13 +359,13 @@ export class fightOrderRewardItem extends viewCell {
       screen?.btn_close();
       return;
     }
-    this.claiming.send(
+    this.claiming.send<ReplyRecord<ReplyBodyOf<'getPermitTaskReward'>>>(
       (reply, lost) => serviceProxy.getPermitTaskReward({ id: task.taskId }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply?.head?.result;
         if (result === -2) return uicreator.showToast(lang(100138));
         if (result !== 1) return uicreator.showToast(lang(100139));
-        const body = (reply.body ?? {}) as { level?: unknown; exp?: unknown };
+        const body = reply.body;
         task.status = 2;
         fightOrderData.activityInfo.level = num(body.level);
         fightOrderData.activityInfo.exp = num(body.exp);

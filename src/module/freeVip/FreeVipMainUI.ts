@@ -24,6 +24,7 @@ import {
   type FreeVipLevelRow,
 } from './freeVipRules';
 import { setText, show } from '../../game/utils/nodeSetters';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** Where the level digits, pictures and the line backgrounds are. */
 export const FREE_VIP_ART = 'module/freeVip/img/';
@@ -216,9 +217,9 @@ export class FreeVipMainUI extends Component {
   }
 
   btn_activeVip(): void {
-    this.activating.send(
+    this.activating.send<ReplyRecord<ReplyBodyOf<'relicOp'>>>(
       (reply, lost) => serviceProxy.relicOp({ type: ACTIVATE }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply?.head?.result !== 1) {
           uicreator.showToast('激活失败');
           return;

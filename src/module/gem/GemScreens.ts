@@ -4,7 +4,6 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import {
   attrLines,
@@ -19,7 +18,6 @@ import {
   type GemHero,
   type GemRecord,
 } from './gemRows';
-import type { ItemRecord } from '../../game/data/vo/ItemRecord';
 import { closeIfValid } from '../../game/base/closeOnHub';
 import { logger } from '../../engine/logger';
 
@@ -269,9 +267,9 @@ export class gemRemakeUI extends Component {
   btn_change(): void {
     if (this.shortToast()) return;
     const id = num(this.gem?.id);
-    serviceProxy.gemOp({ type: 3, id }, (reply: ReplyRecord) => {
+    serviceProxy.gemOp({ type: 3, id }, (reply) => {
       if (num(reply?.head?.result) !== 1) return;
-      const record = (reply.body as { gemVo?: ItemRecord } | undefined)?.gemVo;
+      const record = reply.body.gemVo;
       if (!record) return;
       packageData.addGemVo(record);
       this.gem = withRow(record);
@@ -286,9 +284,9 @@ export class gemRemakeUI extends Component {
 
   btn_save(): void {
     const id = num(this.gem?.id);
-    serviceProxy.gemOp({ type: 4, id }, (reply: ReplyRecord) => {
+    serviceProxy.gemOp({ type: 4, id }, (reply) => {
       if (num(reply?.head?.result) !== 1) return;
-      const record = (reply.body as { gemVo?: ItemRecord } | undefined)?.gemVo;
+      const record = reply.body.gemVo;
       if (!record) return;
       packageData.addGemVo(record);
       this.gem = withRow(record);
@@ -311,11 +309,11 @@ export class gemRemakeUI extends Component {
     if (isMaxLevel(this.gem)) return uicreator.showToast('已满级');
     if (this.shortToast()) return;
     if (this.isLock && num(gameRoleDataManager.roleVo.diamond) < lockCost(this.gem)) return uicreator.showToast('钻石不足');
-    serviceProxy.gemOp({ type: this.isLock ? 2 : 1, id: num(this.gem?.id) }, (reply: ReplyRecord) => {
+    serviceProxy.gemOp({ type: this.isLock ? 2 : 1, id: num(this.gem?.id) }, (reply) => {
       const result = num(reply?.head?.result);
       if (result === -1000) return uicreator.showToast('消耗道具不足');
       if (result !== 1) return;
-      const record = (reply.body as { gemVo?: ItemRecord } | undefined)?.gemVo;
+      const record = reply.body.gemVo;
       if (!record) return;
       const upgraded = withRow(record);
       // the bag takes the new gem at once, so nothing waits on the dialog being closed

@@ -1,9 +1,10 @@
 import { uicreator } from '../../game/base/uicreator';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { isRecord, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { featureModels } from '../../game/data/featureModels';
 import type { HeroRow } from '../../game/data/lookups/heroLookups';
 import { modelData } from '../../game/data/modelData';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** One hero type at one star reached, as the book info lists it. */
 export interface BaseRecord {
@@ -84,7 +85,7 @@ export const HeroBaseData = {
 
   /** The levels and reset counts of the base info reply. */
   initBaseInfo(body?: unknown): void {
-    const b = (body ?? {}) as { ologyLevel?: unknown; ologyResetTime?: unknown };
+    const b = isRecord(body) ? body : {};
     this.ologyLevel = readLevels(b.ologyLevel);
     this.ologyResetTime = readLevels(b.ologyResetTime);
   },
@@ -206,8 +207,8 @@ export const HeroBaseData = {
   },
 
   /** Sends a base operation; result 1 runs the callback with the reply, the known failures toast. */
-  getBaseOpRequest(op: number, id: number, onSuccess: (reply: ReplyRecord) => void): void {
-    serviceProxy.baseOp({ op, id }, (reply: ReplyRecord) => {
+  getBaseOpRequest(op: number, id: number, onSuccess: (reply: ReplyRecord<ReplyBodyOf<'baseOp'>>) => void): void {
+    serviceProxy.baseOp({ op, id }, (reply) => {
       const result = resultOf(reply);
       if (result === 1) return onSuccess(reply);
       const toast = FAILURES[result];
@@ -224,7 +225,7 @@ export const HeroBaseData = {
       if (op === BASE_OP.levelUp) this.setSkillInfo(id);
       else if (op === BASE_OP.reset) this.resetSKill(id);
       else this.setUnlocked(id);
-      const items = (reply.body as { itemVoList?: unknown } | null | undefined)?.itemVoList;
+      const items = reply.body.itemVoList;
       onSuccess(Array.isArray(items) ? items : []);
     });
   },

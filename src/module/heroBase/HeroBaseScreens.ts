@@ -27,7 +27,6 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import { PlatformType } from '../../platform/PlatformType';
 import { platformHelper } from '../../platform/platformHelper';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
@@ -122,9 +121,9 @@ export class HeroBaseUI extends Component {
   onLoad(): void {
     gameContext.hubOrNull()?.openUnHero(TITLE);
     if (this.N_buttons) this.N_buttons.zIndex = 10;
-    serviceProxy.getHeroBookInfo((reply: ReplyRecord) => {
+    serviceProxy.getHeroBookInfo((reply) => {
       if (num(reply?.head?.result) !== 1) return;
-      HeroBaseData.initHeroMap((reply.body as { voList?: unknown } | null)?.voList);
+      HeroBaseData.initHeroMap(reply.body.voList);
       if (!this.node.isValid) return;
       const fresh = HeroBaseData.getNeedShowHero();
       if (fresh.length && !this.chipsShown) {

@@ -7,7 +7,6 @@ import { atlasFrames } from '../../game/utils/atlasFrames';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { heroModels } from '../../game/utils/heroModels';
 import { iconUtils } from '../../game/utils/iconUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { heroHeadPath } from '../lineup/index';
 import { firstCost, labItem, returnRow } from './heroReturns';
@@ -212,7 +211,7 @@ export class HeroChangeUI extends Component {
     serviceProxy.send(
       'heroOp',
       { type: SWAP, id, ids: this.chosen.map((h) => n(h.id)) },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.sending = false;
         if (n(reply?.head?.result) !== 1) return;
         uicreator.showToast('置换成功');

@@ -7,7 +7,6 @@ import { HeroVo } from '../../game/data/HeroVo';
 import { packageData } from '../../game/data/packageData';
 import type { FactionGroups } from '../../game/data/playerLog';
 import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { CAMP_TABS } from './labTabs';
 
@@ -221,10 +220,10 @@ export class HeroCompound extends Component {
     serviceProxy.send(
       'heroOp',
       { id: main, type: FUSION, level: 1, ids },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.sending = false;
         if (n(reply?.head?.result) !== 1) return;
-        const body = (reply.body ?? {}) as { itemVoList?: unknown };
+        const body = reply.body;
         this.heroInfo = null;
         this.starInfo = null;
         this.lastUI = null;

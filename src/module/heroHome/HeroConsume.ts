@@ -4,7 +4,6 @@ import { uicreator } from '../../game/base/uicreator';
 import type { BagHero } from '../../game/data/bagLists';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { logger } from '../../engine/logger';
 
@@ -174,11 +173,11 @@ export class HeroConsume extends Component {
     serviceProxy.send(
       'heroOp',
       { type: DISBAND, ids },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.sending = false;
         if (n(reply?.head?.result) !== 1) return;
         close();
-        const items = (reply.body as { itemVoList?: Parameters<typeof globalManager.receiveAndShow>[0] } | undefined)?.itemVoList;
+        const items = reply.body.itemVoList;
         globalManager.receiveAndShow(items);
         if (this.node.isValid) this.btn_changeType(null, this.camp);
       },

@@ -9,7 +9,6 @@ import { HubHeroDisplay } from '../../game/maincity/HubHeroDisplay';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { heroModels } from '../../game/utils/heroModels';
 import { iconUtils } from '../../game/utils/iconUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { firstCost, labItem, returnRow } from './heroReturns';
 import type { ReturnedHero } from './homeReturnRow';
@@ -159,12 +158,12 @@ export class HeroNomeReturn extends Component {
     serviceProxy.send(
       'heroOp',
       { type: RETURN, id: n(hero.id) },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.sending = false;
         const result = n(reply?.head?.result);
         if (result === SHORT) uicreator.showToast('退化所需材料不足');
         if (result !== 1) return;
-        const items = (reply.body as { itemVoList?: Parameters<typeof globalManager.receiveAndShow>[0] } | undefined)?.itemVoList;
+        const items = reply.body.itemVoList;
         globalManager.receiveAndShow(items);
         if (this.node.isValid) this.refreshInfo(null);
         this.lab?.freshTopItem();

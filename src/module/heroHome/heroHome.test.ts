@@ -15,7 +15,7 @@ import { HeroCompound } from './HeroCompound';
 import { HeroHeadItem } from '../lineup/HeroHeadItem';
 import { useScreenTests } from '../../../test/kit/screenTest';
 
-const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body as unknown;
+const devLogin = JSON.parse(readFileSync('devserver/fixtures/login.json', 'utf8')).body as Record<string, unknown>;
 
 /**
  * The dev account: targets 1004 at five stars (its copy 21, any four-star hero, a four-star hero of camp 3)

@@ -1,5 +1,4 @@
 import { Component, registerComponent, type Label, type Node } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import type { BattleRecord } from '../../battle/battleRecord';
@@ -30,11 +29,6 @@ const textOf = (...values: unknown[]): string => {
     if ((typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v) && v !== 0)) return String(v);
   return '';
 };
-
-interface AttackReply {
-  battleData?: BattleRecord | null;
-  rewardItemList?: unknown[] | null;
-}
 
 /**
  * One expedition stage: the defender's head, the enemy heroes with the life they have left, the stage's
@@ -121,10 +115,10 @@ export class HeroRemoteInfoUI extends Component {
     serviceProxy.send(
       'attack',
       { ...body, fightType: FIGHT_TYPE },
-      (reply: ReplyRecord) => {
+      (reply) => {
         done();
-        const back = reply.body as AttackReply | null;
-        const battle = back?.battleData;
+        const back = reply.body;
+        const battle: BattleRecord | null | undefined = back.battleData;
         if (reply.head.result !== 1 || !battle) return;
         if (this.node.isValid) this.node.active = false;
         battle.rewardItemList = Array.isArray(back.rewardItemList) ? [...back.rewardItemList] : [];

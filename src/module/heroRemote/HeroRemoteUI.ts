@@ -10,7 +10,7 @@ import {
   type Node,
   type ScrollView,
 } from '../../engine';
-import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { gameFight } from '../../battle/gameFight';
 import { gameLoader } from '../../game/base/gameLoader';
@@ -119,7 +119,7 @@ export class HeroRemoteUI extends Component {
     }
     this.inUI = true;
     this.heroRemoteData.isHaveRed(2);
-    serviceProxy.getExpeditionInfo((reply: ReplyRecord) => {
+    serviceProxy.getExpeditionInfo((reply) => {
       if (reply.head.result !== 1) return;
       this.heroRemoteData.initLogin(messageOf<ExpeditionInfo>(reply.body));
       if (!this.node.isValid) return;
@@ -183,7 +183,7 @@ export class HeroRemoteUI extends Component {
 
   /** Reloads the state after an expedition fight and redraws the map. */
   onChanellSuccess(): void {
-    serviceProxy.getExpeditionInfo((reply: ReplyRecord) => {
+    serviceProxy.getExpeditionInfo((reply) => {
       if (reply.head.result !== 1) return;
       this.heroRemoteData.init(messageOf<ExpeditionInfo>(reply.body));
       if (!this.node.isValid) return;
@@ -235,7 +235,7 @@ export class HeroRemoteUI extends Component {
     const key = chestKey(t);
     const data = this.heroRemoteData.data;
     if (Array.isArray(data.boxLog) && data.boxLog.some((k) => Number(k) === key)) return;
-    serviceProxy.send('attack', { fightType: FIGHT_TYPE, hitUserId: key }, (reply: ReplyRecord) => {
+    serviceProxy.send('attack', { fightType: FIGHT_TYPE, hitUserId: key }, (reply) => {
       if (reply.head.result !== 1) return;
       const log = Array.isArray(this.heroRemoteData.data.boxLog) ? this.heroRemoteData.data.boxLog : [];
       if (!log.some((k) => Number(k) === key)) log.push(key);
@@ -308,7 +308,7 @@ export class HeroRemoteItem extends Component {
     serviceProxy.send(
       'geteExpeditionTeamInfo',
       { id: heroRemoteData.convertToKey(this.index + 1) },
-      (reply: ReplyRecord) => {
+      (reply) => {
         done();
         if (reply.head.result !== 1 || !this.node.isValid) return;
         this.data = isRecord(reply.body) ? reply.body : {};

@@ -32,8 +32,7 @@ export function bossRows(chapter: number): WorldMapRow[] {
 /** The boss drops of a chapter: those of its final boss stage, or none when that stage is not in the table. */
 export function chapterBossDrops(row: WorldMapRow): number[][] | null {
   const last = row.bossID?.[row.bossID.length - 1];
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-  const stage = last ? (modelData.getInstanceCitysXmlInfoById(last) as BossStageRow | undefined) : undefined;
+  const stage: BossStageRow | undefined = last ? modelData.getInstanceCitysXmlInfoById(last) : undefined;
   return stage ? (stage.bossShowReward ?? []) : null;
 }
 
@@ -106,8 +105,7 @@ export class DropInfoUI extends Component {
   }
 
   fillIdle(): void {
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-    const rows: GuajiRewardRow[] = [{ reward: (InstanceData.cityXmlInfo as PreviewStageRow | undefined)?.showItem ?? [] }];
+    const rows: GuajiRewardRow[] = [{ reward: InstanceData.cityXmlInfo?.showItem ?? [] }];
     const view = this.idleView;
     if (!view) return;
     if (this.idleFilled) {

@@ -891,8 +891,7 @@ export class HungUpUI extends Component {
 
   btn_quick(): void {
     if (!timeUtil.functionOpen(FN_QUICK, true).isOpen) return;
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-    const drops = (InstanceData.cityXmlInfo as IdleStageRow | undefined)?.showItem ?? [];
+    const drops = InstanceData.cityXmlInfo?.showItem ?? [];
     open('showHungUpQuickNoticeUI', { array: awardUtils.tableAwardListToItemVoList(drops), fatherUI: this }, this);
   }
 

@@ -4,7 +4,7 @@ import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { hungUpData, type IdleAwardRecord } from './hungUpData';
 import { hub, releasePopUpSlot } from './idleHub';
-import type { IdleStageRow, LootRecord } from './idleRules';
+import type { LootRecord } from './idleRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
 
 /** The reward flight's callback: the item row and its world position. */
@@ -45,8 +45,7 @@ export class newHungUpRewardUI extends Component {
 
   start(): void {
     if (!this.loot) return;
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-    const outputs = (InstanceData.cityXmlInfo as IdleStageRow | undefined)?.hookReward ?? [];
+    const outputs = InstanceData.cityXmlInfo?.hookReward ?? [];
     this.outputSlots.forEach((slot, i) => {
       const entry = outputs[i];
       slot.active = !!entry;

@@ -20,6 +20,7 @@ import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { HIGH_POOL, NORMAL_POOL, huntTreasureData, type HuntReply, type LuckDrawInfo } from './huntTreasureData';
 import { WHEEL, slowSteps } from './wheel';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** Configuration rows: the luck score of one normal and one advanced hunt, the VIP of the normal multi hunt, the advanced pool's gate. */
 const NORMAL_SCORE = 10402;
@@ -165,7 +166,7 @@ export class HuntTreasureUI extends Component {
   }
 
   private fetch(kind: number, redraw: () => void): void {
-    serviceProxy.getLuckDrawInfo({ type: kind }, (reply: ReplyRecord) => {
+    serviceProxy.getLuckDrawInfo({ type: kind }, (reply) => {
       if (reply?.head?.result !== 1) {
         toast('获取信息失败');
         return;
@@ -215,9 +216,9 @@ export class HuntTreasureUI extends Component {
     }
     count?.init(() => {
       count.init(null);
-      this.fetching.send(
+      this.fetching.send<ReplyRecord<ReplyBodyOf<'getLuckDrawInfo'>>>(
         (reply, lost) => serviceProxy.getLuckDrawInfo({ type: pool }, reply, lost),
-        (reply: ReplyRecord) => {
+        (reply) => {
           if (reply?.head?.result !== 1) {
             toast('获取信息失败');
             return;
@@ -350,9 +351,9 @@ export class HuntTreasureUI extends Component {
   }
 
   private hunt(type: number, pool: number, gain: number, single: boolean, repeat: boolean, short: () => void): void {
-    const sent = this.hunting.send(
+    const sent = this.hunting.send<ReplyRecord<ReplyBodyOf<'luckRoulette'>>>(
       (reply, lost) => serviceProxy.luckRoulette({ type }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply?.head?.result;
         if (result !== 1) {
           this.showMask(false);
@@ -360,7 +361,7 @@ export class HuntTreasureUI extends Component {
           else toast('探宝失败');
           return;
         }
-        const body = (reply.body ?? {}) as HuntReply & { itemVoList?: RewardList | null };
+        const body = reply.body;
         huntTreasureData.hunt(body, pool, gain);
         // a multi hunt counts every prize it won
         playerLog.getUpInfo(TIP_HUNTS, single ? 1 : Math.max(1, (body.allIds ?? []).length));
@@ -386,12 +387,12 @@ export class HuntTreasureUI extends Component {
   btn_fresh(): void {
     const pool = poolOf(this.shown);
     const free = !!this.freeNode?.active;
-    this.refreshing.send(
+    this.refreshing.send<ReplyRecord<ReplyBodyOf<'luckRouletteRefresh'>>>(
       (reply, lost) => serviceProxy.luckRouletteRefresh({ type: pool }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply?.head?.result;
         if (result === 1) {
-          huntTreasureData.fresh(reply.body as { luckDrawIds?: number[] } | undefined, pool, free);
+          huntTreasureData.fresh(reply.body, pool, free);
           huntTreasureData.updateAutoRefreshTime(pool);
           if (!this.isValid || this.shown !== pool) return;
           this.setAwardItemShow();
@@ -527,16 +528,16 @@ export class HuntTreasureBoxItem extends Component {
     }
     const kind = this.kind;
     const id = num(row.id);
-    this.claiming.send(
+    this.claiming.send<ReplyRecord<ReplyBodyOf<'getLuckRouletteScoreReward'>>>(
       (reply, lost) => serviceProxy.getLuckRouletteScoreReward({ type: kind, id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply?.head?.result !== 1) {
           toast('领取失败');
           return;
         }
         const cycle = huntTreasureData.getBox(kind, id);
         if (cycle === 0 && this.isValid) this.initList(kind);
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList ?? []);
+        globalManager.receiveAndShow(reply.body.itemVoList ?? []);
         if (cycle === 1 && this.screen?.isValid) this.screen.setTopInfoShow();
       },
     );

@@ -98,7 +98,7 @@ export class jadeStoneUI extends Component {
   onkeyDown(): void {
     const hero = this.heroVo;
     if (!hero) return;
-    serviceProxy.jadeQuickEquip({ isEquipUp: false }, (reply: ReplyRecord) => {
+    serviceProxy.jadeQuickEquip({ isEquipUp: false }, (reply) => {
       if (!ok(reply)) return uicreator.showToast('一键卸掉失败');
       uicreator.showToast('卸掉成功');
       hero.jadeStone = [];
@@ -111,7 +111,7 @@ export class jadeStoneUI extends Component {
     if (!hero) return;
     const picks = oneKeyWear(hero);
     if (!picks.length) return uicreator.showToast('没有可穿戴的玉石');
-    serviceProxy.jadeQuickEquip({ isEquipUp: true, id: picks.map((p) => p.id) }, (reply: ReplyRecord) => {
+    serviceProxy.jadeQuickEquip({ isEquipUp: true, id: picks.map((p) => p.id) }, (reply) => {
       if (!ok(reply)) return uicreator.showToast('一键穿戴失败');
       uicreator.showToast('穿戴成功');
       // each stone goes to its own slot; the slots that got none keep their stones

@@ -149,7 +149,7 @@ export class jadeStoneBagUI extends Component {
     const hero = this.heroVo;
     if (!hero) return;
     const index = this.position - 1;
-    serviceProxy.equipJadeStone({ heroId: num(entry.heroVo.id), index, id: 0 }, (reply: ReplyRecord) => {
+    serviceProxy.equipJadeStone({ heroId: num(entry.heroVo.id), index, id: 0 }, (reply) => {
       if (!ok(reply)) return uicreator.showToast('穿戴失败');
       entry.heroVo.downJadeStone(index);
       this.put(hero, num(entry.infoVo.id));
@@ -158,7 +158,7 @@ export class jadeStoneBagUI extends Component {
 
   private put(hero: HeroVo, id: number): void {
     const index = this.position - 1;
-    serviceProxy.equipJadeStone({ heroId: num(hero.id), index, id }, (reply: ReplyRecord) => {
+    serviceProxy.equipJadeStone({ heroId: num(hero.id), index, id }, (reply) => {
       if (!ok(reply)) return uicreator.showToast('穿戴失败');
       uicreator.showToast('穿戴成功');
       hero.equipJadeStone(index, id);
@@ -296,7 +296,7 @@ export class jadeStoneInfoUI extends Component {
     const hero = this.hero;
     if (!hero || this.type !== 2) return;
     const index = num(this.caller?.index);
-    serviceProxy.equipJadeStone({ heroId: num(hero.id), index, id: 0 }, (reply: ReplyRecord) => {
+    serviceProxy.equipJadeStone({ heroId: num(hero.id), index, id: 0 }, (reply) => {
       if (!ok(reply)) return uicreator.showToast('卸下失败');
       uicreator.showToast('卸下成功');
       hero.downJadeStone(index);
@@ -471,7 +471,7 @@ export class jadeStoneLevelUI extends Component {
     if (!stone) return;
     const used = this.dataList.filter((_m, i) => this.isSelected(i));
     const { reached, exp } = this;
-    serviceProxy.jadeStoneLevelUp({ id: num(stone.id), costIds: this.costIds() }, (reply: ReplyRecord) => {
+    serviceProxy.jadeStoneLevelUp({ id: num(stone.id), costIds: this.costIds() }, (reply) => {
       const result = num(reply?.head?.result);
       if (result === -1) return uicreator.showToast('消耗的玉石错误!');
       if (result !== 1) return;

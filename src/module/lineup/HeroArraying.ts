@@ -2,7 +2,6 @@ import type { CampAuraRow } from './HeroCombatCamp';
 import { Animation, registerComponent, storage, type Label, type Node, type Sprite, type SpriteAtlas } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels, type FeatureModelMap, type FeatureModelName } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
@@ -346,7 +345,7 @@ export class HeroArraying extends StageLineupEditor {
     const type = this.arrayType;
     const relic = Number(this.relicId) || 0;
     const formation = this.sendFormation;
-    serviceProxy.changeFormation({ type, relic, formation, heroIds }, (reply: ReplyRecord) => {
+    serviceProxy.changeFormation({ type, relic, formation, heroIds }, (reply) => {
       if (reply.head.result !== 1) return;
       toast('保存布阵成功');
       this.isSend = true;

@@ -8,6 +8,7 @@ import type { BagHero } from '../../game/data/bagLists';
 import { byStarLevelCamp, firstOfEachKind } from '../../game/data/heroPicking';
 import { packageData } from '../../game/data/packageData';
 import type { HeroHeadItem } from './HeroHeadItem';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 const num = (v: unknown): number => {
   const n = Number(v);
@@ -90,9 +91,9 @@ export abstract class BagLineupEditor extends Component {
       uicreator.showToast('至少有一个上阵英雄');
       return;
     }
-    this.saving.send(
+    this.saving.send<ReplyRecord<ReplyBodyOf<'abattoirHero'>>>(
       (reply, lost) => serviceProxy.abattoirHero({ heroIds }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (Number(reply.head?.result) !== 1) return;
         uicreator.showToast('上阵成功');
         this.saved();

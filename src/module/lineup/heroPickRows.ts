@@ -5,7 +5,6 @@
  * counted chooser of the default look.
  */
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
 import { registerHeroHeadVariant, type HeadRecord, type HeroHeadCell, type HeroHeadRow } from '../../game/cells/heroHeadVariants';
 import { stanceData } from '../../game/data/stanceData';
@@ -38,9 +37,8 @@ interface PickOwner {
 const owner = (cell: HeroHeadCell): PickOwner | null => cell.fatherUI;
 
 /** Why the record may not be used as material, or nothing. */
-export function consumeReason(record: HeadRecord | null | undefined): string | undefined {
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-  const check = (record as Consumable | null | undefined)?.isCanConsume;
+export function consumeReason(record: Consumable | null | undefined): string | undefined {
+  const check = record?.isCanConsume;
   return typeof check === 'function' ? check.call(record) : undefined;
 }
 
@@ -70,7 +68,7 @@ export function changeServerStatus(cell: HeroHeadCell): void {
   const record = cell.dataVo;
   if (!record) return;
   const id = Number(record.id);
-  serviceProxy.heroOp({ type: WITHDRAW, id }, (reply: ReplyRecord) => {
+  serviceProxy.heroOp({ type: WITHDRAW, id }, (reply) => {
     const result = Number(reply.head.result);
     if (result === 1) {
       stanceData.stanceDownById(id);

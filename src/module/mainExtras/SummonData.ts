@@ -5,7 +5,7 @@ import { packageData } from '../../game/data/packageData';
 import { num } from '../../game/data/comparisons';
 import type { TableRow } from '../../game/data/tableTypes';
 import { sameId } from '../../game/utils/sameId';
-import type { ReplyRecord } from '../../net/ReplyRecord';
+import { isRecord, type ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy, type RequestBody } from '../../net/serviceProxy';
 
 /** A team recommend's claim record: the heroes already claimed, and 1 once the full-set reward is. */
@@ -118,7 +118,7 @@ export class SummonData {
 
   getNewData(): void {
     ask('getTeamRecommendLog', {}, (reply) => {
-      if (reply.head.result === 1) this.initData((reply.body as { log?: unknown } | undefined)?.log);
+      if (reply.head.result === 1) this.initData(isRecord(reply.body) ? reply.body.log : undefined);
     });
   }
 

@@ -13,7 +13,7 @@ import { timeUtil } from '../../game/utils/timeUtil';
 import { uiUtils } from '../../game/utils/uiUtils';
 import type { TimeCountDown } from '../common';
 import { rankData, type RankRecord } from '../rank/rankData';
-import { killFloorData, type KillFloorInfo } from '../sercet/killFloorData';
+import { killFloorData } from '../sercet/killFloorData';
 import type { AdventureGoods, AdventureHero } from '../sercet/sercetData';
 import { bonusBar, bonusToast, chosenAfterRedraw, eventIcon, floorSprites, num, potionToast } from './killFloorRules';
 import type { ClimbItemHost } from '../sercet';
@@ -104,10 +104,10 @@ export class KillFloorUI extends Component implements ClimbItemHost {
 
   /** Asks for the state; a finished floor with a floor after it advances before anything is stored or drawn. */
   getNewEvent(): void {
-    serviceProxy.abattoirInfo((reply: ReplyRecord) => {
+    serviceProxy.abattoirInfo((reply) => {
       // a refused reply is no state: nothing is stored, advanced or settled
       if (!ok(reply)) return;
-      const body = (reply.body ?? {}) as KillFloorInfo;
+      const body = reply.body;
       const next = num(body.curLayer) + 1;
       if (body.eventInfos?.finished && modelData.getAbattoirByFloor(next)) {
         if (this.open) this.advance();
@@ -121,7 +121,7 @@ export class KillFloorUI extends Component implements ClimbItemHost {
 
   /** The floor advance: the next floor's state on success. */
   private advance(): void {
-    serviceProxy.abattoirTriggerEvent({ param1: ADVANCE }, (reply: ReplyRecord) => {
+    serviceProxy.abattoirTriggerEvent({ param1: ADVANCE }, (reply) => {
       const result = Number(reply.head?.result);
       if (result === 1) {
         toast('下一层');
@@ -132,14 +132,14 @@ export class KillFloorUI extends Component implements ClimbItemHost {
 
   /** The reset settlement: its rewards behind the reset dialog, then a fresh state. */
   private settle(): void {
-    serviceProxy.abattoirTriggerEvent({ param1: SETTLE }, (reply: ReplyRecord) => {
+    serviceProxy.abattoirTriggerEvent({ param1: SETTLE }, (reply) => {
       const result = Number(reply.head?.result);
       if (result === TOP_FLOOR) {
         toast('已经达到最大层');
         return;
       }
       if (result !== 1) return;
-      const items = (reply.body as TriggerReply | null)?.itemVos;
+      const items = reply.body.itemVos;
       if (Array.isArray(items) && items.length > 0) {
         const show = (): void => globalManager.receiveAndShow(items);
         uicreator.showTipsUI(RESET_TEXT, this, show, show);
@@ -241,9 +241,9 @@ export class KillFloorUI extends Component implements ClimbItemHost {
     const subType = f.eventInfos.eventSubType;
     const skip = this.skip ? 1 : 0;
     const body = kind === GUARD ? { param1: num(hero.uid), param2: skip } : {};
-    serviceProxy.abattoirTriggerEvent(body, (reply: ReplyRecord) => {
+    serviceProxy.abattoirTriggerEvent(body, (reply) => {
       if (!ok(reply)) return;
-      const r = (reply.body ?? {}) as TriggerReply;
+      const r = reply.body;
       if (kind === GUARD) this.afterGuard(r, skip);
       else if (kind === POTION) {
         toast(potionToast(subType));
@@ -287,9 +287,9 @@ export class KillFloorUI extends Component implements ClimbItemHost {
   }
 
   btn_rank(): void {
-    serviceProxy.getRankInfo({ type: RANK_TYPE }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: RANK_TYPE }, (reply) => {
       if (!ok(reply)) return;
-      const list = (reply.body as { rankList?: unknown } | null)?.rankList;
+      const list = reply.body.rankList;
       uicreator.showRankDetialUI(rankData.listSort(Array.isArray(list) ? (list as RankRecord[]) : []), RANK_BOARD);
     });
   }

@@ -106,7 +106,7 @@ export class MaoXianUI extends Component {
 
   /** The nest as the hub's own nest entry opens it: its state first, then the line-up or the stage choice. */
   private openNest(): void {
-    serviceProxy.abattoirInfo((reply: ReplyRecord) => {
+    serviceProxy.abattoirInfo((reply) => {
       if (!ok(reply)) {
         uicreator.showToast(INFO_FAILED);
         return;
@@ -123,7 +123,7 @@ export class MaoXianUI extends Component {
       this.enterMine();
       return;
     }
-    serviceProxy.riskInfo((reply: ReplyRecord) => {
+    serviceProxy.riskInfo((reply) => {
       if (!ok(reply)) {
         uicreator.showToast(INFO_FAILED);
         return;

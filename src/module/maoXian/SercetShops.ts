@@ -19,6 +19,7 @@ import { killFloorData } from '../sercet/killFloorData';
 import type { AdventureGoods } from '../sercet/sercetData';
 import { num } from './killFloorRules';
 import { closeIfValid } from '../../game/base/closeOnHub';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 const DIAMOND = 3;
 const ITEM_SCALE = 0.8;
@@ -27,8 +28,8 @@ const BUY_TEXT = '是否购买<color=#00ff00>%s</c>(拥有：<color=#00ff00>%s</
 
 const ok = (reply: ReplyRecord): boolean => Number(reply.head?.result) === 1;
 const pairOf = (v: unknown): [number, number] | null => (Array.isArray(v) && v.length >= 2 ? [num(v[0]), num(v[1])] : null);
-const itemsOf = (reply: ReplyRecord): RewardList => {
-  const items = (reply.body as { itemVos?: RewardList | null } | null)?.itemVos;
+const itemsOf = (reply: ReplyRecord<ReplyBodyOf<'abattoirBuyGoods'> | ReplyBodyOf<'abattoirDanReward'>>): RewardList => {
+  const items = reply.body.itemVos;
   return Array.isArray(items) ? items : [];
 };
 
@@ -104,9 +105,9 @@ export class SercetShopManItem extends viewCell {
   }
 
   private buy(g: AdventureGoods, row: TableRow): void {
-    this.buying.send(
+    this.buying.send<ReplyRecord<ReplyBodyOf<'abattoirBuyGoods'>>>(
       (reply, lost) => serviceProxy.abattoirBuyGoods({ id: num(g.uid) }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = Number(reply.head?.result);
         if (result === 1) {
           globalManager.receiveAndShow(itemsOf(reply));
@@ -241,9 +242,9 @@ export class SercetAwardItem extends viewCell {
   btn_get(): void {
     const row = this.row;
     if (!row || this.state() !== 1) return;
-    this.claiming.send(
+    this.claiming.send<ReplyRecord<ReplyBodyOf<'abattoirDanReward'>>>(
       (reply, lost) => serviceProxy.abattoirDanReward({ id: num(row.dan) }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (!ok(reply)) return;
         uicreator.showObtainList(itemsOf(reply).map((i) => ({ itemId: num(i?.itemId ?? i?.id), num: num(i?.num), type: num(i?.type) })));
         killFloorData.rewardLogs.push(row.dan);

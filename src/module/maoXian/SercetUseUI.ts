@@ -13,6 +13,7 @@ import type { AdventureHero } from '../sercet/sercetData';
 import { num } from './killFloorRules';
 import { AdventureHeroCell, drawAdventureHero } from './adventureHeroLook';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The health potion, used on an entered hero. */
 export const HEALTH_POTION = 1;
@@ -179,9 +180,9 @@ export class SercetUseUI extends Component {
     }
     const subType = this.kind === SOUL_POTION ? SOUL_SUB_TYPE : this.index + 1;
     const body = { type: DRUG_TYPE, subType, targetId: num(this.targetId) };
-    this.using.send(
+    this.using.send<ReplyRecord<ReplyBodyOf<'abattoirUseDrug'>>>(
       (reply, lost) => serviceProxy.abattoirUseDrug(body, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = Number(reply.head?.result);
         if (result === 1) {
           uicreator.showToast('使用成功');

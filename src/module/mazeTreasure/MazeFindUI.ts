@@ -30,6 +30,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { activeData } from '../active/activeData';
 import { LAYER_SIZE, MAZE_TYPE, TASK_TAB, mazeTreasureData as maze } from './MazeTreasureData';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The hunt ticket a flip costs. */
 export const TICKET = 42;
@@ -220,8 +221,8 @@ export class MazeFindUI extends Component {
       toast('寻宝券不足');
       return;
     }
-    const sent = this.flipping.send(
-      (reply: (r: ReplyRecord) => void, lost) => serviceProxy.mazeTreasure({ id: card.index }, reply, lost),
+    const sent = this.flipping.send<ReplyRecord<ReplyBodyOf<'mazeTreasure'>>>(
+      (reply, lost) => serviceProxy.mazeTreasure({ id: card.index }, reply, lost),
       (reply) => {
         if (!this.isValid) return;
         const result = reply.head.result;
@@ -230,7 +231,7 @@ export class MazeFindUI extends Component {
           if (result === -2) toast('已经抽完所有最终宝物');
           return;
         }
-        const body = (reply.body ?? {}) as FlipReply;
+        const body = reply.body;
         maze.addRandomId(body.randomId);
         card.playFlip(() => this.flipped(card, body));
       },
@@ -285,12 +286,12 @@ export class MazeFindUI extends Component {
 
   /** Asks the server for the next layer; `afterFound` is the answer to "是否进入下一层？". */
   gotoNext(afterFound = false): void {
-    this.moving.send(
-      (reply: (r: ReplyRecord) => void, lost) => serviceProxy.mazeTreasureNextFloor(reply, lost),
+    this.moving.send<ReplyRecord<ReplyBodyOf<'mazeTreasureNextFloor'>>>(
+      (reply, lost) => serviceProxy.mazeTreasureNextFloor(reply, lost),
       (reply) => {
         if (!this.isValid) return;
         if (reply.head.result === 1) {
-          this.moveOn((reply.body as { next?: unknown } | undefined)?.next);
+          this.moveOn(reply.body.next);
           this.laodNextFunc();
         }
         if (afterFound) this.showMask(false);

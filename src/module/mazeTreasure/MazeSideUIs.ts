@@ -10,7 +10,6 @@ import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { Lang } from '../../game/Lang';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
@@ -21,6 +20,7 @@ import { payForCharge } from '../../platform/payStep';
 import { activeData } from '../active/activeData';
 import { MAZE_TYPE, TASK_TAB, mazeTreasureData as maze, type LayerPrize, type MazeTaskRow } from './MazeTreasureData';
 import { setText } from '../../game/utils/nodeSetters';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 const toast = (text: string): void => uicreator.showToast(text);
 const close = (node: Node): void => {
@@ -82,8 +82,8 @@ export class mazeChooseHeroUI extends Component {
       toast('请选择一个终极宝物');
       return;
     }
-    this.choosing.send(
-      (reply: (r: ReplyRecord) => void, lost) => serviceProxy.mazeTreasureChooseHero({ id }, reply, lost),
+    this.choosing.send<ReplyRecord<ReplyBodyOf<'mazeTreasureChooseHero'>>>(
+      (reply, lost) => serviceProxy.mazeTreasureChooseHero({ id }, reply, lost),
       (reply) => {
         const result = reply.head.result;
         if (result === 1) {
@@ -406,14 +406,14 @@ export class mazeTaskUI extends Component {
       return;
     }
     const taskId = row.taskVo.taskId;
-    this.claiming.send(
-      (reply: (r: ReplyRecord) => void, lost) => serviceProxy.getActivityTaskReward({ type: MAZE_TYPE, taskId }, reply, lost),
+    this.claiming.send<ReplyRecord<ReplyBodyOf<'getActivityTaskReward'>>>(
+      (reply, lost) => serviceProxy.getActivityTaskReward({ type: MAZE_TYPE, taskId }, reply, lost),
       (reply) => {
         if (reply.head.result !== 1) {
           toast('领取失败');
           return;
         }
-        const items = (reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList;
+        const items = reply.body.itemVoList;
         if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
         const record = { ...row.taskVo, curValue: num(row.finishNum) || 0, status: 2 };
         maze.updateOneTaskMap(record);

@@ -6,7 +6,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { TitledTabCell } from '../../game/base/titledTabCell';
 import { gameContext } from '../../game/gameContext';
 import type { proto } from '../../net/proto';
-import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { activeData } from '../active/activeData';
 import { GIFT_TAB, MAZE_TYPE, TASK_TAB, mazeTreasureData } from './MazeTreasureData';
@@ -60,7 +60,7 @@ export class mazeTreasureUI extends TabHubShell<mazeTreasureItem> {
   /** The strip waits for the board's record. */
   override start(): void {
     gameContext.hubOrNull()?.openUnHero(this.title);
-    serviceProxy.getMazeTreasure((reply: ReplyRecord) => {
+    serviceProxy.getMazeTreasure((reply) => {
       if (!this.isValid) return;
       if (reply.head.result !== 1) {
         // the board stays empty: no record to draw it from

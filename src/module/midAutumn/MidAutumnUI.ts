@@ -10,12 +10,12 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { formatStr } from '../../game/formatStr';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { Lang } from '../../game/Lang';
 import { hubCells, itemPairs } from '../../game/utils/hubCells';
 import { timeUtil } from '../../game/utils/timeUtil';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The holiday recharge event. */
 export const HOLIDAY_RECHARGE = 26;
@@ -83,11 +83,11 @@ export class MidAutumnUI extends Component {
   /** "领取": one `getActivityRechargeReward` at a time, let go by its reply or its loss. */
   claim(row: TableRow, redraw: () => void): void {
     const id = num(row.id);
-    this.claiming.send(
+    this.claiming.send<ReplyRecord<ReplyBodyOf<'getActivityRechargeReward'>>>(
       (reply, lost) => serviceProxy.getActivityRechargeReward({ id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply?.head?.result !== 1) return;
-        globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList | null } | undefined)?.itemVoList ?? []);
+        globalManager.receiveAndShow(reply.body.itemVoList ?? []);
         this.claimed[String(id)] = 1;
         const active = featureModels.get('activeData');
         if (active) active.holidayRecarhgeReward = `${active.holidayRecarhgeReward ?? ''}|${id}`;

@@ -11,7 +11,6 @@ import { stanceData } from '../../game/data/stanceData';
 import type { TableRow } from '../../game/data/tableTypes';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { Lang } from '../../game/Lang';
 import { awardUtils } from '../../game/utils/awardUtils';
 import { itemPairs } from '../../game/utils/hubCells';
@@ -24,6 +23,7 @@ import { platformHelper } from '../../platform/platformHelper';
 import { FACE_X, FULL_HP, afterAttempt, aliveBosses, hpOf, sweepMax, typedSweepCount, type BossHpMap } from './bossRules';
 import { commonChildItemItem } from './CommonChildUI';
 import { PASS_TAB } from './monthTabs';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The signal receiver: one a boss attempt. */
 export const RECEIVER = 10044;
@@ -140,9 +140,9 @@ export class monthFightBossUI extends Component {
       toast('钻石不足');
       return;
     }
-    this.buying.send(
+    this.buying.send<ReplyRecord<ReplyBodyOf<'commonBuyTimes'>>>(
       (reply, lost) => serviceProxy.commonBuyTimes({ type: 4, num: count }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply?.head?.result;
         if (result === 1) {
           if (this.isValid) showReceivers(this.S_icon, this.T_count);
@@ -203,15 +203,7 @@ interface AttackRecord {
   type?: number;
 }
 
-interface BossFightBack {
-  battleData?: Record<string, unknown> | null;
-  bossId?: unknown;
-  bossIsDead?: unknown;
-  damage?: unknown;
-  hp?: unknown;
-  rewardIds?: unknown;
-  rewardItemList?: RewardList;
-}
+type BossFightBack = ReplyBodyOf<'fightMonthActivityBoss'>;
 
 /** The challenge dialog: the boss's health and team, its awards, and the fight or the sweep. */
 export class fightSureUI extends Component {
@@ -296,14 +288,14 @@ export class fightSureUI extends Component {
 
   private fight(atk: AttackRecord): void {
     const fought = this.bossId;
-    this.fighting.send(
+    this.fighting.send<ReplyRecord<ReplyBodyOf<'fightMonthActivityBoss'>>>(
       (reply, lost) => serviceProxy.fightMonthActivityBoss({ fight: true, id: fought, time: 1, atk }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply?.head?.result;
         if (result === -1) toast('已无次数');
         if (result !== 1) return;
-        const back = (reply.body ?? {}) as BossFightBack;
-        const battle = (back.battleData ??= {});
+        const back = reply.body;
+        const battle: Record<string, unknown> = (back.battleData ??= {});
         if (!back.bossIsDead) {
           battle.result = -1;
           battle.damage = back.damage;
@@ -339,13 +331,13 @@ export class fightSureUI extends Component {
 
   private sendSweep(atk: AttackRecord, count: number): void {
     const fought = this.bossId;
-    this.fighting.send(
+    this.fighting.send<ReplyRecord<ReplyBodyOf<'fightMonthActivityBoss'>>>(
       (reply, lost) => serviceProxy.fightMonthActivityBoss({ fight: false, id: fought, time: count, atk }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply?.head?.result;
         if (result === -1) toast('已无次数');
         if (result !== 1) return;
-        const back = (reply.body ?? {}) as BossFightBack;
+        const back = reply.body;
         globalManager.receiveAndShow(back.rewardItemList);
         this.afterAttempt(fought, back);
       },

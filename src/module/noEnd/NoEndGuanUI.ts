@@ -15,6 +15,7 @@ import { frameOf, type SectionOpener } from './NoEndUI';
 import { awardPairs, boxX, starTexts, stripStars, stripWidth } from './noEndRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
 import { setText, show } from '../../game/utils/nodeSetters';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The rules entry of the adventure. */
 export const NO_END_HELP = 68;
@@ -61,12 +62,6 @@ export interface NoEndSuccessData {
   itemVoList: unknown[];
   star: number[];
   nowGuanInfo: StageRow;
-}
-
-interface FightReply {
-  battleData?: BattleRecord[] | null;
-  rewardItemList?: unknown[] | null;
-  star?: number[] | null;
 }
 
 /** A stored line-up as the fight request carries it. */
@@ -319,15 +314,15 @@ export class noEndGuanUI extends Component {
   }
 
   private sendFight(row: StageRow, body: Record<string, unknown>, wasCleared: boolean, twoTeams: boolean, save: (() => void) | null): void {
-    this.fighting.send(
+    this.fighting.send<ReplyRecord<ReplyBodyOf<'adventrueFight'>>>(
       (reply, lost) => serviceProxy.adventrueFight(body, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply.head.result;
         if (result === -1) uicreator.showToast('已无次数');
         else if (result === -3) uicreator.showToast(LOCKED_TEXT);
         if (result !== 1) return;
-        const b = (reply.body ?? {}) as FightReply;
-        const records = Array.isArray(b.battleData) ? b.battleData.filter((r) => !!r) : [];
+        const b = reply.body;
+        const records: BattleRecord[] = Array.isArray(b.battleData) ? b.battleData.filter((r) => !!r) : [];
         const first = records[0];
         const last = records.at(-1);
         if (!first || !last) return;
@@ -366,12 +361,12 @@ export class noEndGuanUI extends Component {
   }
 
   private sweep(row: StageRow): void {
-    this.sweeping.send(
+    this.sweeping.send<ReplyRecord<ReplyBodyOf<'adventrueQuickLyFight'>>>(
       (reply, lost) => serviceProxy.adventrueQuickLyFight({ chapterId: row.id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result !== 1) return;
-        const items = (reply.body as { rewardItemList?: unknown } | null)?.rewardItemList;
-        globalManager.receiveAndShow((Array.isArray(items) ? items : []) as Parameters<typeof globalManager.receiveAndShow>[0]);
+        const items = reply.body.rewardItemList;
+        globalManager.receiveAndShow(Array.isArray(items) ? items : []);
         EndlessData.noEndData.hadFightTimes += 1;
         if (this.node.isValid) this.loadCount();
       },
@@ -474,16 +469,16 @@ export class noEndBoxItem extends Component {
     }
     const section = this.section;
     const index = this.index;
-    this.claiming.send(
+    this.claiming.send<ReplyRecord<ReplyBodyOf<'getAdventrueBox'>>>(
       (reply, lost) => serviceProxy.getAdventrueBox({ chapterId: section, boxIndex: index }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply.head.result;
         if (result === -3) uicreator.showToast('奖励已领取');
         if (result !== 1) return;
         EndlessData.updateBoxLog(section, index);
         if (this.node.isValid) this.refresh();
-        const items = (reply.body as { rewardItemList?: unknown } | null)?.rewardItemList;
-        globalManager.receiveAndShow((Array.isArray(items) ? items : []) as Parameters<typeof globalManager.receiveAndShow>[0]);
+        const items = reply.body.rewardItemList;
+        globalManager.receiveAndShow(Array.isArray(items) ? items : []);
       },
     );
   }

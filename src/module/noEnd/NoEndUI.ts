@@ -12,6 +12,7 @@ import { uiUtils } from '../../game/utils/uiUtils';
 import { EndlessData, type StageRow } from '../endless/EndlessData';
 import { closeOnHub } from '../../game/base/closeOnHub';
 import { setText, show } from '../../game/utils/nodeSetters';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** The ranking list type of the adventure (stars cleared). */
 export const ADVENTURE_RANK = 10;
@@ -151,11 +152,11 @@ export class noEndUI extends Component {
   }
 
   btn_rank(): void {
-    this.ranking.send(
+    this.ranking.send<ReplyRecord<ReplyBodyOf<'getAdventrueRank'>>>(
       (reply, lost) => serviceProxy.getAdventrueRank(reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result !== 1 || !this.node.isValid) return;
-        const rank = (reply.body as { rank?: unknown } | null)?.rank;
+        const rank = reply.body.rank;
         uicreator.showRankDetialUI((Array.isArray(rank) ? rank : []), ADVENTURE_RANK, this);
       },
     );

@@ -5,7 +5,6 @@ import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import {
   attrPairs,
@@ -140,7 +139,7 @@ export class OrnamentInfoUI extends Component {
   private send(id: number, after: () => void): void {
     const hero = this.owner?.heroVo;
     if (!hero) return;
-    serviceProxy.ornamentEquip({ heroId: num(hero.id), id }, (reply: ReplyRecord) => {
+    serviceProxy.ornamentEquip({ heroId: num(hero.id), id }, (reply) => {
       if (num(reply?.head?.result) !== 1) return;
       refreshOwner(this.owner);
       after();
@@ -334,7 +333,7 @@ export class OrnamentLevelUI extends Component {
       return;
     }
     const before = attrPairs(levelRow(vo));
-    serviceProxy.compoundOrnament({ id: num(vo.id), costMap: { ...this.selection.units } }, (reply: ReplyRecord) => {
+    serviceProxy.compoundOrnament({ id: num(vo.id), costMap: { ...this.selection.units } }, (reply) => {
       const result = num(reply?.head?.result);
       if (result === MATERIALS_LACKING) return uicreator.showToast('升星消耗材料不足');
       if (result !== 1 || !this.node.isValid) return;
@@ -343,9 +342,10 @@ export class OrnamentLevelUI extends Component {
       refreshOwner(this.owner);
       uicreator.showAttrPanel(before, after, true);
       uicreator.showToast('升级成功!');
-      const rewards = (reply.body as { rewardItemList?: { itemId: number; num: number; heroVo?: { starId?: number } }[] } | undefined)
-        ?.rewardItemList;
-      const heroes = uiUtils.heroVoListToItemVoList((rewards ?? []).filter((e) => !!e?.heroVo));
+      const rewards = reply.body.rewardItemList;
+      const heroes = uiUtils.heroVoListToItemVoList(
+        (rewards ?? []).filter((e) => !!e.heroVo).map((e) => ({ itemId: e.itemId ?? 0, num: e.num ?? 0, heroVo: e.heroVo })),
+      );
       if (heroes.length > 0) globalManager.receiveAndShow(heroes);
       this.startOver();
     });

@@ -7,7 +7,6 @@ import type { HeroRow } from '../../game/data/lookups/heroLookups';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { hasId, replyResult } from './profileParts';
 
@@ -66,7 +65,7 @@ export class ChoseHead extends Component {
 
   changeHead(entry: OldHeadEntry): void {
     this.chosen = entry;
-    serviceProxy.changeHead({ head: String(entry.id) }, (reply: ReplyRecord) => {
+    serviceProxy.changeHead({ head: String(entry.id) }, (reply) => {
       const result = replyResult(reply);
       if (result === -1) uicreator.showToast(Lang[100209]);
       if (result !== 1) return;

@@ -6,7 +6,6 @@ import { packageData } from '../../game/data/packageData';
 import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
 import { formatStr } from '../../game/formatStr';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { platformHelper } from '../../platform/platformHelper';
 import { renameAward, withoutEmoji } from './olderParts';
@@ -84,7 +83,7 @@ export class ChoseName extends NameBoxScreen {
   }
 
   private send(name: string): void {
-    serviceProxy.changeName({ name }, (reply: ReplyRecord) => {
+    serviceProxy.changeName({ name }, (reply) => {
       const result = replyResult(reply);
       const key = RESULTS[result];
       uicreator.showToast(key === undefined ? formatStr(Lang[100220], result) : (Lang[key] ?? ''));

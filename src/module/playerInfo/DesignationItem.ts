@@ -5,7 +5,6 @@ import type { PlayerTitleRecord } from '../../game/data/roleRecords';
 import { viewCell } from '../../game/base/viewCell';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { timeUtil } from '../../game/utils/timeUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { designationUI, TitleEntry } from './DesignationUI';
 import { replyResult, selectCell, showEntry } from './profileParts';
@@ -113,7 +112,7 @@ export class designationItem extends viewCell {
     const entry = this.dataVo;
     if (!entry || !(o in FAILURES)) return;
     const id = o === OP_TAKE_OFF ? 0 : Number(entry.id);
-    serviceProxy.equipPlayerTitle({ id }, (reply: ReplyRecord) => {
+    serviceProxy.equipPlayerTitle({ id }, (reply) => {
       if (replyResult(reply) !== 1) {
         uicreator.showToast(FAILURES[o]);
         return;

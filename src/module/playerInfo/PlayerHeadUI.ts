@@ -6,7 +6,6 @@ import type { HeroRow } from '../../game/data/lookups/heroLookups';
 import { modelData } from '../../game/data/modelData';
 import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { allChangeUI } from './AllChangeUI';
 import { arrived, hasId, replyResult } from './profileParts';
@@ -54,13 +53,13 @@ export class playerHeadUI extends Component {
   }
 
   getHeroInfo(): void {
-    serviceProxy.getHeroBookInfo((reply: ReplyRecord) => {
+    serviceProxy.getHeroBookInfo((reply) => {
       if (!this.node.isValid) return;
       if (replyResult(reply) !== 1) {
         logger.log('出现错误');
         return;
       }
-      this.heroIdList = distinctHeroIds((reply.body as { voList?: { heroId?: unknown }[] } | null)?.voList);
+      this.heroIdList = distinctHeroIds(reply.body.voList);
       this.initList();
     });
   }
@@ -83,7 +82,7 @@ export class playerHeadUI extends Component {
     }
     const opener = this.fatherUI;
     if (!opener?.node?.isValid || !opener.callBack1) return;
-    serviceProxy.changeHead({ head: String(id) }, (reply: ReplyRecord) => {
+    serviceProxy.changeHead({ head: String(id) }, (reply) => {
       const result = replyResult(reply);
       if (result === -1) {
         uicreator.showToast(Lang[100209]);

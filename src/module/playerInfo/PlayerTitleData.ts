@@ -3,6 +3,7 @@ import { featureModels } from '../../game/data/featureModels';
 import type { KingTitleRow } from '../../game/data/lookups/legacyLookups';
 import { modelData } from '../../game/data/modelData';
 import { serviceProxy } from '../../net/serviceProxy';
+import { isRecord } from '../../net/ReplyRecord';
 import { iconUtils } from '../../game/utils/iconUtils';
 
 /** An owned title of the older title model: id, expiry and its king-title row. */
@@ -68,7 +69,7 @@ export class PlayerTitleDataModel {
    */
   getNewKingWelfareData(): void {
     serviceProxy.send('getTitleGiftInfo', (reply) => {
-      if (reply.head.result === 1) this.initKingWelfareData(reply.body as Parameters<PlayerTitleDataModel['initKingWelfareData']>[0]);
+      if (reply.head.result === 1) this.initKingWelfareData(isRecord(reply.body) ? reply.body : null);
     });
   }
 }

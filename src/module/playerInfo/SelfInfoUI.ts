@@ -9,7 +9,6 @@ import { playerLog } from '../../game/data/playerLog';
 import { gameContext } from '../../game/gameContext';
 import { hubCells } from '../../game/utils/hubCells';
 import { serverFunctions } from '../../game/utils/serverFunctions';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { platformHelper } from '../../platform/platformHelper';
 import { arrived, findNamed, replyResult, titleImage } from './profileParts';
@@ -32,13 +31,6 @@ interface TeamInfo {
   battleHeroObjList?: TeamEntry[] | null;
   countPower?: unknown;
   relic?: { itemId?: unknown } | null;
-}
-interface TeamReply {
-  teamInfo?: TeamInfo | null;
-  playerVo?: unknown;
-}
-interface HeroBookReply {
-  voList?: readonly { heroId?: unknown }[] | null;
 }
 
 /** The number of distinct hero ids of a hero-book reply (a hero may be listed more than once). */
@@ -196,10 +188,10 @@ export class selfInfoUI extends Component {
 
   private requestHeroBook(): void {
     const total = Object.values(playerLog.haveAllheros()).reduce((sum, list) => sum + list.length, 0);
-    serviceProxy.getHeroBookInfo((reply: ReplyRecord) => {
+    serviceProxy.getHeroBookInfo((reply) => {
       if (!this.node.isValid) return;
       const ok = replyResult(reply) === 1;
-      const owned = ok ? distinctHeroIds((reply.body as HeroBookReply | null)?.voList).length : 0;
+      const owned = ok ? distinctHeroIds(reply.body.voList).length : 0;
       if (this.heroBar1 && this.heroBar2) this.heroBar2.width = ok ? this.heroBar1.width * cappedRatio(owned, total) : 0;
       if (this.T_heroNum) this.T_heroNum.string = `${owned}/${total}`;
     });
@@ -208,15 +200,15 @@ export class selfInfoUI extends Component {
   private requestTeam(): void {
     const role = this.roleVo;
     const serverId = Number(gameRoleDataManager.serverInfo?.serverID) || 0;
-    serviceProxy.getTeamInfo({ userId: Number(role.userId) || 0, type: 0, serverId }, (reply: ReplyRecord) => {
+    serviceProxy.getTeamInfo({ userId: Number(role.userId) || 0, type: 0, serverId }, (reply) => {
       if (!this.node.isValid) return;
       if (replyResult(reply) !== 1) {
         uicreator.showToast('获取上阵英雄信息失败');
         this.btn_close();
         return;
       }
-      const body = (reply.body ?? {}) as TeamReply;
-      const team = body.teamInfo ?? null;
+      const body = reply.body;
+      const team: TeamInfo | null = body.teamInfo ?? null;
       this.teamInfoData = team;
       this.playShowInfo = body.playerVo ?? null;
       const entries = team?.battleHeroObjList ?? [];

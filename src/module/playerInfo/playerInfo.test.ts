@@ -28,7 +28,7 @@ const devLogin = fixtureAt('login', NOW) as { body: Record<string, unknown> };
 
 function login(changes: Record<string, unknown> = {}): void {
   const body = { ...structuredClone(devLogin.body), serverDate: NOW * 1000, ...changes };
-  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body } as ReplyRecord);
+  gameRoleDataManager.initUserData({ head: { cmd: 102, result: 1, sendTime: 0 }, body });
   gameRoleDataManager.serverList = [{ serverGroup: [{ serverID: 7, name: '开发一服' }] }] as never;
   gameRoleDataManager.serverInfo = { serverID: 7, name: '开发一服' } as never;
 }

@@ -6,7 +6,6 @@ import { playerLog } from '../../game/data/playerLog';
 import { formatStr } from '../../game/formatStr';
 import { gameContext } from '../../game/gameContext';
 import { Lang } from '../../game/Lang';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { replyResult } from './profileParts';
 
@@ -51,7 +50,7 @@ export const renameFlow = {
   },
 
   send(page: RenamePage, name: string): void {
-    serviceProxy.changeName({ name }, (reply: ReplyRecord) => {
+    serviceProxy.changeName({ name }, (reply) => {
       const result = replyResult(reply);
       if (result !== RESULT_OK) {
         const key = REFUSALS[result];

@@ -88,8 +88,7 @@ export function cardCaption(type: number, first: RankRecord | DevelopEntry): { c
     return { caption: caption('关卡进度', row?.name !== undefined ? row.name : '暂无进度'), head: first };
   }
   if (type >= 203 && type <= 207) {
-    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-    const entry = first as DevelopEntry;
+    const entry: DevelopEntry = first;
     return { caption: caption('单英雄战力', num(entry.hero?.heroVo?.power)), head: entry.player ?? null };
   }
   return { caption: '', head: first };

@@ -3,13 +3,11 @@ import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import type { RelicRow } from '../../game/data/lookups/chariotLookups';
 import { packageData } from '../../game/data/packageData';
-import type { ItemRecord } from '../../game/data/vo/ItemRecord';
 import type { RelicVo } from '../../game/data/vo/RelicVo';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { sameId } from '../../game/utils/sameId';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { bestOwned, relicRows, stepIndex } from './relicRules';
 
@@ -177,14 +175,14 @@ export class RelicMainUI extends Component {
       return;
     }
     uicreator.showTipsUI(RESET_ASK, this, () => {
-      serviceProxy.relicOp({ id: vo.itemId, type: RESET }, (reply: ReplyRecord) => {
+      serviceProxy.relicOp({ id: vo.itemId, type: RESET }, (reply) => {
         const result = reply?.head?.result;
         if (result === NO_RESET_NEEDED) {
           uicreator.showToast(NOTHING_TO_RESET);
           return;
         }
         if (result !== 1) return;
-        const body = (reply.body ?? {}) as { itemVoList?: unknown[]; relicVo?: ItemRecord };
+        const body = reply.body;
         globalManager.receiveAndShow(body.itemVoList);
         if (body.relicVo) packageData.addRelicVo(body.relicVo);
         if (!this.isValid) return;

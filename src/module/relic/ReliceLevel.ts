@@ -3,7 +3,6 @@ import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
-import type { ItemRecord } from '../../game/data/vo/ItemRecord';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { utils } from '../../game/utils/utils';
@@ -11,6 +10,7 @@ import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { RelicMainUI } from './RelicMainUI';
 import { levelMode, pricePairs, shortage, type LevelMode, type Price } from './relicRules';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 const UNLOCKED = '解锁成功';
 const LEVELLED = '升级成功';
@@ -144,7 +144,7 @@ export class ReliceLevel extends Component {
   btn_unLock(): void {
     if (askForShort(this.consume, this)) return;
     const kind = this.kind;
-    serviceProxy.relicOp({ id: kind, type: UNLOCK, param: 0 }, (reply: ReplyRecord) => {
+    serviceProxy.relicOp({ id: kind, type: UNLOCK, param: 0 }, (reply) => {
       if (reply?.head?.result !== 1) return;
       uicreator.showToast(UNLOCKED);
       this.store(reply);
@@ -174,7 +174,7 @@ export class ReliceLevel extends Component {
   /** A level-up or remould: on success the toast, the new record, the tab and counters drawn again, the power float. */
   private send(type: number, done: string, closeDialog?: () => void): void {
     const power = num(gameRoleDataManager.roleVo.capacity);
-    serviceProxy.relicOp({ id: this.kind, type, param: 0 }, (reply: ReplyRecord) => {
+    serviceProxy.relicOp({ id: this.kind, type, param: 0 }, (reply) => {
       if (reply?.head?.result !== 1) return;
       uicreator.showToast(done);
       this.store(reply);
@@ -186,8 +186,8 @@ export class ReliceLevel extends Component {
     });
   }
 
-  private store(reply: ReplyRecord): void {
-    const record = (reply.body as { relicVo?: ItemRecord } | undefined)?.relicVo;
+  private store(reply: ReplyRecord<ReplyBodyOf<'relicOp'>>): void {
+    const record = reply.body.relicVo;
     if (record) packageData.addRelicVo(record);
   }
 }

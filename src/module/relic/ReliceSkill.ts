@@ -3,11 +3,9 @@ import { uicreator } from '../../game/base/uicreator';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { packageData } from '../../game/data/packageData';
-import type { ItemRecord } from '../../game/data/vo/ItemRecord';
 import { stanceData } from '../../game/data/stanceData';
 import { iconUtils } from '../../game/utils/iconUtils';
 import { shaderUtil } from '../../game/utils/shaderUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { RelicMainUI } from './RelicMainUI';
 import { askForShort, drawPrice } from './ReliceLevel';
@@ -143,10 +141,10 @@ export class ReliceSkill extends Component {
     }
     if (askForShort(this.consume, this)) return;
     const power = num(gameRoleDataManager.roleVo.capacity);
-    serviceProxy.relicOp({ id: this.kind, type: LEVEL_UP, param: this.nowIndex + 1 }, (reply: ReplyRecord) => {
+    serviceProxy.relicOp({ id: this.kind, type: LEVEL_UP, param: this.nowIndex + 1 }, (reply) => {
       if (reply?.head?.result !== 1) return;
       uicreator.showToast(LEVELLED);
-      const record = (reply.body as { relicVo?: ItemRecord } | undefined)?.relicVo;
+      const record = reply.body.relicVo;
       if (record) packageData.addRelicVo(record);
       if (this.isValid) {
         this.freshOneSkill(this.nowIndex);

@@ -3,9 +3,7 @@ import { uicreator } from '../../game/base/uicreator';
 import { modelData } from '../../game/data/modelData';
 import { playerLog } from '../../game/data/playerLog';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import { shaderUtil } from '../../game/utils/shaderUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { closePanel, SMELT_CLAIM } from './runeCompRules';
 
@@ -57,14 +55,14 @@ export class RuneFailRewardUI extends Component {
 
   btn_get(): void {
     if (playerLog.runeFailScore < SMELT_CLAIM) return;
-    serviceProxy.commonOp({ type: CLAIM_TYPE }, (reply: ReplyRecord) => {
+    serviceProxy.commonOp({ type: CLAIM_TYPE }, (reply) => {
       if (Number(reply.head.result) !== 1) {
         uicreator.showToast('领取失败');
         return;
       }
       playerLog.addRuneFailScoreNum(-SMELT_CLAIM);
       if (this.node.isValid) this.setButton();
-      globalManager.receiveAndShow((reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList);
+      globalManager.receiveAndShow(reply.body.itemVoList);
       const panel = this.panel;
       if (panel && (!panel.node || panel.node.isValid)) panel.setRonglian?.();
     });

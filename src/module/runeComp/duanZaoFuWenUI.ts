@@ -5,7 +5,6 @@ import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { packageData } from '../../game/data/packageData';
 import { playerLog } from '../../game/data/playerLog';
 import { globalManager } from '../../game/global/globalManager';
-import type { RewardList } from '../../game/global/rewardShow';
 import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import {
@@ -20,6 +19,7 @@ import {
   type CompBadge,
 } from './runeCompRules';
 import { runeItem } from './runeItem';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 const RULES_TEXT = 8;
 const RESULT_SHORT = -1000;
@@ -152,15 +152,15 @@ export class duanZaoFuWenUI extends Component {
     }
     const ids = this.slots.slice();
     const gold = this.shownGold;
-    serviceProxy.compRuneSend({ itemId: num(product.id), ids }, (reply: ReplyRecord) => this.composed(reply, product, ids, gold));
+    serviceProxy.compRuneSend({ itemId: num(product.id), ids }, (reply) => this.composed(reply, product, ids, gold));
   }
 
-  private composed(reply: ReplyRecord, product: Record<string, unknown>, ids: number[], gold: number): void {
+  private composed(reply: ReplyRecord<ReplyBodyOf<'compRuneSend'>>, product: Record<string, unknown>, ids: number[], gold: number): void {
     const result = num(reply.head.result);
     if (result === 1) {
       const put = ids.filter((id) => id !== 0);
       for (const id of put) packageData.removeRuneVo(id);
-      const list = (reply.body as { itemVoList?: RewardList } | undefined)?.itemVoList;
+      const list = reply.body.itemVoList;
       if (Array.isArray(list) && list.length === 1 && num((list[0] as { type?: unknown }).type) === 2) {
         playerLog.addRuneFailScoreNum(costView(product, put.length)?.addNum ?? 0);
       }

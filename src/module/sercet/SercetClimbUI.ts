@@ -30,6 +30,7 @@ import {
 import { sercetData, type AdventureGoods, type RiskEvent } from './sercetData';
 import { rowKey } from '../../game/data/tableTypes';
 import { closeOnHub } from '../../game/base/closeOnHub';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 const TITLE = '末日冒险';
 const HUB_TITLE = '冒险';
@@ -227,7 +228,7 @@ export class SercetClimbUI extends Component implements ClimbItemHost {
 
   /** Asks for the whole climb; a refused reply keeps the climb as it was. */
   getNewEvent(): void {
-    serviceProxy.riskInfo((reply: ReplyRecord) => {
+    serviceProxy.riskInfo((reply) => {
       if (reply?.head?.result !== 1) return;
       sercetData.initSercetInfo(reply.body);
       if (this.node.isValid) this.redraw();
@@ -315,9 +316,9 @@ export class SercetClimbUI extends Component implements ClimbItemHost {
   do_event(event: RiskEvent | null, param1: number, param2: number, hear: TriggerDone = {}, mark: RequestMark = new RequestMark()): void {
     const kind = eventKind(event);
     const floorLeft = num(sercetData.curLayer);
-    mark.send(
+    mark.send<ReplyRecord<ReplyBodyOf<'riskTriggerEvent'>>>(
       (reply, lost) => serviceProxy.riskTriggerEvent({ id: event ? num(event.eventId) : NEXT_FLOOR, param1, param2 }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply?.head?.result !== 1) {
           hear.failed?.();
           return;
@@ -398,9 +399,9 @@ export class SercetClimbUI extends Component implements ClimbItemHost {
   }
 
   btn_rank(): void {
-    serviceProxy.getRankInfo({ type: RANK_TYPE }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: RANK_TYPE }, (reply) => {
       if (reply?.head?.result !== 1) return;
-      const list = (reply.body as { rankList?: unknown } | null)?.rankList;
+      const list = reply.body.rankList;
       const rows = Array.isArray(list) ? (list as { rank?: number }[]) : [];
       uicreator.showRankDetialUI(rankData.listSort(rows), RANK_BOARD);
     });
@@ -416,11 +417,11 @@ export class SercetClimbUI extends Component implements ClimbItemHost {
       uicreator.showSercetAwardUI();
       return;
     }
-    this.claiming.send(
+    this.claiming.send<ReplyRecord<ReplyBodyOf<'riskGuardReward'>>>(
       (reply, lost) => serviceProxy.riskGuardReward({ id: num(id) }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply?.head?.result !== 1) return;
-        const items = (reply.body as { itemVos?: { itemId?: unknown; num?: unknown; type?: unknown }[] } | null)?.itemVos;
+        const items = reply.body.itemVos;
         const list = Array.isArray(items) ? items : [];
         uicreator.showObtainList(list.map((i) => ({ itemId: num(i?.itemId), num: num(i?.num), type: num(i?.type) })));
         sercetData.rewardLogs.push(id);
@@ -434,13 +435,13 @@ export class SercetClimbUI extends Component implements ClimbItemHost {
       toast('暂无该商人');
       return;
     }
-    this.summoning.send(
+    this.summoning.send<ReplyRecord<ReplyBodyOf<'riskSkill'>>>(
       (reply, lost) => serviceProxy.riskSkill({ skillId: SUMMON_SKILL }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply?.head?.result;
         if (result === -3) return toast('召唤商人数量不足');
         if (result !== 1) return;
-        const goods = (reply.body as { goods?: unknown } | null)?.goods;
+        const goods = reply.body.goods;
         const one = Array.isArray(goods) ? (goods as AdventureGoods[])[0] : undefined;
         uicreator.showSercetShopManUI(undefined, one ? [one] : []);
         sercetData.callMerchantNum = num(sercetData.callMerchantNum) - 1;

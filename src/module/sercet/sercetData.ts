@@ -77,8 +77,9 @@ const listOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
 
 /** A fresh goods list with its dictionary, filled in list order. */
 export function goodsList(records: readonly AdventureGoods[] = []): GoodsList {
-  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- the wider type is assignable both ways, yet without the cast its named fields are lost
-  const out = Object.assign([] as AdventureGoods[], { dic: {} as Record<string, AdventureGoods> });
+  const list: AdventureGoods[] = [];
+  const dic: Record<string, AdventureGoods> = {};
+  const out: GoodsList = Object.assign(list, { dic });
   for (const g of records) {
     if (!g || typeof g !== 'object') continue;
     out.push(g);

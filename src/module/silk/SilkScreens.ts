@@ -442,9 +442,9 @@ export class heroSilkInfoUI extends Component {
     const have = n(bagSilks().find((s) => n(s.itemId) === itemId)?.num);
     const input = { price: [row?.sellRewards as readonly number[] | undefined], xmlInfo: row, maxCellCount: have };
     uicreator.showBagSellEquipUI(input, this, ({ count }: { count: number }) => {
-      serviceProxy.sellItem({ type: RECYCLE, itemId, num: count }, (reply: ReplyRecord) => {
+      serviceProxy.sellItem({ type: RECYCLE, itemId, num: count }, (reply) => {
         if (ok(reply)) {
-          globalManager.receiveAndShow((reply.body as { itemVoList?: unknown[] } | null)?.itemVoList);
+          globalManager.receiveAndShow(reply.body.itemVoList);
           this.owner?.refreshSelf?.();
         } else uicreator.showToast('回收失败');
         this.btn_close();

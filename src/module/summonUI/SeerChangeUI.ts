@@ -8,7 +8,6 @@ import { packageData } from '../../game/data/packageData';
 import { stanceData } from '../../game/data/stanceData';
 import { gameContext } from '../../game/gameContext';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { changeCosts, costFor, eligibleHeroes, type ChangeHero } from './seerChange';
 import { CHANGE_RECORD, ESSENCE_ITEM, progressOf, recruitRecord } from './seerPools';
@@ -264,10 +263,10 @@ export class SeerChangeUI extends Component {
     this.sending = true;
     serviceProxy.heroOp(
       { type, id },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.sending = false;
         if (Number(reply.head.result) !== 1 || !this.node.isValid) return;
-        done((reply.body ?? {}) as Record<string, unknown>);
+        done(reply.body);
       },
       () => {
         this.sending = false;

@@ -4,7 +4,6 @@ import { viewCell } from '../../game/base/viewCell';
 import { gameContext } from '../../game/gameContext';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { panelEffects } from '../../game/utils/panelEffects';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { logSentence, logTime, logTypeFor, newestFirst, PERSONAL_TAB, type GameLogRecord } from './seerLogRules';
 
@@ -44,10 +43,10 @@ export class SeerLogUI extends Component {
       const light = t.getChildByName('btn_light');
       if (light) light.active = i === tab;
     });
-    serviceProxy.getGameLog({ type: logTypeFor(this.logType, tab) }, (reply: ReplyRecord) => {
+    serviceProxy.getGameLog({ type: logTypeFor(this.logType, tab) }, (reply) => {
       if (!this.node.isValid || Number(reply.head.result) !== 1) return;
-      const body = (reply.body ?? {}) as { logs?: unknown };
-      this.records = newestFirst(Array.isArray(body.logs) ? (body.logs as GameLogRecord[]) : []);
+      const body = reply.body;
+      this.records = newestFirst(Array.isArray(body.logs) ? body.logs : []);
       this.list?.clear();
       this.list?.initTableView(this.records.length, { array: this.records, fatherUI: this });
     });

@@ -16,7 +16,6 @@ import {
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
 import { globalManager } from '../../game/global/globalManager';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import {
   FIRST_POOL,
@@ -42,11 +41,6 @@ const HALF_WIDTH = 360;
 interface SeerHub {
   refreshCount(): void;
   tabLoaded?(index: number): void;
-}
-
-interface DrawReply {
-  rewardList?: unknown[];
-  upTimes?: number;
 }
 
 /** The five pools of the time-space summon: a carousel of cards, the progress of the pool in front, draws of 1 and 10. */
@@ -244,10 +238,10 @@ export class SeerSummonUI extends Component {
     this.sending = true;
     serviceProxy.recruitSend(
       { type, num: count },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.sending = false;
         if (Number(reply.head.result) !== 1) return;
-        const body = (reply.body ?? {}) as DrawReply;
+        const body = reply.body;
         globalManager.receiveAndShow(Array.isArray(body.rewardList) ? body.rewardList : []);
         recruitRecord(type, true)!.recruitUpTimes = Number(body.upTimes) || 0;
         if (!this.node.isValid) return;

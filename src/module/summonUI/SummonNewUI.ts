@@ -15,6 +15,7 @@ import { serviceProxy } from '../../net/serviceProxy';
 import type { TimeCountDown } from '../common';
 import { Pool, priceOf, readCosts, type SummonCosts } from './summonCosts';
 import { summonTestHook } from './summonTestHook';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 /** A step run after a successful draw, before the result panel opens. */
 export type AfterDraw = () => void;
@@ -28,13 +29,6 @@ export interface DrawReward {
   heroVo?: { starId?: number } | null;
   summonType?: number;
   [field: string]: unknown;
-}
-
-interface DrawReply {
-  rewardList?: DrawReward[];
-  extraRewardItemVoList?: unknown[];
-  innWishTimes?: number;
-  upTimes2?: number;
 }
 
 export const NORMAL_FREE_SPAN = 28800;
@@ -364,7 +358,7 @@ export class SummonNewUI extends Component {
     if (gift) gift.isComGift = true;
     serviceProxy.recruitSend(
       { type: pool, num: count },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.isclick = false;
         this.onReply(reply, pool, count, after);
       },
@@ -375,7 +369,7 @@ export class SummonNewUI extends Component {
     );
   }
 
-  private onReply(reply: ReplyRecord, pool: number, count: number, after?: AfterDraw): void {
+  private onReply(reply: ReplyRecord<ReplyBodyOf<'recruitSend'>>, pool: number, count: number, after?: AfterDraw): void {
     const result = num(reply.head.result);
     if (result === -3) {
       uicreator.showTipsUI(TEXT_BAG_FULL, this, () => this.toDisband());
@@ -386,8 +380,8 @@ export class SummonNewUI extends Component {
       return;
     }
     if (result !== 1) return;
-    const body = (reply.body ?? {}) as DrawReply;
-    const rewards = Array.isArray(body.rewardList) ? body.rewardList : [];
+    const body = reply.body;
+    const rewards: DrawReward[] = Array.isArray(body.rewardList) ? body.rewardList : [];
     for (const r of rewards) r.summonType = pool;
     summonTestHook.counted();
     if (this.node.isValid) after?.();

@@ -5,7 +5,6 @@ import { viewCell } from '../../game/base/viewCell';
 import type { HeroRow } from '../../game/data/lookups/heroLookups';
 import { playerLog } from '../../game/data/playerLog';
 import { gameContext } from '../../game/gameContext';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { copyGroups, PITY_BEAT, pityHeight, ROW_CAMPS, SLOT_CAMPS, wishIds, type WishGroups } from './wishRules';
 
@@ -101,7 +100,7 @@ export class WishCardUI extends Component implements WishSlotOwner {
     const ids = wishIds(this.groups);
     serviceProxy.innWishSet(
       { wishList: ids },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.saving = false;
         if (Number(reply.head.result) === 1) {
           playerLog.freshInnWishList(ids);

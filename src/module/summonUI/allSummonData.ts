@@ -1,4 +1,3 @@
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { byKey, filterBy, firstBy } from '../../game/data/tableFamilies';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -69,7 +68,7 @@ export class AllSummonData {
     this.descripe = String(summon?.desc ?? '');
     this.tenExpend = num(summon?.costTen);
     this.onceExpend = this.tenExpend / 10;
-    serviceProxy.send(INFO_REQUEST, { type: this.type }, (reply: ReplyRecord) => {
+    serviceProxy.send(INFO_REQUEST, { type: this.type }, (reply) => {
       if (num(reply.head.result) !== 1) return;
       this.apply(reply.body ?? {});
       if (screen.node && screen.node.isValid === false) return;
@@ -100,7 +99,7 @@ export class AllSummonData {
 
   /** Shows or hides an activity type's red mark by its free draws and the boxes its score opens. */
   checkNode(type: unknown, mark: { active: boolean } | null | undefined): void {
-    serviceProxy.send(INFO_REQUEST, { type }, (reply: ReplyRecord) => {
+    serviceProxy.send(INFO_REQUEST, { type }, (reply) => {
       if (num(reply.head.result) !== 1 || !mark) return;
       mark.active = markShown(type, reply.body ?? {});
     });

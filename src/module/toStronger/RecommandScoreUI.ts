@@ -5,8 +5,6 @@ import { modelData } from '../../game/data/modelData';
 import { stanceData } from '../../game/data/stanceData';
 import type { HeroVo } from '../../game/data/HeroVo';
 import type { TableRow } from '../../game/data/tableTypes';
-import type { proto } from '../../net/proto';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 
 /** A hero's score in one growth area (type 0: overall), against the best of the week. */
@@ -65,10 +63,10 @@ export class RecommandScoreUI extends Component {
   }
 
   start(): void {
-    serviceProxy.getHeroScoreInfo((reply: ReplyRecord) => {
+    serviceProxy.getHeroScoreInfo((reply) => {
       if (reply?.head?.result !== 1 || !this.node.isValid) return;
-      const body = reply.body as proto.getHeroScoreInfoBack.$Properties | undefined;
-      this.scoreListData = (body?.scoreList ?? []) as HeroScore[];
+      const body = reply.body;
+      this.scoreListData = body.scoreList ?? [];
       this.buildHeroList();
     });
   }

@@ -25,6 +25,7 @@ import type { TowerFightBody, TowerItem, TowerUI } from './TowerUI';
 import { rowKey } from '../../game/data/tableTypes';
 import { closeOnHub } from '../../game/base/closeOnHub';
 import { setText, show } from '../../game/utils/nodeSetters';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 const TOWER_LINEUP = 12;
 const VIDEO = BattleEnum.Fight_Type.video;
@@ -152,9 +153,9 @@ export class TowerFloorUI extends Component {
     if (towerData.isLock(f)) return uicreator.showToast('当前关卡未开启');
     if (towerData.isShowClickInto(f)) return uicreator.showToast('未挑战,不能扫荡');
     if ((towerData.data?.count ?? 0) <= 0) return uicreator.showToast('今日扫荡次数不足');
-    this.sweeping.send(
+    this.sweeping.send<ReplyRecord<ReplyBodyOf<'towerMopping'>>>(
       (reply, lost) => serviceProxy.towerMopping({ id: f }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply.head.result;
         if (result === -1000) return askRecharge(this, () => this.btn_close());
         if (result !== 1) return;
@@ -317,9 +318,9 @@ export class TowerPassAwardItem extends viewCell {
     const row = this.row;
     const owner = this.fatherUI;
     if (!row || !owner) return;
-    owner.claiming.send(
+    owner.claiming.send<ReplyRecord<ReplyBodyOf<'getTowerReward'>>>(
       (reply, lost) => serviceProxy.getTowerReward({ id: row.id }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply.head.result;
         if (result === 1) {
           if (!towerData.rewardLogList.includes(row.id)) towerData.rewardLogList.push(row.id);

@@ -38,6 +38,7 @@ import { towerData, type TowerRankRow } from './towerData';
 import { boxPreview, ENTER_X, regainLeft, stripFloors, type TowerFloorRow } from './towerRules';
 import { closeOnHub } from '../../game/base/closeOnHub';
 import { setText, show } from '../../game/utils/nodeSetters';
+import type { ReplyBodyOf } from '../../net/replyBodies';
 
 const TOWER = BattleEnum.Fight_Type.pata;
 const DIAMOND = 3;
@@ -107,9 +108,9 @@ export class TowerUI extends Component {
     gameContext.hubOrNull()?.openUnHero('蜂巢');
     if (this.list) this.list.vertical = false;
     this.scheduleOnce(this.allowScroll, 0.2);
-    serviceProxy.getFriendInstanceInfo({ type: 1 }, (reply: ReplyRecord) => {
+    serviceProxy.getFriendInstanceInfo({ type: 1 }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
-      const list = (reply.body as { voList?: { friendId?: number; instanceId?: number }[] | null } | null)?.voList;
+      const list = reply.body.voList;
       if (!Array.isArray(list) || list.length === 0) return;
       const friends = featureModels.get('friendData');
       this.otherInfo = list.map((v) => ({
@@ -118,7 +119,7 @@ export class TowerUI extends Component {
         friendVo: (friends?.getFriendVoById(v.friendId) as FloorFriendRecord | undefined) ?? null,
       }));
     });
-    serviceProxy.getTowerInfo((reply: ReplyRecord) => {
+    serviceProxy.getTowerInfo((reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
       towerData.init(messageOf<proto.getTowerInfoBack.$Properties>(reply.body));
       this.nowLayer = towerData.layer;
@@ -131,7 +132,7 @@ export class TowerUI extends Component {
       list.initTableView(this.floors.length, { array: this.floors, fatherUI: this, nowLayer: this.nowLayer }, true, false);
       list.scrollToIndex(CURRENT_ROW, true);
     });
-    serviceProxy.getRankInfo({ type: 3 }, (reply: ReplyRecord) => {
+    serviceProxy.getRankInfo({ type: 3 }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
       towerData.addRankInfo(reply.body);
       this.showRanking();
@@ -235,9 +236,9 @@ export class TowerUI extends Component {
   private buy(count: number): void {
     const n = Math.trunc(num(count));
     if (n < 1) return;
-    this.buying.send(
+    this.buying.send<ReplyRecord<ReplyBodyOf<'buyTowerTimes'>>>(
       (reply, lost) => serviceProxy.buyTowerTimes({ num: n }, reply, lost),
-      (reply: ReplyRecord) => {
+      (reply) => {
         const result = reply.head.result;
         if (result === 1) {
           towerData.vipBuy(n);
@@ -258,11 +259,6 @@ registerComponent('TowerUI', TowerUI);
 /** The line-up body the floor detail hands over for the attack. */
 export interface TowerFightBody {
   [field: string]: unknown;
-}
-
-interface AttackReply {
-  battleData?: BattleRecord | null;
-  rewardItemList?: unknown[] | null;
 }
 
 type TowerCellData = { array?: readonly (TowerFloorRow | null)[]; fatherUI?: TowerUI; nowLayer?: number };
@@ -381,7 +377,7 @@ export class TowerItem extends viewCell {
     if (towerData.isLock(f)) return uicreator.showToast('当前关卡未开启');
     if (f <= towerData.layer) return;
     if (gameFight.checkIsFighting()) return;
-    serviceProxy.getTowerFloorInfo({ id: f }, (reply: ReplyRecord) => {
+    serviceProxy.getTowerFloorInfo({ id: f }, (reply) => {
       if (reply.head.result !== 1 || !this.node.isValid) return;
       uicreator.showTowerFloorUI(f, reply.body, this);
     });
@@ -410,13 +406,13 @@ export class TowerItem extends viewCell {
     serviceProxy.send(
       'attack',
       { ...body, hitUserId: f, fightType: TOWER },
-      (reply: ReplyRecord) => {
+      (reply) => {
         done();
         const result = reply.head.result;
         if (result === -2) return uicreator.showToast('体力不足');
         if (result === -1000) return uicreator.showToast('战力不足');
-        const b = reply.body as AttackReply | null;
-        const battle = b?.battleData;
+        const b = reply.body;
+        const battle: BattleRecord | null | undefined = b.battleData;
         if (result !== 1 || !battle) return;
         if (Array.isArray(b.rewardItemList)) battle.rewardItemList = [...b.rewardItemList];
         // the record itself: the registry reads a reply body without a fight type as a video, and the battle

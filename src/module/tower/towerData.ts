@@ -1,5 +1,5 @@
 import type { proto } from '../../net/proto';
-import { messageOf, type ReplyRecord } from '../../net/ReplyRecord';
+import { messageOf } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { modelData } from '../../game/data/modelData';
 import type { TableRow } from '../../game/data/tableTypes';
@@ -110,7 +110,7 @@ export class TowerData implements TowerModel {
   isHaveRed(): boolean {
     if (!timeUtil.functionOpen(TOWER_FUNCTION, false).isOpen) return false;
     if (this.data) return this.data.count > 0 || this.isHavePassAwardRed();
-    serviceProxy.getTowerInfo((reply: ReplyRecord) => {
+    serviceProxy.getTowerInfo((reply) => {
       if (reply.head.result === 1) this.init(messageOf(reply.body));
     });
     return false;

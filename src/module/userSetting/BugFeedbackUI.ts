@@ -1,7 +1,6 @@
 import { Color, Component, host, registerComponent, type EditBox } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { uiUtils } from '../../game/utils/uiUtils';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { platformHelper } from '../../platform/platformHelper';
 import { PlatformType } from '../../platform/PlatformType';
@@ -55,7 +54,7 @@ export class BugFeedbackUI extends Component {
       uicreator.showToast('请至少输入10个字以上');
       return;
     }
-    serviceProxy.commonOp({ type: FEEDBACK_OP, id: 0, param: text }, (reply: ReplyRecord) => {
+    serviceProxy.commonOp({ type: FEEDBACK_OP, id: 0, param: text }, (reply) => {
       const result = Number(reply?.head?.result);
       const toast = REPLIES[result];
       if (toast) uicreator.showToast(toast);

@@ -2,7 +2,6 @@ import { Component, registerComponent, type EditBox } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { developerBuild } from './developerTools';
 import { closeOnHub } from '../../game/base/closeOnHub';
@@ -62,7 +61,7 @@ export class GmUI extends Component {
   private send(code: number, id?: number): void {
     const body: { type: number; id?: number } = { type: code };
     if (id !== undefined) body.id = id;
-    serviceProxy.commonOp(body, (reply: ReplyRecord) => {
+    serviceProxy.commonOp(body, (reply) => {
       if (Number(reply?.head?.result) !== 1) uicreator.showToast('一键执行失败!');
       else uicreator.showToast(RELOGIN_CODES.includes(code) ? '一键执行成功,请重新登录!' : '一键执行成功!');
     });

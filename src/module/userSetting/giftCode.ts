@@ -1,4 +1,3 @@
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
 import { globalManager } from '../../game/global/globalManager';
@@ -17,11 +16,6 @@ const REFUSALS: Readonly<Record<number, string>> = {
 };
 const TEXT_FAILED = '兑换失败';
 
-interface CdkBody {
-  itemVos?: RewardList | null;
-  itemVoList?: RewardList | null;
-}
-
 function showRedeemed(items: RewardList | null | undefined): void {
   if (Array.isArray(items) && items.length > 0) globalManager.receiveAndShow(items);
   else uicreator.showToast(TEXT_MAILED);
@@ -38,13 +32,13 @@ export function redeemGiftCode(code: unknown): void {
     uicreator.showToast(TEXT_ENTER_CODE);
     return;
   }
-  serviceProxy.useCdk({ cdk }, (reply: ReplyRecord) => {
+  serviceProxy.useCdk({ cdk }, (reply) => {
     const result = Number(reply?.head?.result);
     if (result !== 1) {
       uicreator.showToast(REFUSALS[result] ?? TEXT_FAILED);
       return;
     }
-    showRedeemed((reply.body as CdkBody | undefined)?.itemVos);
+    showRedeemed(reply.body.itemVos);
   });
 }
 
@@ -57,12 +51,12 @@ const OLD_REFUSALS: Readonly<Record<number, string>> = {
 };
 
 export function redeemGiftCodeOld(cdk: string): void {
-  serviceProxy.useCdk({ cdk }, (reply: ReplyRecord) => {
+  serviceProxy.useCdk({ cdk }, (reply) => {
     const result = Number(reply?.head?.result);
     if (result !== 1) {
       uicreator.showToast(OLD_REFUSALS[result] ?? Lang[100293]);
       return;
     }
-    showRedeemed((reply.body as CdkBody | undefined)?.itemVoList);
+    showRedeemed(reply.body.itemVoList);
   });
 }

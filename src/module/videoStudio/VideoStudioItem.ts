@@ -1,5 +1,4 @@
 import { Label, Node, Prefab, Sprite, instantiate, registerComponent } from '../../engine';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
@@ -169,7 +168,7 @@ export class VideoStudioItem extends viewCell {
   private like(video: VideoRecord): void {
     const uid = video.uid;
     const studio = this.fatherUI;
-    serviceProxy.likeBattleVideo({ type: 1, channel: 0, videoUid: uid }, (reply: ReplyRecord) => {
+    serviceProxy.likeBattleVideo({ type: 1, channel: 0, videoUid: uid }, (reply) => {
       const result = reply.head.result;
       if (result === -1) return uicreator.showToast('点赞次数不足');
       if (result === -2) return uicreator.showToast('已经点赞过');
@@ -184,7 +183,7 @@ export class VideoStudioItem extends viewCell {
         else live.updateLikeTime();
       }
       if (this.shows(uid)) this.refresh();
-      const items = (reply.body as { itemVoList?: { id: number; num: number }[] } | null)?.itemVoList;
+      const items = reply.body.itemVoList;
       if (Array.isArray(items) && items.length) uicreator.setShowItemToast(items);
     });
   }
@@ -203,7 +202,7 @@ export class VideoStudioItem extends viewCell {
     const uid = video.uid;
     const studio = this.fatherUI;
     const type = video.collect ? 4 : 3;
-    serviceProxy.likeBattleVideo({ type, channel: 0, videoUid: uid }, (reply: ReplyRecord) => {
+    serviceProxy.likeBattleVideo({ type, channel: 0, videoUid: uid }, (reply) => {
       const result = reply.head.result;
       if (result === -1) return uicreator.showToast('点赞次数不足');
       if (result === -2) return uicreator.showToast('已经收藏过');
@@ -224,8 +223,8 @@ export class VideoStudioItem extends viewCell {
 
   private statistics(video: VideoRecord): void {
     const uid = video.uid;
-    serviceProxy.getBattleVideo({ uid }, (reply: ReplyRecord) => {
-      const record = (reply.body as { data?: Record<string, unknown> | null } | null)?.data;
+    serviceProxy.getBattleVideo({ uid }, (reply) => {
+      const record = reply.body.data;
       if (reply.head.result !== 1 || !record || typeof record !== 'object') return;
       if (!this.node?.isValid) return;
       this.getHurtMvp(record);

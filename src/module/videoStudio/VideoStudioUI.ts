@@ -1,6 +1,5 @@
 import { Component, Label, Node, SpriteAtlas, registerComponent } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -8,7 +7,7 @@ import { viewCell } from '../../game/base/viewCell';
 import { featureModels } from '../../game/data/featureModels';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { gameContext } from '../../game/gameContext';
-import { CATEGORIES, FILTERS, listType, type VideoRecord } from './videoRules';
+import { CATEGORIES, FILTERS, listType, videosOf, type VideoRecord } from './videoRules';
 import { setText } from '../../game/utils/nodeSetters';
 
 const TITLE = '监控室';
@@ -107,15 +106,15 @@ export class VideoStudioUI extends Component {
     };
     serviceProxy.listBattleVideo(
       { type: listType(category, filter) },
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (!this.node?.isValid || asked !== this.listAsked) return;
         if (reply.head.result !== 1) {
           forget();
           return;
         }
-        const body = reply.body as { video?: VideoRecord[] | null; likeTimes?: number } | null;
-        this.videoList = Array.isArray(body?.video) ? body.video : [];
-        this.likeTimes = Number(body?.likeTimes) || 0;
+        const body = reply.body;
+        this.videoList = videosOf(body.video);
+        this.likeTimes = Number(body.likeTimes) || 0;
         this.bindList(keepHeads);
         this.updateLikeTime();
       },
@@ -265,10 +264,9 @@ export class MyVideoUI extends Component {
     setText(this.T_title, own ? '个人纪录' : '个人收藏');
     setText(this.T_tip, '');
     if (this.noRecord) this.noRecord.node.active = false;
-    serviceProxy.listBattleVideo({ type: this.type }, (reply: ReplyRecord) => {
+    serviceProxy.listBattleVideo({ type: this.type }, (reply) => {
       if (!this.node?.isValid || reply.head.result !== 1) return;
-      const body = reply.body as { video?: VideoRecord[] | null } | null;
-      const list = Array.isArray(body?.video) ? body.video : [];
+      const list = videosOf(reply.body.video);
       this.videoList = list;
       setText(this.T_tip, own ? '记录自己前30条PVP挑战记录' : '收藏数：' + list.length + '/30');
       if (list.length === 0 && this.noRecord) {

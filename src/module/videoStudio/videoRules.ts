@@ -1,3 +1,5 @@
+import type { MessageFields } from '../../net/replyBodies';
+
 /** The video studio's fixed tables and the plain rules its screens follow. */
 
 /** One entry of a video list reply (the fields the rows read). */
@@ -28,6 +30,11 @@ export interface VideoRecord {
   like?: boolean;
   collect?: boolean;
   time?: number;
+}
+
+/** The videos of a list reply; a video the reply gave no id keeps an empty one. */
+export function videosOf(list: readonly MessageFields<'SimpleBattleVideo'>[] | undefined): VideoRecord[] {
+  return (list ?? []).map((video) => ({ ...video, uid: video.uid ?? '' }));
 }
 
 /** The category cells, in order: code and name. */

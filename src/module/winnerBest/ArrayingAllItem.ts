@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { uicreator } from '../../game/base/uicreator';
 import { featureModels } from '../../game/data/featureModels';
 import { stanceData } from '../../game/data/stanceData';
@@ -125,7 +124,7 @@ export class ArrayingAllItem extends Component {
     };
     serviceProxy.saveCrossArenaTeamInfo(
       { hideIndexs },
-      (reply: ReplyRecord) => {
+      (reply) => {
         if (reply.head.result !== 1) {
           failed();
           return;

@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, type Label, type Node, type Prefab } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
@@ -164,7 +163,7 @@ export class ArrayingAllUI extends Component {
     };
     serviceProxy.changeFormationGroup(
       body,
-      (reply: ReplyRecord) => {
+      (reply) => {
         done();
         if (reply.head.result !== 1) return;
         if (!parent.isToFight) uicreator.showToast('保存布阵成功');

@@ -1,6 +1,5 @@
 import { Component, instantiate, registerComponent, type EventTouch, Label, type Node, type Prefab, Sprite } from '../../engine';
 import { serviceProxy } from '../../net/serviceProxy';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
 import { packageData } from '../../game/data/packageData';
@@ -334,7 +333,7 @@ export class ArrayingThreeUI extends Component {
     };
     serviceProxy.changeFormationGroup(
       body,
-      (reply: ReplyRecord) => {
+      (reply) => {
         done();
         if (reply.head.result !== 1) return;
         if (!this.isToFight) uicreator.showToast('保存布阵成功');

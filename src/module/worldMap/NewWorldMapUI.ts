@@ -10,7 +10,6 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -255,8 +254,8 @@ export class newWorldMapUI extends Component {
     const percent = (): void => {
       serviceProxy.getWorldMapInfo(
         {},
-        (reply: ReplyRecord) => {
-          if (reply.head.result === 1) this.percent = Number((reply.body as { percent?: number }).percent) || 0;
+        (reply) => {
+          if (reply.head.result === 1) this.percent = Number(reply.body.percent) || 0;
           this.fillTabs();
         },
         () => this.fillTabs(),
@@ -264,8 +263,8 @@ export class newWorldMapUI extends Component {
     };
     serviceProxy.getFriendInstanceInfo(
       { type: 0 },
-      (reply: ReplyRecord) => {
-        const list = (reply.body as { voList?: FriendPosition[] }).voList ?? [];
+      (reply) => {
+        const list = reply.body.voList ?? [];
         if (reply.head.result === 1 && list.length > 0) this.otherInfo = friendPositions(list, friendById);
         percent();
       },
@@ -350,7 +349,7 @@ export class newWorldMapUI extends Component {
     const cleared = InstanceData.instanceCityId;
     serviceProxy.selectMoppingCity(
       { id: cleared },
-      (reply: ReplyRecord) => {
+      (reply) => {
         this.waiting = false;
         if (reply.head.result !== 1) return;
         InstanceData.rewardCityId = cleared;

@@ -13,7 +13,6 @@ import {
   type SpriteAtlas,
 } from '../../engine';
 import { ajustPhoneXUtil } from '../../ajustPhoneXUtil';
-import type { ReplyRecord } from '../../net/ReplyRecord';
 import { serviceProxy } from '../../net/serviceProxy';
 import type { tableView } from '../../game/base/tableView';
 import { uicreator } from '../../game/base/uicreator';
@@ -255,9 +254,9 @@ export class WorldMapUI extends Component {
       };
       serviceProxy.getRankInfo(
         { type: RANK_CAMPAIGN },
-        (reply: ReplyRecord) => {
+        (reply) => {
           if (reply.head.result === 1) {
-            const list = (reply.body as { rankList?: CampaignRankEntry[] }).rankList ?? [];
+            const list = reply.body.rankList ?? [];
             if (list.length === 0) uicreator.showToast('当前无玩家上榜 请您查看别的排行榜');
             else this.otherInfo = rankedAhead(list, InstanceData.instanceCityId, gameRoleDataManager.roleVo.userId);
           }

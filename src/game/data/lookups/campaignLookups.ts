@@ -11,6 +11,12 @@ export interface InstanceCityRow extends TableRow {
   boss?: number;
   flagNum?: number;
   passRewards?: number[][];
+  /** The idle outputs per period: [item id, amount]. */
+  hookReward?: number[][];
+  /** The drops the idle previews show: [item id, amount]. */
+  showItem?: number[][];
+  /** The drops the boss list shows for a boss stage. */
+  bossShowReward?: number[][];
 }
 
 export interface ExtractionRow extends TableRow {
