@@ -1,133 +1,25 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import { chromiumForTests } from './chromium';
-import type { Game, NodeInfo } from './gameBridge';
+import type { Game } from './gameBridge';
+import { FINGER, SKIP, centre, dragUntil, seeStep, tapStep, tapTalk, waitTextPart } from './guideSteps';
 import { WAIT, bridge, consoleOf, coveredBy, loginToHub, openPage, shot, suiteSession } from './session';
 
 const chromiumPath = chromiumForTests();
 
 declare const window: { __game?: Game };
 
-const FINGER = '//guide_mask/guideFinger';
-const TIP = '//guide_mask/item_TIP';
-const SKIP = '//btn_guideSkip';
 /** The session's viewport, in CSS pixels. */
-const VIEW = { width: 540, height: 960 };
 /** How far the finger may stand from its target's centre. */
-const ON_TARGET = 12;
 
-const centre = (n: NodeInfo): { x: number; y: number } => ({ x: n.x + n.width / 2, y: n.y + n.height / 2 });
 
 describe.skipIf(!chromiumPath)('the forced tutorial in Chromium', () => {
   const session = suiteSession(chromiumPath);
-  const { find, tap, waitGone, waitNode, waitText } = bridge;
+  const { find, tap, waitGone, waitNode } = bridge;
   /** The development page of a dev-server account, by the login's address parameter. */
   const accountUrl = (account: string): string => `${session.server.url}?devAccount=${account}`;
   // each test starts from the account's own checkpoint, not from where the other left it
   beforeEach(() => devControl.reset(session.server.url));
-
-  /** Waits until a shown text contains `part` (or, with `shown` false, until none does). */
-  const waitTextPart = (page: Page, part: string, { timeout = WAIT.timeout, shown = true } = {}): Promise<unknown> =>
-    page.waitForFunction(([p, on]) => window.__game!.texts().some((t) => t.includes(p as string)) === on, [part, shown] as const, {
-      timeout,
-    });
-
-  /** A player's tap on the talk box until the talk moves on: the hub takes one touch at a time. */
-  async function tapTalk(page: Page, moved: () => Promise<unknown>): Promise<void> {
-    for (let i = 0; i < 4; i++) {
-      await bridge.clickReady(page);
-      await page.mouse.click(VIEW.width / 2, VIEW.height - 120);
-      const taken = await moved().then(
-        () => true,
-        () => false,
-      );
-      if (taken) return;
-    }
-    throw new Error('the talk does not go on');
-  }
-
-  /**
-   * Waits until the step shows what it waits for: its hint, and the finger on the centre of its target, which is
-   * on screen and not under the hint. Fails naming the step when it does not, so a step that waits for nothing the
-   * player can see fails here. Takes the step's screenshot.
-   */
-  async function seeStep(page: Page, step: string, hint: string, target: string): Promise<NodeInfo> {
-    const shown = await page
-      .waitForFunction(
-        ([f, t, tip, hintText, view, near]) => {
-          const game = window.__game!;
-          const finger = game.find(f!);
-          const node = game.find(t!);
-          if (!finger?.active || !node?.active || !game.texts().includes(hintText!)) return false;
-          const at = { x: node.x + node.width / 2, y: node.y + node.height / 2 };
-          const { width, height } = view as { width: number; height: number };
-          if (at.x < 0 || at.y < 0 || at.x > width || at.y > height) return false;
-          if (Math.hypot(finger.x + finger.width / 2 - at.x, finger.y + finger.height / 2 - at.y) > Number(near)) return false;
-          const bubble = game.find(tip!);
-          return !(
-            bubble?.active &&
-            at.x >= bubble.x &&
-            at.x <= bubble.x + bubble.width &&
-            at.y >= bubble.y &&
-            at.y <= bubble.y + bubble.height
-          );
-        },
-        [FINGER, target, TIP, hint, VIEW, ON_TARGET] as const,
-        WAIT,
-      )
-      .then(
-        () => true,
-        () => false,
-      );
-    if (!shown) {
-      await shot(page, `tutorial-${step}-stalled`);
-      const lines = consoleOf(page).filter((l) => l.includes('guide'));
-      throw new Error(
-        `step ${step} shows no finger on ${target} under "${hint}": ${JSON.stringify(await bridge.texts(page))} ${lines.join(' | ')}`,
-      );
-    }
-    await shot(page, `tutorial-${step}`);
-    return (await find(page, target))!;
-  }
-
-  /**
-   * A player's tap on the step's target, where the finger points; the dim layer takes one touch in 500 ms, so a
-   * tap it did not take is tapped again, as a player does, until the finger goes.
-   */
-  async function tapStep(page: Page, step: string, hint: string, target: string): Promise<void> {
-    const at = centre(await seeStep(page, step, hint, target));
-    for (let i = 0; i < 4; i++) {
-      await bridge.clickReady(page);
-      await page.mouse.click(at.x, at.y);
-      const taken = await page
-        .waitForFunction((f) => !window.__game!.find(f)?.active, FINGER, { timeout: 1000 })
-        .then(
-          () => true,
-          () => false,
-        );
-      if (taken) return;
-    }
-    throw new Error(`step ${step}: the tap on ${target} was not taken`);
-  }
-
-  /** A player's drag from one node's centre to another's, in small moves; again when the first was not taken. */
-  async function dragUntil(page: Page, from: string, to: string, done: string): Promise<void> {
-    const a = centre((await find(page, from))!);
-    const b = centre((await find(page, to))!);
-    for (let i = 0; i < 4; i++) {
-      await page.mouse.move(a.x, a.y);
-      await page.mouse.down();
-      await page.mouse.move(b.x, b.y, { steps: 12 });
-      await page.mouse.up();
-      const taken = await waitText(page, done, 1500).then(
-        () => true,
-        () => false,
-      );
-      if (taken) return;
-    }
-    throw new Error(`the drag from ${from} to ${to} did not lead to "${done}"`);
-  }
 
   it('plays a new player through every step, from the idle tab to the last talk, and does not come back', async () => {
     const page = await openPage(session);
