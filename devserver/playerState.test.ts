@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { CLAIMED, PlayerState, REFUSED, SHORT, type Body, type StateReply } from './playerState';
+import { AT_LIMIT, BAG_FULL, CLAIMED, PlayerState, REFUSED, SHORT, type Body, type StateReply } from './playerState';
 import { PlayerStates } from './playerStates';
 import { PlayerTables, type Row } from './playerTables';
 
@@ -26,7 +26,26 @@ const TABLES: Record<string, Record<string, Row>> = {
       ],
     },
   },
-  Heros: { 1001: { break_id: 1, career: 3 } },
+  Heros: {
+    1001: { id: 1001, break_id: 1, career: 3, online: 1, init_star: 5 },
+    1004: { id: 1004, online: 1, init_star: 4 },
+    1007: { id: 1007, online: 1, init_star: 4 },
+    10503: { id: 10503, online: 0, init_star: 5 },
+  },
+  Recruits: {
+    1: { costItemOne: [[10401, 1]], costItemTen: [[10401, 10]], costOne: [], costTen: [] },
+    2: { costItemOne: [[10403, 1]], costItemTen: [[10403, 10]], costOne: [[3, 250]], costTen: [[3, 2200]] },
+    3: { costItemOne: [], costItemTen: [], costOne: [[14, 10]], costTen: [[14, 100]] },
+    4: { costItemOne: [], costItemTen: [], costOne: [[23, 1000]], costTen: [] },
+    5: { costItemOne: [[10405, 1]], costOne: [[3, 280]] },
+  },
+  Shops: {
+    4001: { id: 4001, itemId: 3001, num: 1, price: [[3, 100]] },
+    4002: { id: 4002, itemId: 10001, num: 5, price: [[3, 50]], quota: 3, quotaPeriod: 2 },
+    4003: { id: 4003, itemId: 3001, num: 1, price: [[3, 200]], vipquota: 5 },
+    4004: { id: 4004, itemId: 12102, num: 2, price: [[1, 5000]] },
+    605: { id: 605, itemId: 99999, num: 1, price: [[3, 10]] },
+  },
   HeroBreaks: {
     '1_3_1': {
       lev_max: 3,
@@ -101,6 +120,12 @@ const TABLES: Record<string, Record<string, Row>> = {
     22: { type: 1 },
     36: { type: 1 },
     10001: { type: 2 },
+    14: { type: 1 },
+    23: { type: 1 },
+    3001: { type: 2 },
+    10401: { type: 2 },
+    10403: { type: 2 },
+    12102: { type: 2 },
   },
   OnlineGifts: {
     2: {
@@ -122,7 +147,15 @@ const TABLES: Record<string, Record<string, Row>> = {
       ],
     },
   },
-  Tasks: { 10101: { award: [[3, 50]] } },
+  Tasks: {
+    10101: { award: [[3, 50]] },
+    10102: {
+      award: [
+        [1, 500],
+        [10001, 2],
+      ],
+    },
+  },
   SignInRewards: { 1: { prize: [[1, 1000]] }, 2: { prize: [[1, 2000]] } },
 };
 
@@ -370,5 +403,133 @@ describe('the states of the accounts', () => {
     expect(states.answer('getOnHookReward', {}, 'a', reply, T0, false)).toBe(reply);
     states.login('a', structuredClone(LOGIN), T0);
     expect(states.answer('chatSend', {}, 'a', reply, T0, false)).toBe(reply);
+  });
+});
+
+describe('summons and shop purchases from the state', () => {
+  /** A role for a draw: tokens of the normal and senior pools, diamonds, friendship points, score, a free draw. */
+  const drawer = (o: { normal?: number; senior?: number; diamond?: number; free?: number; bagNum?: number } = {}): PlayerState =>
+    fresh({
+      ...LOGIN,
+      diamond: o.diamond ?? 100,
+      friendPoint: 150,
+      recruitScore: 1000,
+      heroBagNum: o.bagNum ?? 100,
+      playerLog: { commonRecruitFreeTimes: o.free ?? 0, diamondRecruitFreeTimes: 0, lastCommonRecruitTime: T0 - 9000 },
+      backpackList: [
+        { type: 2, itemId: 10401, id: 10401, num: o.normal ?? 0 },
+        { type: 2, itemId: 10403, id: 10403, num: o.senior ?? 0 },
+      ],
+    });
+
+  it.each([
+    // [case, role, pool, count, result, normal tokens, senior tokens, diamonds, friendship, score after]
+    ['the free normal single', { free: 1 }, 1, 1, 1, 0, 0, 100, 150, 1010],
+    ['a normal ten by its tokens', { normal: 12 }, 1, 10, 1, 2, 0, 100, 150, 1100],
+    ['a normal ten short of tokens, with no currency price', { normal: 9 }, 1, 10, SHORT, 9, 0, 100, 150, 1000],
+    ['a senior single by its token before the diamonds', { senior: 1, diamond: 300 }, 2, 1, 1, 0, 0, 300, 150, 1010],
+    ['a senior ten by diamonds when the tokens are short', { senior: 3, diamond: 3000 }, 2, 10, 1, 0, 3, 800, 150, 1100],
+    ['a senior ten with neither', { senior: 3, diamond: 2000 }, 2, 10, SHORT, 0, 3, 2000, 150, 1000],
+    ['a friendship ten by its points', {}, 3, 10, 1, 0, 0, 100, 50, 1100],
+    ['the score draw by the score, earning none', {}, 4, 1, 1, 0, 0, 100, 150, 0],
+    ['a ten with no room in the hero bag', { normal: 10, bagNum: 5 }, 1, 10, BAG_FULL, 10, 0, 100, 150, 1000],
+  ])('summon: %s', (_c, role, pool, count, result, normal, senior, diamond, friend, score) => {
+    const s = drawer(role);
+    const reply = s.recruit(pool, count, T0);
+    expect(reply?.result).toBe(result);
+    expect([s.bag.get(10401), s.bag.get(10403), s.currency(3), s.currency(14), s.currency(23)]).toEqual([
+      normal,
+      senior,
+      diamond,
+      friend,
+      score,
+    ]);
+    const given = result === 1 ? count : 0;
+    expect(s.heroes.size).toBe(1 + given);
+    if (result !== 1) return;
+    const rewards = reply!.body.rewardList as Body[];
+    expect(rewards).toHaveLength(count);
+    // every hero from the pool (on line; the score pool's five-star), each in the bag's push with its record
+    const pool_ = pool === 4 ? [1001] : [1001, 1004, 1007];
+    for (const r of rewards) expect(pool_).toContain(r.itemId);
+    const changes = reply!.pushesBefore[0].body.changeList as Body[];
+    expect(changes.filter((c) => c.type === 5).map((c) => c.id)).toEqual(rewards.map((r) => r.id));
+    expect(rewards[0]).toMatchObject({ type: 5, id: 9100, level: 1, heroVo: { id: 9100, level: 1, breakId: 1 } });
+  });
+
+  it('draws by a seeded choice: the same draws give the same heroes, a new login lists them and the free draw spent', () => {
+    const play = (): unknown[] => {
+      const s = drawer({ free: 1, normal: 10 });
+      return [
+        s.recruit(1, 1, T0 + 60),
+        s.recruit(1, 10, T0 + 90),
+        s.loginBody(
+          structuredClone({ ...LOGIN, playerLog: { commonRecruitFreeTimes: 1 }, backpackList: [{ type: 2, itemId: 10401, num: 10 }] }),
+        ),
+      ];
+    };
+    const first = play();
+    expect(play()).toEqual(first);
+    const heroes = [...((first[0] as StateReply).body.rewardList as Body[]), ...((first[1] as StateReply).body.rewardList as Body[])];
+    expect(new Set(heroes.map((h) => h.id)).size).toBe(11);
+    expect(new Set(heroes.map((h) => h.itemId)).size).toBeGreaterThan(1);
+    const login = first[2] as Body;
+    expect((login.heroList as Body[]).length).toBe(12);
+    expect(login.playerLog).toMatchObject({ commonRecruitFreeTimes: 0, lastCommonRecruitTime: T0 + 60 });
+    expect(login.backpackList).toEqual(expect.arrayContaining([expect.objectContaining({ itemId: 10401, num: 0 })]));
+    // the elite pool and any pool the table lacks stay the fixture's
+    expect(drawer().recruit(5, 1, T0)).toBeNull();
+    expect(drawer().recruit(39, 1, T0)).toBeNull();
+  });
+
+  it.each([
+    // [case, good, count, coins, diamonds, result, coins after, diamonds after, of the item, item's count after]
+    ['a good priced in diamonds, several at once', 4001, 3, 10000, 500, 1, 10000, 200, 3001, 3],
+    ['a good of several items, priced in gold', 4004, 2, 10000, 100, 1, 0, 100, 12102, 4],
+    ['refused when the wallet is short', 4004, 3, 10000, 100, SHORT, 10000, 100, 12102, 0],
+    ['refused past its limit', 4002, 4, 10000, 500, AT_LIMIT, 10000, 500, 10001, 5],
+    ['refused below its VIP level', 4003, 1, 10000, 500, REFUSED, 10000, 500, 3001, 0],
+  ])('shop: %s', (_c, good, count, coins, diamond, result, coinsAfter, diamondAfter, item, held) => {
+    const s = fresh({ ...LOGIN, coins, diamond });
+    const reply = s.shopBuy(good, count);
+    expect(reply?.result).toBe(result);
+    expect([s.currency(1), s.currency(3), s.held(item)]).toEqual([coinsAfter, diamondAfter, held]);
+    if (result === 1) {
+      expect(reply!.body.itemVoList).toEqual([expect.objectContaining({ itemId: item, num: held })]);
+      expect(reply!.pushesBefore[0].body).toMatchObject({ changeList: [{ itemId: item, num: held }] });
+    }
+  });
+
+  it('counts a limited good over purchases, lists a new good at the next login, and leaves an unknown good to the fixture', () => {
+    const s = fresh({ ...LOGIN, diamond: 500 });
+    expect(s.shopBuy(4002, 2)?.result).toBe(1);
+    expect(s.shopBuy(4002, 2)?.result).toBe(AT_LIMIT);
+    expect(s.shopBuy(4002, 1)?.result).toBe(1);
+    expect([s.bag.get(10001), s.currency(3)]).toEqual([5 + 15, 350]);
+    s.shopBuy(4001, 1);
+    expect(s.loginBody(structuredClone(LOGIN)).backpackList).toEqual(
+      expect.arrayContaining([expect.objectContaining({ itemId: 3001, num: 1 })]),
+    );
+    expect(s.shopBuy(605, 1)).toBeNull();
+    expect(s.shopBuy(1, 1)).toBeNull();
+  });
+
+  it('claims several tasks at once, each once; a task the table lacks leaves the claim to the fixture', () => {
+    const states = new PlayerStates(tables);
+    states.login('a', structuredClone(LOGIN), T0);
+    const fixture = { result: 1, body: { newTaskList: [] }, pushesBefore: [], pushes: [] };
+    const all = states.answer('getTaskReward', { taskList: [10101, 10102] }, 'a', fixture, T0, false);
+    expect(all.body).toMatchObject({
+      newTaskList: [],
+      rewardList: [
+        { itemId: 3, num: 50 },
+        { itemId: 1, num: 500 },
+        { itemId: 10001, num: 2 },
+      ],
+    });
+    const s = states.of('a')!;
+    expect([s.currency(3), s.currency(1), s.bag.get(10001)]).toEqual([150, 10500, 7]);
+    expect(states.answer('getTaskReward', { taskList: [10101, 10102] }, 'a', fixture, T0, false).result).toBe(CLAIMED);
+    expect(states.answer('getTaskReward', { taskList: [10101, 777] }, 'a', fixture, T0, false)).toBe(fixture);
   });
 });

@@ -33,6 +33,9 @@ export interface PlayerFigures {
 export const REFUSED = -1;
 export const CLAIMED = -3;
 export const SHORT = -1000;
+/** A summon's refusal when the hero bag has no room for its heroes, and a shop's when the good's limit is reached. */
+export const BAG_FULL = -3;
+export const AT_LIMIT = -2;
 
 /** A claim needs more idle time than this since the last one, seconds (the client asks the same). */
 export const CLAIM_MIN_SECONDS = 20;
@@ -51,10 +54,29 @@ const PLAYER_EXP = 5;
 const DISPATCH = 7;
 const HERO_EXP = 22;
 const VIP_EXP = 36;
+const RECRUIT_SCORE = 23;
 const CAMPAIGN_FIGHT = 2;
 /** A hero's power, which the server works out and no client table holds, grows by these steps. */
 const POWER_PER_LEVEL = 100;
 const POWER_PER_BREAK = 300;
+/** A summoned hero's power by its star (600 + 100 a star), as the summon fixtures give it. */
+const POWER_BASE = 600;
+const POWER_PER_STAR = 100;
+/** The ids of summoned heroes start here, above every account fixture's own. */
+const FIRST_SUMMONED_ID = 9100;
+
+/** The summon pools whose draws give heroes: the normal, the senior, the friendship and the score pool. */
+const HERO_POOLS = new Set([1, 2, 3, 4]);
+/** The pools with a free single draw while the role's log holds one, and the log's fields of it. */
+const FREE_DRAWS: Readonly<Record<number, { times: string; last: string }>> = {
+  1: { times: 'commonRecruitFreeTimes', last: 'lastCommonRecruitTime' },
+  2: { times: 'diamondRecruitFreeTimes', last: 'lastDiamondRecruitTime' },
+};
+/** The score draw: only the five-star heroes, and it earns no score. */
+const SCORE_POOL = 4;
+const SCORE_POOL_STAR = 5;
+/** The summon score a draw earns (the score bar's step); no client table names it. */
+const SCORE_PER_DRAW = 10;
 
 /** The role fields of the login body that hold a currency, by currency id. */
 const LOGIN_CURRENCIES: Readonly<Record<number, string>> = {
@@ -111,6 +133,13 @@ export class PlayerState {
   private readonly tasks = new Set<number>();
   private signedDays = 0;
   private readonly charged = new Set<number>();
+  /** The role's log of free draws (`playerLog`'s recruit fields), laid over the next login's. */
+  private readonly recruitLog: Record<string, number> = {};
+  /** Draws made, the seed of the next draw's choice. */
+  private draws = 0;
+  private heroBagNum = 0;
+  /** Bought of each shop good with a limit, by its row id. */
+  private readonly bought = new Map<number, number>();
   private touched: Touched = { props: new Set(), items: new Set(), heroes: new Set(), role: false };
 
   constructor(
@@ -144,6 +173,12 @@ export class PlayerState {
     this.hookTimes = num(loot.hookTimes);
     this.quickBattles = num(loot.todayHadDoFreeTimes);
     this.idleFrom = this.lastHookTime > 0 ? this.lastHookTime : now;
+    this.heroBagNum = num(login.heroBagNum);
+    const log = isRecord(login.playerLog) ? login.playerLog : {};
+    for (const f of Object.values(FREE_DRAWS)) {
+      if (f.times in log) this.recruitLog[f.times] = num(log[f.times]);
+      if (f.last in log) this.recruitLog[f.last] = num(log[f.last]);
+    }
   }
 
   figures(): PlayerFigures {
@@ -172,14 +207,25 @@ export class PlayerState {
       const loot = isRecord(body.offlineLoot) ? body.offlineLoot : {};
       out.offlineLoot = { ...loot, lastHookTime: this.lastHookTime, hookTimes: this.hookTimes, todayHadDoFreeTimes: this.quickBattles };
     }
+    const listed = new Set<number>();
     out.heroList = list(body.heroList).map((h) => {
       if (!isRecord(h)) return h;
-      const vo = this.heroes.get(num(h.id) || num(isRecord(h.heroVo) ? h.heroVo.id : 0));
+      const id = num(h.id) || num(isRecord(h.heroVo) ? h.heroVo.id : 0);
+      listed.add(id);
+      const vo = this.heroes.get(id);
       return vo ? { ...h, heroVo: structuredClone(vo) } : h;
     });
-    out.backpackList = list(body.backpackList).map((item) =>
-      isRecord(item) && this.bag.has(num(item.itemId)) ? { ...item, num: this.bag.get(num(item.itemId)) } : item,
-    );
+    // heroes the state gave (summons) follow the fixture's own
+    for (const [id, vo] of this.heroes)
+      if (!listed.has(id)) (out.heroList as unknown[]).push({ type: 5, itemId: num(vo.itemId), id, num: 1, heroVo: structuredClone(vo) });
+    const held = new Set<number>();
+    out.backpackList = list(body.backpackList).map((item) => {
+      if (!isRecord(item)) return item;
+      held.add(num(item.itemId));
+      return this.bag.has(num(item.itemId)) ? { ...item, num: this.bag.get(num(item.itemId)) } : item;
+    });
+    for (const [id, n] of this.bag) if (!held.has(id) && n > 0) (out.backpackList as unknown[]).push({ type: 2, itemId: id, id, num: n });
+    if (Object.keys(this.recruitLog).length > 0 && isRecord(body.playerLog)) out.playerLog = { ...body.playerLog, ...this.recruitLog };
     return out;
   }
 
@@ -402,6 +448,110 @@ export class PlayerState {
     return this.reply({ itemVoList: items });
   }
 
+  /**
+   * Several tasks' rewards at once (the daily tasks' "claim all"): each task not yet claimed gives its award, the
+   * rewards in one list; refused when every one was claimed. A task the table lacks leaves the whole claim to the
+   * fixture.
+   */
+  taskRewards(taskIds: readonly number[]): StateReply | null {
+    if (taskIds.length === 1) return this.taskReward(taskIds[0]);
+    if (taskIds.length === 0 || taskIds.some((id) => !this.tables.row('Tasks', id))) return null;
+    const due = [...new Set(taskIds)].filter((id) => !this.tasks.has(id));
+    if (due.length === 0) return refusal(CLAIMED);
+    const pairs: [number, number][] = [];
+    for (const id of due) {
+      this.tasks.add(id);
+      for (const [i, n] of pairsOf(this.tables.row('Tasks', id)?.award)) pairs.push([i, n]);
+    }
+    return this.reply({ rewardList: this.grant(pairs) });
+  }
+
+  // ---- summons and shops ----
+
+  /**
+   * A draw of one of the hero pools (`Recruits`: 1 normal, 2 senior, 3 friendship, 4 score) of one or ten: free
+   * while the role's log holds the pool's free single draw, else paid with the pool's tokens from the bag
+   * (`costItemOne`/`costItemTen`), else with its currency (`costOne`/`costTen`: diamonds, friendship points, the
+   * score); refused when neither pays (−1000) or the hero bag has no room (−3). The heroes are the pool's
+   * (`Heros` on line; the score pool's five-star ones), each chosen by a choice seeded from the role and its draw
+   * count, so the same draws give the same heroes. Each draw but the score pool's earns summon score. The other
+   * pools (the elite, the vaults, the time-space gates) are their fixtures'.
+   */
+  recruit(pool: number, count: number, now: number): StateReply | null {
+    const row = this.tables.row('Recruits', pool);
+    const heroes = this.tables.summonPool(pool === SCORE_POOL ? SCORE_POOL_STAR : 0);
+    if (!HERO_POOLS.has(pool) || !row || heroes.length === 0 || (count !== 1 && count !== 10)) return null;
+    if (this.heroBagNum > 0 && this.heroes.size + count > this.heroBagNum) return refusal(BAG_FULL);
+    const free = FREE_DRAWS[pool];
+    const isFree = count === 1 && free !== undefined && (this.recruitLog[free.times] ?? 0) > 0;
+    if (isFree) {
+      this.recruitLog[free.times] = 0;
+      this.recruitLog[free.last] = now;
+    } else {
+      const ten = count === 10;
+      const token = pairsOf(ten ? row.costItemTen : row.costItemOne)[0];
+      const currency = pairsOf(ten ? row.costTen : row.costOne)[0];
+      const cost = [token, currency].find((p) => p !== undefined && p[1] > 0 && this.held(p[0]) >= p[1]);
+      if (!cost) return refusal(SHORT);
+      this.take([cost]);
+    }
+    const rewardList: Body[] = [];
+    for (let i = 0; i < count; i++) {
+      const hero = heroes[Math.floor(seeded(this.userId, this.draws++) * heroes.length)];
+      const vo = this.newHero(num(hero.id), num(hero.init_star));
+      rewardList.push({ type: 5, itemId: num(vo.itemId), id: num(vo.id), num: 1, level: 1, heroVo: structuredClone(vo) });
+    }
+    const body: Body = { rewardList };
+    if (pool !== SCORE_POOL) {
+      this.add(RECRUIT_SCORE, SCORE_PER_DRAW * count);
+      body.extraRewardItemVoList = [{ type: 3, itemId: RECRUIT_SCORE, num: SCORE_PER_DRAW * count }];
+    }
+    return this.reply(body);
+  }
+
+  private newHero(itemId: number, star: number): Row {
+    const id = Math.max(FIRST_SUMMONED_ID - 1, ...this.heroes.keys()) + 1;
+    const vo: Row = {
+      type: 5,
+      id,
+      itemId,
+      num: 1,
+      level: 1,
+      status: 0,
+      breakId: 1,
+      starId: star,
+      skinId: 0,
+      power: POWER_BASE + POWER_PER_STAR * star,
+      lock: 0,
+      silks: [],
+      talent: [],
+    };
+    this.heroes.set(id, vo);
+    this.touched.heroes.add(id);
+    return vo;
+  }
+
+  /**
+   * A shop purchase (`shop_Buy`) of `count` of a good (`Shops`): its price times the count taken from the wallet
+   * or bag, its item times the count added; refused when short (−1000), past the good's limit (`quota`, −2) or
+   * below its VIP level (`vipquota`). A row the table lacks, or a good the item table lacks, is the fixture's.
+   */
+  shopBuy(id: number, count: number): StateReply | null {
+    const row = this.tables.row('Shops', id);
+    const itemId = num(row?.itemId);
+    const price = pairsOf(row?.price);
+    if (!row || !itemId || !this.tables.row('Items', itemId) || price.length === 0) return null;
+    const n = Math.max(1, Math.floor(count));
+    const quota = num(row.quota);
+    if (quota > 0 && (this.bought.get(id) ?? 0) + n > quota) return refusal(AT_LIMIT);
+    if (this.vipLv < num(row.vipquota)) return refusal(REFUSED);
+    const cost = price.map(([i, p]) => [i, p * n] as const);
+    if (cost.some(([i, p]) => this.held(i) < p)) return refusal(SHORT);
+    this.take(cost);
+    if (quota > 0) this.bought.set(id, (this.bought.get(id) ?? 0) + n);
+    return this.reply({ itemVoList: this.grant([[itemId, Math.max(1, num(row.num)) * n]]) });
+  }
+
   // ---- the wallet ----
 
   /** What the role holds of an item: a currency or the bag's count. */
@@ -470,6 +620,14 @@ export class PlayerState {
       });
     return { result: 1, body, pushesBefore, pushes: [] };
   }
+}
+
+/** A number in [0, 1) fixed by the role and the draw's count (a 32-bit mix of both), in place of chance. */
+export function seeded(userId: number, draw: number): number {
+  let h = (Math.imul(userId | 0, 0x9e3779b1) ^ Math.imul(draw + 1, 0x85ebca6b)) >>> 0;
+  h = Math.imul(h ^ (h >>> 16), 0x7feb352d) >>> 0;
+  h = Math.imul(h ^ (h >>> 15), 0x846ca68b) >>> 0;
+  return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
 }
 
 function refusal(result: number): StateReply {

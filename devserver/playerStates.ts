@@ -43,10 +43,14 @@ function step(state: PlayerState, command: string, request: Body, now: number): 
       return n(request.type) === ONLINE_GIFT ? state.onlineGift(n(request.id)) : null;
     case 'getTaskReward': {
       const ids = Array.isArray(request.taskList) && request.taskList.length > 0 ? request.taskList.map(n) : [n(request.taskId)];
-      return ids.length === 1 ? state.taskReward(ids[0]) : null;
+      return state.taskRewards(ids);
     }
     case 'signIn':
       return state.signIn();
+    case 'recruitSend':
+      return state.recruit(n(request.type), n(request.num) || 1, now);
+    case 'shop_Buy':
+      return state.shopBuy(n(request.id), n(request.num) || 1);
     case 'recharge':
       return state.recharge(n(request.id));
     default:
@@ -61,7 +65,8 @@ export const FIRST_HOUR_ACCOUNTS: ReadonlySet<string> = new Set(['tutorialNew'])
  * The first-hour state of each first-hour account while the dev server runs (`PlayerState`), made on the account's first
  * login from its login fixture, and the steps that answer from it: the idle and quick-battle claims, campaign
  * fights and their settlement, stage-clear rewards, the next chapter, hero level-ups and breaks, online gifts,
- * task rewards, the sign-in and the local recharge payments. A step answers only where the fixture answers
+ * task rewards (one or several), the hero summons, the shop purchases, the sign-in and the local recharge
+ * payments. A step answers only where the fixture answers
  * success and no test picked the case: the fixture's refusals and picked cases stay as they are. The state's
  * body fields replace the fixture's by name (the rest stay), its wallet and role pushes replace the fixture's.
  */

@@ -86,6 +86,13 @@ export class PlayerTables {
     return this.row('Vips', vipLv);
   }
 
+  /** The heroes a summon pool gives: the `Heros` rows on line (`online` 1), of at least that star, by id. */
+  summonPool(minStar = 0): Row[] {
+    return Object.values(this.source('Heros'))
+      .filter((r) => isRecord(r) && num(r.online) === 1 && num(r.init_star) >= minStar)
+      .sort((a, b) => num(a.id) - num(b.id));
+  }
+
   /** Whether an item is a currency (`Items.type` 1), held by the role rather than in the bag. */
   isCurrency(itemId: number): boolean {
     return num(this.row('Items', itemId)?.type) === 1;

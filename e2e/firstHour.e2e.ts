@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { devControl } from '../devserver/devControl';
 import type { PlayerFigures } from '../devserver/playerState';
 import { chromiumForTests } from './chromium';
-import { pathOfText, uncover } from './city';
+import { pathOfText, uncover, waitPath } from './city';
 import type { Game } from './gameBridge';
 import { FINGER, centre, playTutorial, tapStep } from './guideSteps';
 import { WAIT, bridge, loginToHub, openPage, shot, suiteSession, topSpeed } from './session';
@@ -221,6 +221,18 @@ describe.skipIf(!chromiumPath)('the first hour of a new player in Chromium', () 
 
     // level 5 and 10: the shop, the armoury and the rankings open
     await openBuilding(page, '//building_sc', '//shopUI');
+    // a purchase on the hero tab takes its price from the wallet and adds the good to the bag
+    const beforeBuy = await figures();
+    const row = (await waitPath(page, '1/3个')).replace(/\/N_limit\/T_limitNum$/, '');
+    const price = Number((await find(page, `${row}/btn_buy/T_price`))?.text);
+    await tap(page, `${row}/btn_buy`);
+    await waitNode(page, '//shopBuyUI');
+    await tap(page, '//shopBuyUI/content/btn_buy');
+    await waitGone(page, '//shopBuyUI');
+    await expect.poll(async () => (await figures()).diamond, WAIT).toBe(beforeBuy.diamond - price);
+    await tap(page, await waitPath(page, '确定'));
+    await waitGone(page, '//awardLayer');
+    await topBarAgrees(page, 'a purchase');
     await tap(page, '//shopUI/btn_close');
     await waitGone(page, '//shopUI');
     await openBuilding(page, '//building_wqk', '//duanZaoUI');
@@ -242,6 +254,15 @@ describe.skipIf(!chromiumPath)('the first hour of a new player in Chromium', () 
     expect((await figures()).level).toBeGreaterThanOrEqual(25);
     expect((await figures()).instanceCityId).toBe(1003);
     await openBuilding(page, '//building_zh', '//summonNewUI');
+    // the day's free normal draw: one hero of the pool, shown, and held by the state
+    const beforeDraw = await figures();
+    await tap(page, '//puTong1');
+    await waitNode(page, '//CongratulationPanel');
+    await waitNode(page, '//heroGetUI');
+    await shot(page, 'first-hour-summon');
+    await tap(page, '//heroGetUI/btn_close');
+    await waitGone(page, '//heroGetUI');
+    expect(Object.keys((await figures()).heroLevels)).toHaveLength(Object.keys(beforeDraw.heroLevels).length + 1);
     expect(session.pageErrors).toEqual([]);
   }, 600_000);
 });
