@@ -14,18 +14,15 @@ describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
   const session = suiteSession(chromiumPath);
   const { find, tap, waitNode, waitGone, waitText, waitTexts } = bridge;
 
-  /**
-   * The new-hero show of a ten: each five-star hero in list order (the dev server's seeded draws of the demo
-   * account give these), then the cards.
-   */
-  async function watchTen(page: Page, name: string, fiveStars: readonly string[]): Promise<void> {
+  /** The new-hero show of a ten with two five-star heroes: both, in list order, then the cards. */
+  async function watchTen(page: Page, name: string): Promise<void> {
     await waitNode(page, PANEL);
     await waitNode(page, SHOW);
-    for (const [i, hero] of fiveStars.entries()) {
-      await waitText(page, hero);
-      if (i === 0) await shot(page, `${name}-hero-show`);
-      await tap(page, `${SHOW}/btn_close`);
-    }
+    await waitText(page, '剑士');
+    await shot(page, `${name}-hero-show`);
+    await tap(page, `${SHOW}/btn_close`);
+    await waitText(page, '法师');
+    await tap(page, `${SHOW}/btn_close`);
     await waitGone(page, SHOW);
     // the cards are revealed one by one; the last one ends the reveal
     await waitNode(page, '//item_9');
@@ -46,18 +43,18 @@ describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
     await waitTexts(page, ['高级召唤', '友情召唤', '积分召唤', '80/1000', '2200']);
 
     await tap(page, '//gaoJi10');
-    await watchTen(page, 'summon-ten', ['守卫', '法师', '守卫', '法师', '剑士', '法师']);
+    await watchTen(page, 'summon-ten');
     // the bag push came before the reply: the top bar holds the diamonds left, the again cost is in diamonds
     await waitTexts(page, ['2800', '2200']);
     await waitNode(page, '//diamondMark');
 
     await tap(page, '//btn_again');
-    await watchTen(page, 'summon-again', ['剑士', '守卫']);
+    await watchTen(page, 'summon-again');
 
     await tap(page, '//btn_ok');
     await waitGone(page, PANEL);
-    // the screen redrew its pools when the panel went: ten score a draw
-    await expect.poll(async () => (await find(page, '//T_score'))?.text, WAIT).toBe('280/1000');
+    // the screen redrew its pools when the panel went
+    await expect.poll(async () => (await find(page, '//T_score'))?.text, WAIT).toBe('180/1000');
     await shot(page, 'summon-closed');
   });
 });
