@@ -515,7 +515,7 @@ describe('summons and shop purchases from the state', () => {
   });
 
   it('claims several tasks at once, each once; a task the table lacks leaves the claim to the fixture', () => {
-    const states = new PlayerStates(tables);
+    const states = new PlayerStates(tables, new Set(['a', 'b']));
     states.login('a', structuredClone(LOGIN), T0);
     const fixture = { result: 1, body: { newTaskList: [] }, pushesBefore: [], pushes: [] };
     const all = states.answer('getTaskReward', { taskList: [10101, 10102] }, 'a', fixture, T0, false);
