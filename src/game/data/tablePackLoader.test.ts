@@ -69,7 +69,8 @@ describe('table pack', () => {
       expect(results).toHaveLength(0);
       parse.mockClear();
       director.tick(FRAME);
-      perFrame.push(parse.mock.calls.length);
+      // only the pack's entries count: the frame may run other parts of the scene that read JSON
+      perFrame.push(parse.mock.calls.filter(([text]) => typeof text === 'string' && text.includes('"table"')).length);
     }
     expect(perFrame).toEqual(Array.from({ length: steps }, (_, s) => Math.min(4, n - 4 * s)));
     expect(results).toHaveLength(1);
