@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startDevServer, type DevServer } from '../devserver/server';
 import { chromiumForTests, launchChromium } from './chromium';
 import { distDev, type Game } from './gameBridge';
-import { readUntil } from './session';
+import { bridge, readUntil } from './session';
 
 const chromiumPath = chromiumForTests();
 
@@ -50,6 +50,8 @@ const music = (page: Page): Promise<{ loop: boolean; seconds: number; playing: b
 
 async function touch(page: Page, path: string): Promise<void> {
   await page.waitForFunction((p) => window.__game?.find(p)?.active === true, path, WAIT);
+  // the hub takes one touch at a time: a touch right after the last would be swallowed by its click guard
+  await bridge.clickReady(page);
   const r = (await page.evaluate((p) => window.__game!.find(p), path))!;
   await page.touchscreen.tap(r.x + r.width / 2, r.y + r.height / 2);
 }
