@@ -1,3 +1,4 @@
+import { isRecord } from '../../net/ReplyRecord';
 import { modelData } from '../../game/data/modelData';
 import { timeUtil } from '../../game/utils/timeUtil';
 
@@ -80,7 +81,6 @@ const number = (v: unknown): number => {
   return Number.isFinite(n) ? n : 0;
 };
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** The team arena's season, team, rank list and challenge count, for the whole run of the client. */
 export class ArenaTeamData {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../net/ReplyRecord';
 import type { Label, Node, Sprite } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { stanceData } from '../../game/data/stanceData';
@@ -37,7 +38,6 @@ export const GROUP_TITLES = ['第一组', '第二组', '第三组'] as const;
 export const HIDDEN_POWER = '?????';
 const SLOTS = 6;
 
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const numberOf = (v: unknown): number => {
   const n = Number(v);
   return Number.isFinite(n) ? n : 0;
