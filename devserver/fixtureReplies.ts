@@ -3,6 +3,7 @@ import { GuideProgress } from './guideProgress';
 import { FixtureAccounts } from './fixtureAccounts';
 import { fixtureJson, type FixtureVars } from './fixtureJson';
 import { PlayerStates } from './playerStates';
+import { PlayerTables } from './playerTables';
 
 export type Body = Record<string, unknown>;
 
@@ -85,14 +86,18 @@ export class FixtureReplies {
   /** The tutorial checkpoints the accounts reported. */
   readonly guides = new GuideProgress();
   /** What each account's first hour changed (`playerStates.ts`). */
-  readonly players = new PlayerStates();
+  readonly players: PlayerStates;
   private clockAhead = 0;
 
   constructor(
     private readonly dir: string,
     private readonly vars: FixtureVars,
     readonly accounts: FixtureAccounts = new FixtureAccounts(dir),
-  ) {}
+    /** Commands that answer from their fixtures alone, the accounts' states left out (`DevServerOptions.fixtureOnly`). */
+    fixtureOnly: readonly string[] = [],
+  ) {
+    this.players = new PlayerStates(new PlayerTables(), new Set(fixtureOnly));
+  }
 
   async reply(command: string, request?: unknown, account?: string): Promise<FixtureReply> {
     return (await this.replyOf(command, request, account)).reply;

@@ -138,6 +138,7 @@ const TABLES: Record<string, Record<string, Row>> = {
   },
   Charges: {
     1: { price: 6, itemNum: 60, firstNum: 60, experience: 60 },
+    1401: { price: 30 },
     6001: {
       price: 68,
       experience: 680,
@@ -298,6 +299,20 @@ describe('the first-hour state', () => {
     ['an online gift tier gives what it lists', (s: PlayerState) => s.onlineGift(2), 1, 100, 12000],
     ['a paid card gives the diamonds it promises', (s: PlayerState) => s.recharge(6001), 1, 1488, 2010000],
     ['a diamond offer gives its diamonds and the first-purchase bonus', (s: PlayerState) => s.recharge(1), 1, 220, 10000],
+    [
+      "a pack whose row gives nothing of its own gives the fixture's items",
+      (s: PlayerState) => s.recharge(1401, [{ type: 1, itemId: 3, num: 300 }, { type: 1, itemId: 1, num: 5 }, 'junk']),
+      1,
+      400,
+      10005,
+    ],
+    [
+      "a diamond offer keeps its own diamonds, not the fixture's",
+      (s: PlayerState) => s.recharge(1, [{ itemId: 3, num: 999 }]),
+      1,
+      220,
+      10000,
+    ],
     ['a task gives its award', (s: PlayerState) => s.taskReward(10101), 1, 150, 10000],
     ["the sign-in gives the day's prize", (s: PlayerState) => s.signIn(), 1, 100, 11000],
   ])('claims and payments: %s, once where once', (_c, run, result, diamonds, coins) => {
@@ -353,7 +368,7 @@ describe('the states of the accounts', () => {
   });
 
   it("answers a step from the account's own state, keeping the fixture's other fields and pushes", () => {
-    const states = new PlayerStates(tables, new Set(['a', 'b']));
+    const states = new PlayerStates(tables);
     states.login('a', structuredClone(LOGIN), T0);
     states.login('b', { ...structuredClone(LOGIN), coins: 1 }, T0);
     const reply = states.answer('getWelfareGiftReward', { type: 1, id: 2 }, 'a', fixture({ extra: 1, itemVoList: [] }), T0, false);
@@ -384,21 +399,28 @@ describe('the states of the accounts', () => {
     ['a picked case', fixture(), true],
     ['a refusal of the fixture', { ...fixture(), result: -3 }, false],
   ])('leaves %s as the fixture has it', (_c, reply, picked) => {
-    const states = new PlayerStates(tables, new Set(['a']));
+    const states = new PlayerStates(tables);
     states.login('a', structuredClone(LOGIN), T0);
     expect(states.answer('getWelfareGiftReward', { type: 1, id: 2 }, 'a', reply, T0, picked)).toBe(reply);
     expect(states.of('a')?.currency(1)).toBe(10000);
   });
 
-  it('plays no state for an account that is not a first-hour one', () => {
-    const states = new PlayerStates(tables, new Set(['a']));
+  it('plays every account, the demo one too, but leaves a fixture-only command to its fixture', () => {
+    const states = new PlayerStates(tables, new Set(['getOnHookReward']));
     const reply = fixture();
-    states.login('other', structuredClone(LOGIN), T0);
-    expect([states.of('other'), states.answer('getWelfareGiftReward', { type: 1, id: 2 }, 'other', reply, T0, false)]).toEqual([undefined, reply]);
+    states.login(undefined, structuredClone(LOGIN), T0);
+    expect(states.answer('getWelfareGiftReward', { type: 1, id: 2 }, undefined, reply, T0, false).pushesBefore[0]?.body).toMatchObject({
+      propList: [
+        { id: 1, num: 12000 },
+        { id: 22, num: 2500 },
+      ],
+    });
+    expect(states.answer('getOnHookReward', {}, undefined, reply, T0 + 3600, false)).toBe(reply);
+    expect(states.of(undefined)?.currency(1)).toBe(12000);
   });
 
   it('answers the fixture before a login and for a command the state has no step for', () => {
-    const states = new PlayerStates(tables, new Set(['a', 'b']));
+    const states = new PlayerStates(tables);
     const reply = fixture();
     expect(states.answer('getOnHookReward', {}, 'a', reply, T0, false)).toBe(reply);
     states.login('a', structuredClone(LOGIN), T0);
@@ -515,7 +537,7 @@ describe('summons and shop purchases from the state', () => {
   });
 
   it('claims several tasks at once, each once; a task the table lacks leaves the claim to the fixture', () => {
-    const states = new PlayerStates(tables, new Set(['a', 'b']));
+    const states = new PlayerStates(tables);
     states.login('a', structuredClone(LOGIN), T0);
     const fixture = { result: 1, body: { newTaskList: [] }, pushesBefore: [], pushes: [] };
     const all = states.answer('getTaskReward', { taskList: [10101, 10102] }, 'a', fixture, T0, false);

@@ -429,10 +429,12 @@ export class PlayerState {
 
   /**
    * A local payment of a recharge product (`Charges`): its diamonds (`itemNum`, with `firstNum` more on the first
-   * purchase), its first-purchase rewards, its VIP experience and its price on the recharge total. The VIP level
-   * stays the fixture's: its pop-ups belong to the VIP screens' own accounts.
+   * purchase), its first-purchase rewards, its VIP experience and its price on the recharge total. A pack whose
+   * row gives none of these (a gift, a red packet, a weekly card: its contents are in its activity's records)
+   * gives the items the fixture's reply lists (`fixtureItems`, its `itemVoList`), into the wallet and the bag too.
+   * The VIP level stays the fixture's: its pop-ups belong to the VIP screens' own accounts.
    */
-  recharge(id: number): StateReply | null {
+  recharge(id: number, fixtureItems: unknown = []): StateReply | null {
     const row = this.tables.row('Charges', id);
     if (!row) return null;
     const first = !this.charged.has(id);
@@ -441,6 +443,8 @@ export class PlayerState {
     const diamonds = num(row.itemNum) + (first ? num(row.firstNum) : 0);
     if (diamonds > 0) pairs.push([DIAMOND, diamonds]);
     if (first) for (const [i, n] of pairsOf(row.firstRewards)) pairs.push([i, n]);
+    if (num(row.itemNum) === 0 && num(row.firstNum) === 0 && pairsOf(row.firstRewards).length === 0)
+      for (const item of list(fixtureItems)) if (isRecord(item)) pairs.push([num(item.itemId ?? item.id), num(item.num)]);
     const items = this.grant(pairs);
     this.totalRecharge += num(row.price);
     this.add(VIP_EXP, num(row.experience));

@@ -21,7 +21,7 @@ const isRecord = (v: unknown): v is Body => v !== null && typeof v === 'object' 
 const n = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(v) : 0);
 
 /** The state's step for a command, or null where the fixture alone answers. */
-function step(state: PlayerState, command: string, request: Body, now: number): StateReply | null {
+function step(state: PlayerState, command: string, request: Body, now: number, fixture: Body): StateReply | null {
   switch (command) {
     case 'getOnHookReward':
       return state.claimIdle(now);
@@ -52,30 +52,28 @@ function step(state: PlayerState, command: string, request: Body, now: number): 
     case 'shop_Buy':
       return state.shopBuy(n(request.id), n(request.num) || 1);
     case 'recharge':
-      return state.recharge(n(request.id));
+      return state.recharge(n(request.id), fixture.itemVoList);
     default:
       return null;
   }
 }
 
-/** The accounts whose first hour the state plays: the new player's, whom a person plays on from the tutorial. */
-export const FIRST_HOUR_ACCOUNTS: ReadonlySet<string> = new Set(['tutorialNew']);
-
 /**
- * The first-hour state of each first-hour account while the dev server runs (`PlayerState`), made on the account's first
+ * The first-hour state of every account while the dev server runs (`PlayerState`), made on the account's first
  * login from its login fixture, and the steps that answer from it: the idle and quick-battle claims, campaign
  * fights and their settlement, stage-clear rewards, the next chapter, hero level-ups and breaks, online gifts,
  * task rewards (one or several), the hero summons, the shop purchases, the sign-in and the local recharge
- * payments. A step answers only where the fixture answers
- * success and no test picked the case: the fixture's refusals and picked cases stay as they are. The state's
- * body fields replace the fixture's by name (the rest stay), its wallet and role pushes replace the fixture's.
+ * payments. A step answers only where the fixture answers success, no test picked the case and the server was
+ * not started with the command among its `fixtureOnly` ones (a browser test that reads a fixture's fixed outcome,
+ * such as a fight it loses or a payment's fixed reply): those stay as the fixture has them. The state's body
+ * fields replace the fixture's by name (the rest stay), its wallet and role pushes replace the fixture's.
  */
 export class PlayerStates {
   private readonly states = new Map<string, PlayerState>();
 
   constructor(
     private readonly tables: PlayerTables = new PlayerTables(),
-    private readonly accounts: ReadonlySet<string> = FIRST_HOUR_ACCOUNTS,
+    private readonly fixtureOnly: ReadonlySet<string> = new Set(),
   ) {}
 
   /** The account's state; undefined before its first login. */
@@ -83,13 +81,8 @@ export class PlayerStates {
     return this.states.get(account ?? '');
   }
 
-  /**
-   * The login reply's body with the account's figures; the first login of a first-hour account makes the state
-   * from it. Other accounts answer from their fixtures alone, as their browser tests expect (a fight they lose,
-   * a payment's fixed reply).
-   */
+  /** The login reply's body with the account's figures; the account's first login makes its state from it. */
   login(account: string | undefined, body: Body, now: number): Body {
-    if (!this.accounts.has(account ?? '')) return body;
     let state = this.of(account);
     if (!state) {
       state = new PlayerState(this.tables, body, now);
@@ -101,8 +94,8 @@ export class PlayerStates {
   /** A command's reply, from the state where it has the step, else the fixture's as it stands. */
   answer(command: string, request: unknown, account: string | undefined, fixture: StepReply, now: number, picked: boolean): StepReply {
     const state = this.of(account);
-    if (!state || picked || fixture.result !== 1) return fixture;
-    const made = step(state, command, isRecord(request) ? request : {}, now);
+    if (!state || picked || fixture.result !== 1 || this.fixtureOnly.has(command)) return fixture;
+    const made = step(state, command, isRecord(request) ? request : {}, now, fixture.body);
     if (!made) return fixture;
     if (made.result !== 1) return { result: made.result, body: {}, pushesBefore: [], pushes: [] };
     const keep = (list: StatePush[]): StatePush[] => list.filter((p) => !STATE_PUSHES.has(p.cmd));

@@ -26,6 +26,11 @@ export interface DevServerOptions {
   packsDir?: string;
   /** builds the game server side; default answers from the fixtures */
   gameHandler?: GameHandlerFactory;
+  /**
+   * Commands that answer from their fixtures alone, whatever an account's first-hour state holds: a browser test
+   * that reads a fixture's fixed outcome (a fight it loses, a payment's fixed reply) names them; default none
+   */
+  fixtureOnly?: readonly string[];
   log?: (line: string) => void;
 }
 
@@ -60,7 +65,7 @@ export async function startDevServer(opts: DevServerOptions = {}): Promise<DevSe
   // the fixtures read `vars` when they are served, after the port is known
   const accounts = new FixtureAccounts(fixturesDir);
   const login = new LoginService(fixturesDir, vars, accounts);
-  const replies = new FixtureReplies(fixturesDir, vars, accounts);
+  const replies = new FixtureReplies(fixturesDir, vars, accounts, opts.fixtureOnly);
   const adRewards = new AdRewardStandIn(log);
   const control = new ControlRoute(replies, fixturesDir, log, adRewards);
   const handler: GameServerHandler = (opts.gameHandler ?? ((ctx) => new FrameGameServer(ctx)))({ replies, log });

@@ -25,7 +25,8 @@ function monthBossDefeat(): { body: { battleData: Record<string, unknown>; rewar
 }
 
 describe.skipIf(!chromiumPath)('battle side screens in Chromium', () => {
-  const session = suiteSession(chromiumPath);
+  // the fights are the fixtures' records: their buffs, their foes and the monthly boss's defeat
+  const session = suiteSession(chromiumPath, { fixtureOnly: ['attack'] });
   const { texts, find, waitNode, waitGone, waitText, waitTexts, tap } = bridge;
 
   const fightState = (page: Page) => page.evaluate(() => window.__game!.run('fightState') as { registered: boolean; loaded: boolean });

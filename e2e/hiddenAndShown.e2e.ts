@@ -91,7 +91,9 @@ async function hideFor<T>(page: Page, cdp: CDPSession, ms: number, whileHidden: 
 describe.skipIf(!chromiumPath)('a phone page hidden and shown again', () => {
   let game: FrameGameServer;
   const requests: string[] = [];
+  // the fight is the fixture's record of many rounds, to be hidden in the middle of
   const session = suiteSession(chromiumPath, {
+    fixtureOnly: ['attack'],
     gameHandler: (ctx) => {
       game = new FrameGameServer(ctx);
       game.onRequest = (_bytes, request) => {
@@ -123,7 +125,11 @@ describe.skipIf(!chromiumPath)('a phone page hidden and shown again', () => {
     // a countdown to an end time: the survival gift's time left
     await bridge.tap(page, await waitPath(page, '生存礼包'));
     await bridge.waitNode(page, '//survivalGiftUI');
-    const first = await readUntil(() => clockTexts(page), (c) => c.size > 0, 'a clock text');
+    const first = await readUntil(
+      () => clockTexts(page),
+      (c) => c.size > 0,
+      'a clock text',
+    );
     const running = await readUntil(
       async () => {
         const now = await clockTexts(page);

@@ -37,7 +37,10 @@ const DEFEAT = '//fightFailure';
 const BENEFIT = '//benefitUpUI';
 
 describe.skipIf(!chromiumPath)('main road in Chromium', () => {
-  const session = suiteSession(chromiumPath);
+  // the claim's loot and the fights are the fixtures' fixed ones: the won boss, the next chapter's lost one
+  const session = suiteSession(chromiumPath, {
+    fixtureOnly: ['getOnHookReward', 'attack', 'battleFinish', 'getInstanceReward', 'gotoNextInstance'],
+  });
   const sent: SentRequest[] = [];
   const { find, waitNode, waitGone, waitText, waitTexts, tap } = bridge;
 

@@ -154,7 +154,7 @@ export interface Session {
 export async function startSession(
   chromiumPath: string,
   log?: (line: string) => void,
-  options: Pick<DevServerOptions, 'gameHandler'> = {},
+  options: Pick<DevServerOptions, 'gameHandler' | 'fixtureOnly'> = {},
 ): Promise<Session> {
   const server = await startDevServer({ port: 0, root: distDev(), log, ...options });
   const browser = await launchChromium(chromiumPath);
@@ -177,7 +177,7 @@ export async function startSession(
  * The suite's session: started before its first test, closed after its last. The object is filled in
  * when the session starts, so tests read its fields as usual.
  */
-export function suiteSession(chromiumPath: string | null | undefined, options: Pick<DevServerOptions, 'gameHandler'> = {}): Session {
+export function suiteSession(chromiumPath: string | null | undefined, options: Pick<DevServerOptions, 'gameHandler' | 'fixtureOnly'> = {}): Session {
   const session = {} as Session;
   beforeAll(async () => {
     Object.assign(session, await startSession(chromiumPath!, undefined, options));

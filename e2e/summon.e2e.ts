@@ -11,7 +11,8 @@ const PANEL = '//CongratulationPanel';
 const SHOW = '//heroGetUI';
 
 describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
-  const session = suiteSession(chromiumPath);
+  // the ten's heroes are the fixture's: two five-star ones, in list order
+  const session = suiteSession(chromiumPath, { fixtureOnly: ['recruitSend'] });
   const { find, tap, waitNode, waitGone, waitText, waitTexts } = bridge;
 
   /** The new-hero show of a ten with two five-star heroes: both, in list order, then the cards. */
