@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AT_LIMIT, BAG_FULL, CLAIMED, PlayerState, REFUSED, SHORT, type Body, type StateReply } from './playerState';
+import { poolSeed, type PoolRecord } from './playerPools';
 import { PlayerStates } from './playerStates';
 import { PlayerTables, type Row } from './playerTables';
 
@@ -37,8 +38,43 @@ const TABLES: Record<string, Record<string, Row>> = {
     2: { costItemOne: [[10403, 1]], costItemTen: [[10403, 10]], costOne: [[3, 250]], costTen: [[3, 2200]] },
     3: { costItemOne: [], costItemTen: [], costOne: [[14, 10]], costTen: [[14, 100]] },
     4: { costItemOne: [], costItemTen: [], costOne: [[23, 1000]], costTen: [] },
-    5: { costItemOne: [[10405, 1]], costOne: [[3, 280]] },
+    5: { costItemOne: [[10405, 1]], costItemTen: [[10405, 10]], costOne: [[3, 280]], costTen: [[3, 2680]] },
+    39: { costItemOne: [[10407, 1]], costItemTen: [[10407, 10]], costOne: [[3, 260]], costTen: [[3, 2480]] },
+    40: { costItemOne: [[10406, 1]], costItemTen: [[10406, 10]], costOne: [[3, 270]], costTen: [[3, 2580]] },
+    1001: { costItemOne: [[14001, 1]], costItemTen: [[14001, 10]] },
   },
+  RecruitEliteActivitys: { 10001: { id: 10001, heroId: 1001, upTimes: 100 }, 10004: { id: 10004, heroId: 1004, upTimes: 100 } },
+  RecruitEliteActivityBoxs: {
+    1: { id: 1, scoreNeed: 30, reward2: [[3, 100]] },
+    2: { id: 2, scoreNeed: 100, reward2: [[10405, 2]] },
+    5: { id: 5, scoreNeed: 300, reward2: [] },
+  },
+  RecruitActivitys: {
+    3901: {
+      id: 3901,
+      itemId: [10455, 10454, 10451, 31],
+      upTimes: 80,
+      upTime2: 30,
+      channce: [
+        [10455, 1],
+        [10454, 4],
+        [10451, 65],
+        [31, 30],
+      ],
+    },
+    4001: {
+      id: 4001,
+      itemId: [17001, 17003],
+      upTimes: 100,
+      channce: [
+        [17001, 1],
+        [17003, 9],
+        [10901, 90],
+      ],
+    },
+  },
+  RecruitActivityBoxs: { 4001: { id: 4001, type: 40, scoreNeed: 30, reward: [[3, 100]] }, 1: { id: 1, type: 2001 } },
+  Runes: { 10451: { id: 10451, type: 6 }, 10454: { id: 10454, type: 6 }, 10455: { id: 10455, type: 6 } },
   Shops: {
     4001: { id: 4001, itemId: 3001, num: 1, price: [[3, 100]] },
     4002: { id: 4002, itemId: 10001, num: 5, price: [[3, 50]], quota: 3, quotaPeriod: 2 },
@@ -109,7 +145,7 @@ const TABLES: Record<string, Record<string, Row>> = {
       emergyMax: 500,
     },
   },
-  Configs: { 10052: { value: 3600 } },
+  Configs: { 10052: { value: 3600 }, 10051: { value: '1' }, 11602: { value: '2' }, 10054: { value: '10|20|50', value2: [20, 50, 100] } },
   Vips: { 0: { offlineRewardHour: 0, hookExpRate: 0, rexp: 0 }, 1: { rexp: 60, hookExpRate: 10, offlineRewardHour: 1 } },
   Items: {
     1: { type: 1 },
@@ -126,6 +162,14 @@ const TABLES: Record<string, Record<string, Row>> = {
     10401: { type: 2 },
     10403: { type: 2 },
     12102: { type: 2 },
+    10405: { type: 2 },
+    10406: { type: 2 },
+    10407: { type: 2 },
+    14001: { type: 2 },
+    17001: { type: 2 },
+    17003: { type: 2 },
+    31: { type: 1 },
+    10901: { type: 1 },
   },
   OnlineGifts: {
     2: {
@@ -265,7 +309,6 @@ describe('the first-hour state', () => {
     expect(s.currency(1) - coins).toBe(5 * 20);
     // the quick battle is free once, two hours at once, and leaves the idle clock where it was
     expect(s.quickBattle()?.body.lootVo).toMatchObject({ time: 7200, hookTimes: 1, todayHadDoFreeTimes: 1 });
-    expect(s.quickBattle()).toBeNull();
     expect(s.lastHookTime).toBe(T0 + 900);
   });
 
@@ -394,7 +437,10 @@ describe('the states of the accounts', () => {
     const states = new PlayerStates(tables, new Set(['a']));
     const reply = fixture();
     states.login('other', structuredClone(LOGIN), T0);
-    expect([states.of('other'), states.answer('getWelfareGiftReward', { type: 1, id: 2 }, 'other', reply, T0, false)]).toEqual([undefined, reply]);
+    expect([states.of('other'), states.answer('getWelfareGiftReward', { type: 1, id: 2 }, 'other', reply, T0, false)]).toEqual([
+      undefined,
+      reply,
+    ]);
   });
 
   it('answers the fixture before a login and for a command the state has no step for', () => {
@@ -477,9 +523,8 @@ describe('summons and shop purchases from the state', () => {
     expect((login.heroList as Body[]).length).toBe(12);
     expect(login.playerLog).toMatchObject({ commonRecruitFreeTimes: 0, lastCommonRecruitTime: T0 + 60 });
     expect(login.backpackList).toEqual(expect.arrayContaining([expect.objectContaining({ itemId: 10401, num: 0 })]));
-    // the elite pool and any pool the table lacks stay the fixture's
-    expect(drawer().recruit(5, 1, T0)).toBeNull();
-    expect(drawer().recruit(39, 1, T0)).toBeNull();
+    // a pool the table lacks stays the fixture's
+    expect(drawer().recruit(41, 1, T0)).toBeNull();
   });
 
   it.each([
@@ -531,5 +576,182 @@ describe('summons and shop purchases from the state', () => {
     expect([s.currency(3), s.currency(1), s.bag.get(10001)]).toEqual([150, 10500, 7]);
     expect(states.answer('getTaskReward', { taskList: [10101, 10102] }, 'a', fixture, T0, false).result).toBe(CLAIMED);
     expect(states.answer('getTaskReward', { taskList: [10101, 777] }, 'a', fixture, T0, false)).toBe(fixture);
+  });
+});
+
+describe('quick battles from the state', () => {
+  it.each([
+    // [case, battles done today (free ones among them), diamonds, result, diamonds after, battles after]
+    ['the free one first', 0, 0, 0, 1, 0, 1],
+    ['the first paid one at the first price', 1, 1, 100, 1, 80, 2],
+    ['the second paid one at the second price', 2, 1, 100, 1, 50, 3],
+    ['short of the price', 2, 1, 49, SHORT, 49, 2],
+    ['none left past the paid ones of a day', 3, 1, 1000, REFUSED, 1000, 3],
+  ])('%s', (_c, done, freeDone, diamond, result, diamondAfter, doneAfter) => {
+    const s = fresh({ ...LOGIN, diamond, offlineLoot: { lastHookTime: T0, hookTimes: done, todayHadDoFreeTimes: freeDone } });
+    const coins = s.currency(1);
+    const reply = s.quickBattle();
+    expect(reply?.result).toBe(result);
+    expect([s.currency(3), (s.loginBody(structuredClone(LOGIN)).offlineLoot as Body).hookTimes]).toEqual([diamondAfter, doneAfter]);
+    if (result !== 1) return expect(s.currency(1)).toBe(coins);
+    expect(reply!.body.lootVo).toMatchObject({ time: 7200, hookTimes: doneAfter, todayHadDoFreeTimes: 1 });
+    expect(pushed(reply)).toMatchObject({ p1: coins + 120 * 20, ...(diamond !== diamondAfter ? { p3: diamondAfter } : {}) });
+  });
+});
+
+describe('the elite summon, the vaults and the time-space gates from the state', () => {
+  const record = (o: Partial<PoolRecord> = {}): PoolRecord => ({
+    free: 0,
+    lastFree: T0 - 3600,
+    score: 0,
+    upTimes: 0,
+    upTimes2: 0,
+    upId: 0,
+    boxes: [],
+    ...o,
+  });
+  /** A role with the pools' tokens and records as the read info gives them. */
+  const puller = (
+    bag: Record<number, number>,
+    o: { diamond?: number; bagNum?: number; pools?: Partial<Record<number, Partial<PoolRecord>>> } = {},
+  ) =>
+    new PlayerState(
+      tables,
+      structuredClone({
+        ...LOGIN,
+        diamond: o.diamond ?? 0,
+        heroBagNum: o.bagNum ?? 100,
+        recruitVoList: [{ recruitType: 1001, recruitUpTimes: 12 }],
+        backpackList: Object.entries(bag).map(([id, n]) => ({ type: 2, itemId: Number(id), id: Number(id), num: n })),
+      }),
+      T0,
+      { 5: record(o.pools?.[5]), 39: record(o.pools?.[39]), 40: record(o.pools?.[40]) },
+    );
+  const TOKENS: Record<number, number> = { 5: 10405, 39: 10407, 40: 10406, 1001: 14001 };
+
+  it.each([
+    // [case, pool, count, tokens held, diamonds, record, result, tokens after, diamonds after, the reply's counts]
+    ['the elite free single', 5, 1, 0, 0, { free: 1, upTimes: 3 }, 1, 0, 0, { upTimes: 4 }],
+    ['the elite single free again a day after the last free one', 5, 1, 0, 0, { lastFree: T0 - 86400 }, 1, 0, 0, { upTimes: 1 }],
+    ['an elite single by its token', 5, 1, 2, 500, {}, 1, 1, 500, { upTimes: 1 }],
+    ['an elite ten by diamonds when the tokens are short', 5, 10, 9, 3000, {}, 1, 9, 320, { upTimes: 10 }],
+    ['an elite ten with neither', 5, 10, 9, 2679, {}, SHORT, 9, 2679, null],
+    ['a badge vault free single', 39, 1, 0, 0, { free: 1 }, 1, 0, 0, { upTimes: 1, upTimes2: 1 }],
+    ['a badge vault ten by its tokens', 39, 10, 10, 0, { upTimes: 5, upTimes2: 5 }, 1, 0, 0, {}],
+    ['a chariot vault single by diamonds', 40, 1, 0, 300, {}, 1, 0, 30, { upTimes: 1 }],
+    ['a chariot vault ten short', 40, 10, 0, 300, {}, SHORT, 0, 300, null],
+    ['a gate single by its stone, counted on the gate', 1001, 1, 3, 0, {}, 1, 2, 0, { upTimes: 13 }],
+    ['a gate ten short of stones: no diamonds for it', 1001, 10, 9, 9999, {}, SHORT, 9, 9999, null],
+  ])('%s', (_c, pool, count, tokens, diamond, rec, result, tokensAfter, diamondAfter, counts) => {
+    const s = puller({ [TOKENS[pool]]: tokens }, { diamond, pools: { [pool]: rec } });
+    const heroes = s.heroes.size;
+    const reply = s.recruit(pool, count, T0);
+    expect(reply?.result).toBe(result);
+    expect([s.held(TOKENS[pool]), s.currency(3)]).toEqual([tokensAfter, diamondAfter]);
+    if (result !== 1) return expect(s.heroes.size).toBe(heroes);
+    const rewards = reply!.body.rewardList as Body[];
+    expect(rewards).toHaveLength(count);
+    if (counts) expect(reply!.body).toMatchObject(counts);
+    const sync = reply!.pushesBefore.find((p) => p.cmd === 'syncItemInfo')!.body;
+    if (tokens !== tokensAfter)
+      expect(sync.changeList).toEqual(expect.arrayContaining([expect.objectContaining({ itemId: TOKENS[pool], num: tokensAfter })]));
+    if (diamond !== diamondAfter) expect(sync.propList).toEqual(expect.arrayContaining([{ id: 3, num: diamondAfter }]));
+    if (pool === 5 || pool === 1001) {
+      // heroes of four stars and more, each held and in the bag's push
+      expect(s.heroes.size).toBe(heroes + count);
+      for (const r of rewards) expect([1001, 1004, 1007]).toContain(r.itemId);
+      expect((sync.changeList as Body[]).filter((c) => c.type === 5)).toHaveLength(count);
+    } else for (const r of rewards) expect(pool === 39 ? [10455, 10454, 10451, 31] : [17001, 17003, 10901]).toContain(r.itemId);
+  });
+
+  it.each([
+    // [case, pool, record, count, the prize the pity gives, counts after]
+    ['the elite UP hero at the pity count', 5, { upId: 10004, upTimes: 99 }, 1, 1004, { upTimes: 0 }],
+    ['the UP chariot at the pity count', 40, { upId: 17001, upTimes: 99 }, 1, 17001, { upTimes: 0 }],
+    [
+      'the yellow badge at its pity count, the red count running on',
+      39,
+      { upTimes: 10, upTimes2: 29 },
+      1,
+      10454,
+      { upTimes: 11, upTimes2: 0 },
+    ],
+  ])('pity: %s', (_c, pool, rec, count, prize, after) => {
+    const s = puller({ [TOKENS[pool]]: 10 }, { pools: { [pool]: rec } });
+    const reply = s.recruit(pool, count, T0);
+    expect((reply!.body.rewardList as Body[]).at(-1)).toMatchObject({ itemId: prize });
+    expect(reply!.body).toMatchObject(after);
+  });
+
+  it('a full hero bag refuses an elite pull, never a gate one; the gate fixture is left where the pool lacks a row', () => {
+    const s = puller({ 10405: 10, 14001: 10 }, { bagNum: 5 });
+    expect(s.recruit(5, 10, T0)?.result).toBe(BAG_FULL);
+    expect(s.held(10405)).toBe(10);
+    expect(s.recruit(1001, 10, T0)?.result).toBe(1);
+    expect(s.recruit(1002, 1, T0)).toBeNull();
+    expect(s.recruit(41, 1, T0)).toBeNull();
+  });
+
+  it('gives the same prizes to the same pulls; badges, gate counts and the spent free pull carry to the next login', () => {
+    const play = (): unknown[] => {
+      const s = puller({ 10407: 10, 14001: 1 }, { pools: { 39: { free: 1 } } });
+      return [
+        s.recruit(39, 1, T0),
+        s.recruit(39, 10, T0 + 5),
+        s.recruit(1001, 1, T0 + 9),
+        s.recruit(39, 1, T0 + 20),
+        s.loginBody(structuredClone(LOGIN)),
+      ];
+    };
+    const first = play();
+    expect(play()).toEqual(first);
+    const badges = [first[0], first[1]].flatMap((r) => (r as StateReply).body.rewardList as Body[]).filter((r) => r.type === 6);
+    expect(badges.length).toBeGreaterThan(0);
+    expect(new Set(badges.map((b) => b.id)).size).toBe(badges.length);
+    expect(badges[0]).toMatchObject({ id: 9700, runeVo: { id: 9700 } });
+    // the free pull went on the first; the fourth finds no token and no diamonds
+    expect((first[3] as StateReply).result).toBe(SHORT);
+    const login = first[4] as Body;
+    expect((login.runeList as Body[]).map((r) => r.id)).toEqual(badges.map((b) => b.id));
+    expect(login.recruitVoList).toEqual([{ recruitType: 1001, recruitUpTimes: 13 }]);
+  });
+
+  it("chooses the UP heroes, and claims a reached box once; box 5, a pick, stays the fixture's", () => {
+    const s = puller({ 10405: 30 }, { pools: { 5: { score: 25 }, 40: { score: 30 } } });
+    expect(s.pools.eliteBox(1)?.result).toBe(-1);
+    expect(s.pools.chooseUp(5, 10004)?.result).toBe(1);
+    expect(s.pools.chooseUp(5, 99)).toBeNull();
+    s.recruit(5, 10, T0);
+    expect(s.pools.records[5]).toMatchObject({ upId: 10004, score: 35 });
+    expect(s.pools.eliteBox(1)?.body.itemVoList).toEqual([expect.objectContaining({ itemId: 3, num: 100 })]);
+    expect(s.pools.eliteBox(1)?.result).toBe(-1);
+    expect(s.pools.eliteBox(2)?.result).toBe(-1);
+    expect(s.pools.eliteBox(5)).toBeNull();
+    expect(s.pools.vaultBox(4001)?.result).toBe(1);
+    expect(s.pools.vaultBox(4001)?.result).toBe(-1);
+    expect(s.pools.vaultBox(1)).toBeNull();
+    expect(s.currency(3)).toBe(200);
+    expect(s.pools.chooseUp(40, 17003)?.result).toBe(1);
+    expect(s.pools.chooseUp(40, 10901)).toBeNull();
+  });
+
+  it("reads the pools' records of a read-info reply, its times as the fixtures write them", () => {
+    const seed = poolSeed(
+      {
+        getActivityDataBack: {
+          recruitEliteFree: 1,
+          recruitEliteLastTime: '{{now-140000}}',
+          recruitEliteScore: 120,
+          recruitEliteUpTimes: 3,
+          recruitEliteUpId: 10001,
+          recruitEliteBoxLog: '|1|2',
+          recruitDivineArmVo: { recruitFree: 0, recruitScore: 60, recruitUpTimes: 30, recruitUpId: 17002, recruitBoxLog: '|4001' },
+        },
+      },
+      T0,
+    );
+    expect(seed[5]).toEqual({ free: 1, lastFree: T0 - 140000, score: 120, upTimes: 3, upTimes2: 0, upId: 10001, boxes: [1, 2] });
+    expect(seed[40]).toMatchObject({ free: 0, score: 60, upTimes: 30, upId: 17002, boxes: [4001] });
+    expect(seed[39]).toMatchObject({ free: 0, score: 0 });
   });
 });

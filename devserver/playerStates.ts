@@ -1,3 +1,4 @@
+import { CHARIOT_VAULT, ELITE_POOL } from './playerPools';
 import { PlayerState, type Body, type StatePush, type StateReply } from './playerState';
 import { PlayerTables } from './playerTables';
 
@@ -53,6 +54,14 @@ function step(state: PlayerState, command: string, request: Body, now: number): 
       return state.shopBuy(n(request.id), n(request.num) || 1);
     case 'recharge':
       return state.recharge(n(request.id));
+    case 'recruitEliteSelect':
+      return state.pools.chooseUp(ELITE_POOL, n(request.id));
+    case 'recruitSelect':
+      return state.pools.chooseUp(CHARIOT_VAULT, n(request.id));
+    case 'getRecruitEliteBoxReward':
+      return state.pools.eliteBox(n(request.id));
+    case 'getRecruitBoxReward':
+      return state.pools.vaultBox(n(request.id));
     default:
       return null;
   }

@@ -77,6 +77,17 @@ export class PlayerTables {
     return hero ? this.row('HeroBreaks', `${num(hero.break_id)}_${num(hero.career)}_${step}`) : undefined;
   }
 
+  /** A `Configs` value as a whole number (its text read as the client's `parseInt`); 0 where the row lacks one. */
+  configInt(id: number): number {
+    return parseInt(String(this.row('Configs', id)?.value), 10) || 0;
+  }
+
+  /** A `Configs` row's `value2` list as numbers; empty where it has none. */
+  configList(id: number): number[] {
+    const list = this.row('Configs', id)?.value2;
+    return Array.isArray(list) ? list.map(num) : [];
+  }
+
   /** The idle cap in seconds (`Configs` 10052) with the VIP level's extra hours. */
   idleCapSeconds(vipLv: number): number {
     return num(this.row('Configs', 10052)?.value) + num(this.vip(vipLv)?.offlineRewardHour) * 3600;

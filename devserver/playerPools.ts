@@ -1,0 +1,324 @@
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { num, pairsOf, type PlayerTables, type Row } from './playerTables';
+import { BAG_FULL, SHORT, type Body, type PlayerState, type StateReply } from './playerState';
+
+/** The elite summon's pool (`Recruits` 5) and the two vaults' (39 the badges, 40 the chariots). */
+export const ELITE_POOL = 5;
+export const BADGE_VAULT = 39;
+export const CHARIOT_VAULT = 40;
+const VAULTS = new Set([BADGE_VAULT, CHARIOT_VAULT]);
+/** The time-space gates (`Recruits` 1001 to 1005): paid with their stone only, no hero-bag check. */
+const GATES = new Set([1001, 1002, 1003, 1004, 1005]);
+/** The elite and gate pools give heroes of at least this star ("必出4星以上英雄"). */
+const HIGH_POOL_STAR = 4;
+/** A free pull comes back this long after the last one (the elite tab counts the same). */
+export const FREE_SPAN = 86400;
+/** No table names a currency prize's amount: the vault fixtures' own (chariot parts 20, badge essence 50), else 1. */
+const CURRENCY_PRIZES: Readonly<Record<number, number>> = { 10901: 20, 31: 50 };
+/** Ids of badges the vaults give start here, above every account fixture's own. */
+const FIRST_BADGE_ID = 9700;
+const CLAIMED_BOX = -1;
+
+/** What the activity state holds of a pool: its free pull, score, pity counts, UP choice and claimed boxes. */
+export interface PoolRecord {
+  free: number;
+  lastFree: number;
+  score: number;
+  upTimes: number;
+  upTimes2: number;
+  upId: number;
+  boxes: number[];
+}
+
+/** The pools' records as a read-info reply gives them (`getActivityDataBack`), by pool. */
+export type PoolSeed = Record<number, PoolRecord>;
+
+const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
+const NOW = /^\{\{now(?:([-+])(\d+))?\}\}$/;
+
+/** A fixture time: a number, or the fixtures' `"{{now-N}}"` read at the clock. */
+function timeOf(v: unknown, now: number): number {
+  const m = typeof v === 'string' ? NOW.exec(v) : null;
+  if (!m) return num(v);
+  const by = Number(m[2] ?? 0);
+  return m[1] === '-' ? now - by : now + by;
+}
+
+/** Box ids of a log joined by "|" ("|1|2"). */
+const logIds = (v: unknown): number[] =>
+  typeof v === 'string'
+    ? v
+        .split('|')
+        .filter((p) => p !== '')
+        .map(Number)
+    : [];
+
+function record(
+  free: unknown,
+  last: unknown,
+  score: unknown,
+  up: unknown,
+  up2: unknown,
+  upId: unknown,
+  log: unknown,
+  now: number,
+): PoolRecord {
+  return {
+    free: num(free),
+    lastFree: timeOf(last, now),
+    score: num(score),
+    upTimes: num(up),
+    upTimes2: num(up2),
+    upId: num(upId),
+    boxes: logIds(log),
+  };
+}
+
+/** The pools' records of a read-info body: the elite summon's `recruitElite*` fields, the vaults' records. */
+export function poolSeed(readInfo: unknown, now: number): PoolSeed {
+  const body = isRecord(readInfo) ? readInfo : {};
+  const a = isRecord(body.getActivityDataBack) ? body.getActivityDataBack : {};
+  const vault = (v: unknown): PoolRecord => {
+    const r = isRecord(v) ? v : {};
+    return record(
+      r.recruitFree,
+      r.recruitLastTime,
+      r.recruitScore,
+      r.recruitUpTimes,
+      r.recruitUpTimes2,
+      r.recruitUpId,
+      r.recruitBoxLog,
+      now,
+    );
+  };
+  return {
+    [ELITE_POOL]: record(
+      a.recruitEliteFree,
+      a.recruitEliteLastTime,
+      a.recruitEliteScore,
+      a.recruitEliteUpTimes,
+      0,
+      a.recruitEliteUpId,
+      a.recruitEliteBoxLog,
+      now,
+    ),
+    [BADGE_VAULT]: vault(a.recruitSilkVo),
+    [CHARIOT_VAULT]: vault(a.recruitDivineArmVo),
+  };
+}
+
+/** The shared read-info fixture's records, which the activity screens show on the first login. */
+export function sharedPoolSeed(now: number): PoolSeed {
+  try {
+    const parsed: unknown = JSON.parse(readFileSync(fileURLToPath(new URL('./fixtures/getReadInfo.json', import.meta.url)), 'utf8'));
+    return poolSeed(isRecord(parsed) ? parsed.body : {}, now);
+  } catch {
+    return poolSeed({}, now);
+  }
+}
+
+/**
+ * The draws of the summon pools beside the hero pools 1 to 4: the elite summon (heroes of four stars and more,
+ * the chosen UP hero once its pity count is full), the vaults (a prize of the period's pool by its `channce`
+ * weights, the pity prizes once their counts are full) and the time-space gates (heroes of four stars and more,
+ * the gate's count in the role's `recruitVoList`); and what their screens claim and choose: the UP choices and
+ * the score boxes. Each pays, as the screens show it, the day's free single pull while the record holds it, else
+ * the pool's token from the bag, else its currency (`Recruits`), else is refused (−1000).
+ */
+export class PoolDraws {
+  readonly records: PoolSeed;
+  /** The gates' draw counts (`recruitVoList`), by gate. */
+  readonly gates = new Map<number, number>();
+  /** The badges the vault gave, laid into the next login's `runeList`. */
+  readonly badges = new Map<number, Row>();
+
+  constructor(
+    private readonly state: PlayerState,
+    private readonly tables: PlayerTables,
+    login: Body,
+    seed: PoolSeed,
+  ) {
+    this.records = structuredClone(seed);
+    for (const r of Array.isArray(login.recruitVoList) ? login.recruitVoList : [])
+      if (isRecord(r)) this.gates.set(num(r.recruitType), num(r.recruitUpTimes));
+  }
+
+  /** A pull of a pool other than 1 to 4, or null where the tables lack it (the fixture answers then). */
+  draw(pool: number, count: number, now: number): StateReply | null {
+    if (count !== 1 && count !== 10) return null;
+    if (pool === ELITE_POOL) return this.elite(count, now);
+    if (VAULTS.has(pool)) return this.vault(pool, count, now);
+    if (GATES.has(pool)) return this.gate(pool, count);
+    return null;
+  }
+
+  // ---- the elite summon ----
+
+  private elite(count: number, now: number): StateReply | null {
+    const row = this.tables.row('Recruits', ELITE_POOL);
+    const heroes = this.tables.summonPool(HIGH_POOL_STAR);
+    if (!row || heroes.length === 0) return null;
+    if (!this.state.roomFor(count)) return refusal(BAG_FULL);
+    const rec = this.records[ELITE_POOL];
+    const free = count === 1 && (rec.free > 0 || now - rec.lastFree >= FREE_SPAN);
+    if (!this.pay(row, count, free, rec, now)) return refusal(SHORT);
+    const up = rec.upId ? this.tables.row('RecruitEliteActivitys', rec.upId) : undefined;
+    const upHero = num(up?.heroId);
+    const rewardList: Body[] = [];
+    for (let i = 0; i < count; i++) {
+      rec.upTimes++;
+      let itemId = num(heroes[Math.floor(this.state.nextChoice() * heroes.length)].id);
+      if (upHero && rec.upTimes >= num(up?.upTimes)) itemId = upHero;
+      if (itemId === upHero) rec.upTimes = 0;
+      rewardList.push(this.hero(itemId));
+    }
+    rec.score += count;
+    return this.state.reply({ rewardList, upTimes: rec.upTimes, extraRewardItemVoList: this.state.drawScore(count) });
+  }
+
+  // ---- the vaults ----
+
+  /** The vault's pool of the period: its `RecruitActivitys` row, the vault's number and 01 (3901, 4001). */
+  private vaultPool(pool: number): Row | undefined {
+    return this.tables.row('RecruitActivitys', pool * 100 + 1);
+  }
+
+  private vault(pool: number, count: number, now: number): StateReply | null {
+    const row = this.tables.row('Recruits', pool);
+    const prizes = pairsOf(this.vaultPool(pool)?.channce).filter(([, w]) => w > 0);
+    if (!row || prizes.length === 0 || prizes.some(([id]) => !this.known(id))) return null;
+    const rec = this.records[pool];
+    if (!this.pay(row, count, count === 1 && rec.free > 0, rec, now)) return refusal(SHORT);
+    const pities = this.pities(pool, rec);
+    const rewardList: Body[] = [];
+    for (let i = 0; i < count; i++) {
+      for (const p of pities) p.count++;
+      let itemId = weighted(prizes, this.state.nextChoice());
+      const due = pities.find((p) => p.prize > 0 && p.bound > 0 && p.count >= p.bound);
+      if (due) itemId = due.prize;
+      for (const p of pities) if (p.prize === itemId) p.count = 0;
+      rewardList.push(this.prize(itemId));
+    }
+    rec.upTimes = pities[0]?.count ?? rec.upTimes;
+    if (pool === BADGE_VAULT) rec.upTimes2 = pities[1]?.count ?? rec.upTimes2;
+    rec.score += count;
+    const body: Body = { rewardList, upTimes: rec.upTimes };
+    if (pool === BADGE_VAULT) body.upTimes2 = rec.upTimes2;
+    return this.state.reply(body);
+  }
+
+  /**
+   * The vault's pity counts: the chariot vault's UP chariot within `upTimes` pulls; the badge vault's red badge
+   * (its pool's first item) within `upTimes` and its yellow one (the second) within `upTime2`.
+   */
+  private pities(pool: number, rec: PoolRecord): { count: number; bound: number; prize: number }[] {
+    const row = this.vaultPool(pool);
+    const items = Array.isArray(row?.itemId) ? row.itemId.map(num) : [];
+    if (pool === CHARIOT_VAULT) return [{ count: rec.upTimes, bound: num(row?.upTimes), prize: rec.upId }];
+    return [
+      { count: rec.upTimes, bound: num(row?.upTimes), prize: items[0] ?? 0 },
+      { count: rec.upTimes2, bound: num(row?.upTime2), prize: items[1] ?? 0 },
+    ];
+  }
+
+  /** Whether the state can hold a prize: a currency, a bag item or a badge of the tables. */
+  private known(itemId: number): boolean {
+    return !!this.tables.row('Items', itemId) || !!this.tables.row('Runes', itemId);
+  }
+
+  /** A prize into the wallet, bag or badge list, as the reward list names it. */
+  private prize(itemId: number): Body {
+    if (!this.tables.row('Items', itemId)) {
+      const id = Math.max(FIRST_BADGE_ID - 1, ...this.badges.keys()) + 1;
+      const vo: Row = { type: 6, itemId, id, num: 1, status: 0, runeVo: { id, itemId, reset: 0 } };
+      this.badges.set(id, vo);
+      this.state.changed(vo);
+      return structuredClone(vo);
+    }
+    const amount = this.tables.isCurrency(itemId) ? (CURRENCY_PRIZES[itemId] ?? 1) : 1;
+    return this.state.grant([[itemId, amount]])[0];
+  }
+
+  // ---- the time-space gates ----
+
+  private gate(pool: number, count: number): StateReply | null {
+    const row = this.tables.row('Recruits', pool);
+    const heroes = this.tables.summonPool(HIGH_POOL_STAR);
+    const cost = pairsOf(count === 10 ? row?.costItemTen : row?.costItemOne)[0];
+    if (!row || !cost || heroes.length === 0) return null;
+    if (this.state.held(cost[0]) < cost[1]) return refusal(SHORT);
+    this.state.take([cost]);
+    const rewardList: Body[] = [];
+    for (let i = 0; i < count; i++) rewardList.push(this.hero(num(heroes[Math.floor(this.state.nextChoice() * heroes.length)].id)));
+    const upTimes = (this.gates.get(pool) ?? 0) + count;
+    this.gates.set(pool, upTimes);
+    return this.state.reply({ rewardList, upTimes });
+  }
+
+  // ---- choices and boxes ----
+
+  /** The UP choice of the elite summon (`recruitEliteSelect`) or the chariot vault (`recruitSelect`). */
+  chooseUp(pool: number, id: number): StateReply | null {
+    const items = this.vaultPool(pool)?.itemId;
+    const known =
+      pool === ELITE_POOL ? !!this.tables.row('RecruitEliteActivitys', id) : Array.isArray(items) && items.map(num).includes(id);
+    if (!known) return null;
+    this.records[pool].upId = id;
+    return this.state.reply({});
+  }
+
+  /** An elite score box (`RecruitEliteActivityBoxs`): its `reward2` once the score reaches it; box 5's pick is the fixture's. */
+  eliteBox(id: number): StateReply | null {
+    const row = this.tables.row('RecruitEliteActivityBoxs', id);
+    return this.box(ELITE_POOL, id, row, pairsOf(row?.reward2));
+  }
+
+  /** A vault's score box (`RecruitActivityBoxs`, its `type` the vault). */
+  vaultBox(id: number): StateReply | null {
+    const row = this.tables.row('RecruitActivityBoxs', id);
+    const pool = num(row?.type);
+    return VAULTS.has(pool) ? this.box(pool, id, row, pairsOf(row?.reward)) : null;
+  }
+
+  private box(pool: number, id: number, row: Row | undefined, reward: ReturnType<typeof pairsOf>): StateReply | null {
+    if (!row || reward.length === 0) return null;
+    const rec = this.records[pool];
+    if (rec.boxes.includes(id) || rec.score < num(row.scoreNeed)) return refusal(CLAIMED_BOX);
+    rec.boxes.push(id);
+    return this.state.reply({ itemVoList: this.state.grant(reward) });
+  }
+
+  // ---- shared ----
+
+  /** Pays a pull: free (the record's, spent), else the token from the bag, else the currency; false when neither. */
+  private pay(row: Row, count: number, free: boolean, rec: PoolRecord, now: number): boolean {
+    if (free) {
+      rec.free = 0;
+      rec.lastFree = now;
+      return true;
+    }
+    return this.state.payDraw(row, count);
+  }
+
+  private hero(itemId: number): Body {
+    const star = num(this.tables.row('Heros', itemId)?.init_star);
+    const vo = this.state.newHero(itemId, star);
+    return { type: 5, itemId, id: num(vo.id), num: 1, level: 1, heroVo: structuredClone(vo) };
+  }
+}
+
+function refusal(result: number): StateReply {
+  return { result, body: {}, pushesBefore: [], pushes: [] };
+}
+
+/** The prize a weighted choice picks: `at` in [0, 1) over the weights in their order. */
+export function weighted(prizes: readonly (readonly [number, number])[], at: number): number {
+  const total = prizes.reduce((s, [, w]) => s + w, 0);
+  let left = at * total;
+  for (const [id, w] of prizes) {
+    if (left < w) return id;
+    left -= w;
+  }
+  return prizes[prizes.length - 1][0];
+}
