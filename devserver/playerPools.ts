@@ -38,7 +38,7 @@ const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' &
 const NOW = /^\{\{now(?:([-+])(\d+))?\}\}$/;
 
 /** A fixture time: a number, or the fixtures' `"{{now-N}}"` read at the clock. */
-function timeOf(v: unknown, now: number): number {
+export function timeOf(v: unknown, now: number): number {
   const m = typeof v === 'string' ? NOW.exec(v) : null;
   if (!m) return num(v);
   const by = Number(m[2] ?? 0);
@@ -46,7 +46,7 @@ function timeOf(v: unknown, now: number): number {
 }
 
 /** Box ids of a log joined by "|" ("|1|2"). */
-const logIds = (v: unknown): number[] =>
+export const logIds = (v: unknown): number[] =>
   typeof v === 'string'
     ? v
         .split('|')
@@ -108,13 +108,13 @@ export function poolSeed(readInfo: unknown, now: number): PoolSeed {
   };
 }
 
-/** The shared read-info fixture's records, which the activity screens show on the first login. */
-export function sharedPoolSeed(now: number): PoolSeed {
+/** The shared read-info fixture's body, which the activity and welfare screens show on the first login. */
+export function sharedReadInfo(): Body {
   try {
     const parsed: unknown = JSON.parse(readFileSync(fileURLToPath(new URL('./fixtures/getReadInfo.json', import.meta.url)), 'utf8'));
-    return poolSeed(isRecord(parsed) ? parsed.body : {}, now);
+    return isRecord(parsed) && isRecord(parsed.body) ? parsed.body : {};
   } catch {
-    return poolSeed({}, now);
+    return {};
   }
 }
 
@@ -137,9 +137,10 @@ export class PoolDraws {
     private readonly state: PlayerState,
     private readonly tables: PlayerTables,
     login: Body,
-    seed: PoolSeed,
+    readInfo: Body,
+    now: number,
   ) {
-    this.records = structuredClone(seed);
+    this.records = poolSeed(readInfo, now);
     for (const r of Array.isArray(login.recruitVoList) ? login.recruitVoList : [])
       if (isRecord(r)) this.gates.set(num(r.recruitType), num(r.recruitUpTimes));
   }

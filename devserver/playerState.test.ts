@@ -145,8 +145,20 @@ const TABLES: Record<string, Record<string, Row>> = {
       emergyMax: 500,
     },
   },
-  Configs: { 10052: { value: 3600 }, 10051: { value: '1' }, 11602: { value: '2' }, 10054: { value: '10|20|50', value2: [20, 50, 100] } },
-  Vips: { 0: { offlineRewardHour: 0, hookExpRate: 0, rexp: 0 }, 1: { rexp: 60, hookExpRate: 10, offlineRewardHour: 1 } },
+  Configs: {
+    10143: {
+      value2: [
+        [2, 100],
+        [2, 200],
+      ],
+    },
+    10144: { value2: [5, 5] },
+    10052: { value: 3600 },
+    10051: { value: '1' },
+    11602: { value: '2' },
+    10054: { value: '10|20|50', value2: [20, 50, 100] },
+  },
+  Vips: { 0: { offlineRewardHour: 0, hookExpRate: 0, rexp: 0 }, 1: { rexp: 60, hookExpRate: 10, offlineRewardHour: 1, coinsRate: 50 } },
   Items: {
     1: { type: 1 },
     2: { type: 1 },
@@ -170,6 +182,22 @@ const TABLES: Record<string, Record<string, Row>> = {
     17003: { type: 2 },
     31: { type: 1 },
     10901: { type: 1 },
+    3002: { type: 2, sellPrice: [1, 10] },
+    3003: {
+      type: 2,
+      useEffect: 102,
+      usePara: [
+        [1, 500],
+        [3, 20],
+        [3001, 1],
+      ],
+    },
+  },
+  GoldExchanges: { 1: { id: 1, times: 1, freeTimes: 1, cost: [] }, 2: { id: 2, times: 2, freeTimes: 2, cost: [[3, 20]] } },
+  SevenLogins: {
+    1: { id: 1, days: 1, award: [[3, 100]] },
+    2: { id: 2, days: 2, award: [[10001, 5]] },
+    3: { id: 3, days: 3, award: [[1, 80]] },
   },
   OnlineGifts: {
     2: {
@@ -443,6 +471,42 @@ describe('the states of the accounts', () => {
     ]);
   });
 
+  it.each([
+    // [command, request, the reply's field the state made]
+    ['recruitSend', { type: 5, num: 1 }, 'upTimes'],
+    ['recruitSend', { type: 1001, num: 1 }, 'upTimes'],
+    ['recruitEliteSelect', { id: 10004 }, null],
+    ['getRecruitEliteBoxReward', { id: 1 }, 'itemVoList'],
+    ['getRecruitBoxReward', { id: 4001 }, 'itemVoList'],
+    ['goldExchange', { type: 2 }, 'itemVoList'],
+    // the shared read info's login days: three, the first two claimed
+    ['getSevenLoginReward', { id: 3 }, 'rewardList'],
+    ['sellItem', { type: 1, itemId: 3002, num: 1 }, 'itemVoList'],
+    ['useItemSend', { itemId: 3003, num: 1 }, 'itemVoList'],
+    ['buyBagNum', {}, 'bagNunm'],
+  ])('routes %s %j to its step', (command, request, field) => {
+    const states = new PlayerStates(tables, new Set(['a']));
+    const login = {
+      ...structuredClone(LOGIN),
+      diamond: 5000,
+      heroBagNum: 100,
+      backpackList: [
+        { type: 2, itemId: 10405, num: 1 },
+        { type: 2, itemId: 14001, num: 1 },
+        { type: 2, itemId: 3002, num: 1 },
+        { type: 2, itemId: 3003, num: 1 },
+      ],
+    };
+    states.login('a', login, T0);
+    const s = states.of('a')!;
+    s.pools.records[5] = { free: 0, lastFree: T0, score: 50, upTimes: 0, upTimes2: 0, upId: 10001, boxes: [] };
+    s.pools.records[40] = { ...s.pools.records[5], boxes: [] };
+    const reply = states.answer(command, request, 'a', { result: 1, body: { kept: 1 }, pushesBefore: [], pushes: [] }, T0, false);
+    expect(reply.result).toBe(1);
+    expect(reply.body.kept).toBe(1);
+    if (field) expect(reply.body[field]).toBeDefined();
+  });
+
   it('answers the fixture before a login and for a command the state has no step for', () => {
     const states = new PlayerStates(tables, new Set(['a', 'b']));
     const reply = fixture();
@@ -614,8 +678,8 @@ describe('the elite summon, the vaults and the time-space gates from the state',
   const puller = (
     bag: Record<number, number>,
     o: { diamond?: number; bagNum?: number; pools?: Partial<Record<number, Partial<PoolRecord>>> } = {},
-  ) =>
-    new PlayerState(
+  ) => {
+    const s = new PlayerState(
       tables,
       structuredClone({
         ...LOGIN,
@@ -625,8 +689,11 @@ describe('the elite summon, the vaults and the time-space gates from the state',
         backpackList: Object.entries(bag).map(([id, n]) => ({ type: 2, itemId: Number(id), id: Number(id), num: n })),
       }),
       T0,
-      { 5: record(o.pools?.[5]), 39: record(o.pools?.[39]), 40: record(o.pools?.[40]) },
+      {},
     );
+    for (const pool of [5, 39, 40]) s.pools.records[pool] = record(o.pools?.[pool]);
+    return s;
+  };
   const TOKENS: Record<number, number> = { 5: 10405, 39: 10407, 40: 10406, 1001: 14001 };
 
   it.each([
@@ -753,5 +820,100 @@ describe('the elite summon, the vaults and the time-space gates from the state',
     expect(seed[5]).toEqual({ free: 1, lastFree: T0 - 140000, score: 120, upTimes: 3, upTimes2: 0, upId: 10001, boxes: [1, 2] });
     expect(seed[40]).toMatchObject({ free: 0, score: 60, upTimes: 30, upId: 17002, boxes: [4001] });
     expect(seed[39]).toMatchObject({ free: 0, score: 0 });
+  });
+});
+
+describe('the welfare exchanges, sales and the hero bag from the state', () => {
+  /** A role with a read info of one gold exchange of tier 1 used, two login days and day 1 claimed. */
+  const role = (o: Body = {}, readInfo: Body = {}) =>
+    new PlayerState(
+      tables,
+      structuredClone({
+        ...LOGIN,
+        heroBagNum: 100,
+        playerLog: { bagBuyNum: 0 },
+        backpackList: [
+          { type: 2, itemId: 3002, id: 3002, num: 5 },
+          { type: 2, itemId: 3003, id: 3003, num: 1 },
+          { type: 2, itemId: 10001, id: 10001, num: 5 },
+        ],
+        ...o,
+      }),
+      T0,
+      {
+        getWelfareInfoBack: { goldExchangeList: [{ type: 1, count: 1 }], goldExchangeTime: T0 - 3600 },
+        getActivityDataBack: { sevenLoginDays: 2, sevenLoginLog: '|1' },
+        ...readInfo,
+      },
+    );
+
+  it.each([
+    // [case, role, step, result, coins after, diamonds after, item, its count after]
+    [
+      'a gold exchange tier for its diamonds: the gold of the level and VIP rate',
+      { level: 10, vipLv: 1, diamond: 100 },
+      (s: PlayerState) => s.exchanges.goldExchange(2, T0),
+      1,
+      10000 + Math.floor((9700 + 3000) * 1.5 * 2),
+      80,
+      3002,
+      5,
+    ],
+    ['a used-up tier is refused', {}, (s: PlayerState) => s.exchanges.goldExchange(1, T0), REFUSED, 10000, 100, 3002, 5],
+    [
+      "the used tier is back once the period's eight hours passed",
+      {},
+      (s: PlayerState) => s.exchanges.goldExchange(1, T0 + 8 * 3600),
+      1,
+      10000 + 10000,
+      100,
+      3002,
+      5,
+    ],
+    ['a tier short of diamonds', { diamond: 19 }, (s: PlayerState) => s.exchanges.goldExchange(2, T0), SHORT, 10000, 19, 3002, 5],
+    ['a login day reached', {}, (s: PlayerState) => s.exchanges.sevenLogin(2), 1, 10000, 100, 10001, 10],
+    ['a login day claimed before', {}, (s: PlayerState) => s.exchanges.sevenLogin(1), REFUSED, 10000, 100, 10001, 5],
+    ['a login day not yet reached', {}, (s: PlayerState) => s.exchanges.sevenLogin(3), REFUSED, 10000, 100, 10001, 5],
+    ['a sale of part of a stack at its price a piece', {}, (s: PlayerState) => s.exchanges.sellItem(1, 3002, 3), 1, 10030, 100, 3002, 2],
+    ['a sale of more than the stack', {}, (s: PlayerState) => s.exchanges.sellItem(1, 3002, 6), REFUSED, 10000, 100, 3002, 5],
+    ['a choice box for its second reward', {}, (s: PlayerState) => s.exchanges.useItem(3003, 2), 1, 10000, 120, 3003, 0],
+    ['a choice box at no place of its list', {}, (s: PlayerState) => s.exchanges.useItem(3003, 4), REFUSED, 10000, 100, 3003, 1],
+    ['a hero bag purchase at the first price', { diamond: 150 }, (s: PlayerState) => s.exchanges.buyHeroBag(), 1, 10000, 50, 3002, 5],
+    ['a hero bag purchase short of its price', { diamond: 99 }, (s: PlayerState) => s.exchanges.buyHeroBag(), SHORT, 10000, 99, 3002, 5],
+    [
+      'a hero bag purchase past the list',
+      { playerLog: { bagBuyNum: 2 } },
+      (s: PlayerState) => s.exchanges.buyHeroBag(),
+      REFUSED,
+      10000,
+      100,
+      3002,
+      5,
+    ],
+  ])('%s', (_c, o, run, result, coins, diamond, item, held) => {
+    const s = role(o);
+    const reply = run(s);
+    expect(reply?.result).toBe(result);
+    expect([s.currency(1), s.currency(3), s.held(item)]).toEqual([coins, diamond, held]);
+    if (result === 1) expect(reply!.pushesBefore[0].cmd).toBe('syncItemInfo');
+  });
+
+  it("counts a tier's uses over exchanges, grows the hero bag and carries it to the next login; others stay the fixture's", () => {
+    const s = role({ diamond: 1000 });
+    expect(s.exchanges.goldExchange(2, T0)?.result).toBe(1);
+    expect(s.exchanges.goldExchange(2, T0 + 60)?.result).toBe(1);
+    expect(s.exchanges.goldExchange(2, T0 + 120)?.result).toBe(REFUSED);
+    expect(s.exchanges.buyHeroBag()?.body).toEqual({ bagNunm: 105 });
+    expect(s.exchanges.buyHeroBag()?.body).toEqual({ bagNunm: 110 });
+    expect(s.currency(3)).toBe(1000 - 40 - 300);
+    expect(s.loginBody(structuredClone({ ...LOGIN, heroBagNum: 100, playerLog: { bagBuyNum: 0 } }))).toMatchObject({
+      heroBagNum: 110,
+      playerLog: { bagBuyNum: 2 },
+    });
+    expect(s.exchanges.goldExchange(3, T0)).toBeNull();
+    expect(s.exchanges.sellItem(2, 3002, 1)).toBeNull();
+    expect(s.exchanges.sellItem(1, 3001, 1)).toBeNull();
+    expect(s.exchanges.useItem(3002, 1)).toBeNull();
+    expect(s.exchanges.sevenLogin(9)).toBeNull();
   });
 });

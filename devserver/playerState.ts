@@ -1,4 +1,5 @@
-import { PoolDraws, sharedPoolSeed, type PoolSeed } from './playerPools';
+import { Exchanges } from './playerExchanges';
+import { PoolDraws, sharedReadInfo } from './playerPools';
 import { num, pairsOf, type Pairs, type PlayerTables, type Row } from './playerTables';
 
 export type Body = Record<string, unknown>;
@@ -144,19 +145,22 @@ export class PlayerState {
   private readonly recruitLog: Record<string, number> = {};
   /** Draws made, the seed of the next draw's choice. */
   private draws = 0;
-  private heroBagNum = 0;
+  /** The hero bag's size (`heroBagNum`); 0: the login named none, and no bound holds. */
+  heroBagNum = 0;
   /** Bought of each shop good with a limit, by its row id. */
   private readonly bought = new Map<number, number>();
   private touched: Touched = { props: new Set(), items: new Set(), heroes: new Set(), records: [], role: false };
   /** The summon pools beside 1 to 4: the elite summon, the vaults, the time-space gates. */
   readonly pools: PoolDraws;
+  /** The gold exchange, the seven-day login, bag sales, choice boxes and hero bag purchases. */
+  readonly exchanges: Exchanges;
 
   constructor(
     private readonly tables: PlayerTables,
     login: Body,
     now: number,
-    /** The activity records of the pools, as the read info the client gets shows them. */
-    poolRecords: PoolSeed = sharedPoolSeed(now),
+    /** The read info the client gets (`getReadInfo`): the pools' and the welfare's records as its screens show them. */
+    readInfo: Body = sharedReadInfo(),
   ) {
     this.userId = num(login.userId);
     this.name = typeof login.userName === 'string' ? login.userName : '';
@@ -190,7 +194,8 @@ export class PlayerState {
       if (f.times in log) this.recruitLog[f.times] = num(log[f.times]);
       if (f.last in log) this.recruitLog[f.last] = num(log[f.last]);
     }
-    this.pools = new PoolDraws(this, tables, login, poolRecords);
+    this.pools = new PoolDraws(this, tables, login, readInfo, now);
+    this.exchanges = new Exchanges(this, tables, login, readInfo, now);
   }
 
   figures(): PlayerFigures {
@@ -237,7 +242,13 @@ export class PlayerState {
       return this.bag.has(num(item.itemId)) ? { ...item, num: this.bag.get(num(item.itemId)) } : item;
     });
     for (const [id, n] of this.bag) if (!held.has(id) && n > 0) (out.backpackList as unknown[]).push({ type: 2, itemId: id, id, num: n });
-    if (Object.keys(this.recruitLog).length > 0 && isRecord(body.playerLog)) out.playerLog = { ...body.playerLog, ...this.recruitLog };
+    if (isRecord(body.playerLog) && (Object.keys(this.recruitLog).length > 0 || this.exchanges.bagBought > 0))
+      out.playerLog = {
+        ...body.playerLog,
+        ...this.recruitLog,
+        ...(this.exchanges.bagBought > 0 ? { bagBuyNum: this.exchanges.bagBought } : {}),
+      };
+    if (this.heroBagNum > 0) out.heroBagNum = this.heroBagNum;
     if (this.pools.badges.size > 0)
       out.runeList = [...list(body.runeList), ...[...this.pools.badges.values()].map((b) => structuredClone(b))];
     if (this.pools.gates.size > 0) {

@@ -62,6 +62,16 @@ function step(state: PlayerState, command: string, request: Body, now: number): 
       return state.pools.eliteBox(n(request.id));
     case 'getRecruitBoxReward':
       return state.pools.vaultBox(n(request.id));
+    case 'goldExchange':
+      return state.exchanges.goldExchange(n(request.type), now);
+    case 'getSevenLoginReward':
+      return state.exchanges.sevenLogin(n(request.id));
+    case 'sellItem':
+      return state.exchanges.sellItem(n(request.type), n(request.itemId), n(request.num));
+    case 'useItemSend':
+      return state.exchanges.useItem(n(request.itemId), n(request.num));
+    case 'buyBagNum':
+      return state.exchanges.buyHeroBag();
     default:
       return null;
   }

@@ -52,6 +52,11 @@ export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(
 export class PlayerTables {
   constructor(private readonly source: TableSource = shippedTables()) {}
 
+  /** A whole table, its rows by key. */
+  table(name: string): Record<string, Row> {
+    return this.source(name);
+  }
+
   row(table: string, key: unknown): Row | undefined {
     const r = this.source(table)[String(key)];
     return isRecord(r) ? r : undefined;
