@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { FixtureAccounts } from './fixtureAccounts';
 import { num, pairsOf, type PlayerTables, type Row } from './playerTables';
 import { BAG_FULL, SHORT, type Body, type PlayerState, type StateReply } from './playerState';
 
@@ -108,14 +110,25 @@ export function poolSeed(readInfo: unknown, now: number): PoolSeed {
   };
 }
 
-/** The shared read-info fixture's body, which the activity and welfare screens show on the first login. */
-export function sharedReadInfo(): Body {
+const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
+
+function readBody(file: string): Body {
   try {
-    const parsed: unknown = JSON.parse(readFileSync(fileURLToPath(new URL('./fixtures/getReadInfo.json', import.meta.url)), 'utf8'));
+    const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
     return isRecord(parsed) && isRecord(parsed.body) ? parsed.body : {};
   } catch {
     return {};
   }
+}
+
+/**
+ * The read info (`getReadInfo`) an account's screens show on its first login: the shared fixture's body with the
+ * account's own file's body fields laid over it by name, as the fixtures answer it.
+ */
+export function readInfoOf(account?: string, fixturesDir: string = FIXTURES_DIR): Body {
+  const shared = readBody(join(fixturesDir, 'getReadInfo.json'));
+  const folder = account === undefined ? null : new FixtureAccounts(fixturesDir).folder(account);
+  return folder ? { ...shared, ...readBody(join(folder, 'getReadInfo.json')) } : shared;
 }
 
 /**

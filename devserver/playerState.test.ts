@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AT_LIMIT, BAG_FULL, CLAIMED, PlayerState, REFUSED, SHORT, type Body, type StateReply } from './playerState';
-import { poolSeed, type PoolRecord } from './playerPools';
+import { poolSeed, readInfoOf, type PoolRecord } from './playerPools';
 import { PlayerStates } from './playerStates';
 import { PlayerTables, type Row } from './playerTables';
 
@@ -820,6 +820,13 @@ describe('the elite summon, the vaults and the time-space gates from the state',
     expect(seed[5]).toEqual({ free: 1, lastFree: T0 - 140000, score: 120, upTimes: 3, upTimes2: 0, upId: 10001, boxes: [1, 2] });
     expect(seed[40]).toMatchObject({ free: 0, score: 60, upTimes: 30, upId: 17002, boxes: [4001] });
     expect(seed[39]).toMatchObject({ free: 0, score: 0 });
+  });
+
+  it("reads an account's read info over the shared one; a name that cannot be an account reads the shared", () => {
+    const vault = (body: Body) => poolSeed(body, T0)[40];
+    expect(vault(readInfoOf())).toMatchObject({ free: 0 });
+    expect(vault(readInfoOf('vaults'))).toMatchObject({ free: 1, upId: 17002, upTimes: 30 });
+    expect(vault(readInfoOf('../vaults'))).toEqual(vault(readInfoOf()));
   });
 });
 

@@ -1,5 +1,5 @@
 import { Exchanges } from './playerExchanges';
-import { PoolDraws, sharedReadInfo } from './playerPools';
+import { PoolDraws, readInfoOf } from './playerPools';
 import { num, pairsOf, type Pairs, type PlayerTables, type Row } from './playerTables';
 
 export type Body = Record<string, unknown>;
@@ -160,7 +160,7 @@ export class PlayerState {
     login: Body,
     now: number,
     /** The read info the client gets (`getReadInfo`): the pools' and the welfare's records as its screens show them. */
-    readInfo: Body = sharedReadInfo(),
+    readInfo: Body = readInfoOf(),
   ) {
     this.userId = num(login.userId);
     this.name = typeof login.userName === 'string' ? login.userName : '';
