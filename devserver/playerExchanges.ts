@@ -1,6 +1,6 @@
 import { goldAmount, goldPeriods } from '../src/module/welfare/exchangeRules';
 import { logIds, timeOf } from './playerPools';
-import { REFUSED, SHORT, type Body, type PlayerState, type StateReply } from './playerState';
+import { REFUSED, SHORT, refusal, type Body, type StateReply, type StateWallet } from './stateReply';
 import { num, pairsOf, type PlayerTables, type Row } from './playerTables';
 
 const GOLD = 1;
@@ -14,10 +14,6 @@ const BAG_SIZES = 10144;
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
-
-function refusal(result: number): StateReply {
-  return { result, body: {}, pushesBefore: [], pushes: [] };
-}
 
 /**
  * The other steps of the first hour's screens that move the wallet or the bag by the client's tables: the welfare's
@@ -35,7 +31,7 @@ export class Exchanges {
   bagBought: number;
 
   constructor(
-    private readonly state: PlayerState,
+    private readonly state: StateWallet,
     private readonly tables: PlayerTables,
     login: Body,
     readInfo: Body,

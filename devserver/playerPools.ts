@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FixtureAccounts } from './fixtureAccounts';
 import { num, pairsOf, type PlayerTables, type Row } from './playerTables';
-import { BAG_FULL, SHORT, type Body, type PlayerState, type StateReply } from './playerState';
+import { BAG_FULL, SHORT, refusal, type Body, type StateReply, type StateWallet } from './stateReply';
 
 /** The elite summon's pool (`Recruits` 5) and the two vaults' (39 the badges, 40 the chariots). */
 export const ELITE_POOL = 5;
@@ -147,7 +147,7 @@ export class PoolDraws {
   readonly badges = new Map<number, Row>();
 
   constructor(
-    private readonly state: PlayerState,
+    private readonly state: StateWallet,
     private readonly tables: PlayerTables,
     login: Body,
     readInfo: Body,
@@ -320,10 +320,6 @@ export class PoolDraws {
     const vo = this.state.newHero(itemId, star);
     return { type: 5, itemId, id: num(vo.id), num: 1, level: 1, heroVo: structuredClone(vo) };
   }
-}
-
-function refusal(result: number): StateReply {
-  return { result, body: {}, pushesBefore: [], pushes: [] };
 }
 
 /** The prize a weighted choice picks: `at` in [0, 1) over the weights in their order. */

@@ -1,23 +1,20 @@
 import { Exchanges } from './playerExchanges';
 import { PoolDraws, readInfoOf } from './playerPools';
 import { num, pairsOf, type Pairs, type PlayerTables, type Row } from './playerTables';
+import {
+  BAG_FULL,
+  CLAIMED,
+  REFUSED,
+  SHORT,
+  AT_LIMIT,
+  refusal,
+  type Body,
+  type StatePush,
+  type StateReply,
+  type StateWallet,
+} from './stateReply';
 
-export type Body = Record<string, unknown>;
-
-/** A push the state asks to send: the command's name and its body. */
-export interface StatePush {
-  cmd: string;
-  result: number;
-  body: Body;
-}
-
-/** A reply the state made: result, body and the pushes that carry the changed figures (sent before the reply). */
-export interface StateReply {
-  result: number;
-  body: Body;
-  pushesBefore: StatePush[];
-  pushes: StatePush[];
-}
+export { AT_LIMIT, BAG_FULL, CLAIMED, REFUSED, SHORT, type Body, type StatePush, type StateReply } from './stateReply';
 
 /** The figures a test reads of a state: the wallet, the role, the stage and the heroes' levels. */
 export interface PlayerFigures {
@@ -30,14 +27,6 @@ export interface PlayerFigures {
   instanceCityId: number;
   heroLevels: Record<string, number>;
 }
-
-/** Results of the refusals the state answers. */
-export const REFUSED = -1;
-export const CLAIMED = -3;
-export const SHORT = -1000;
-/** A summon's refusal when the hero bag has no room for its heroes, and a shop's when the good's limit is reached. */
-export const BAG_FULL = -3;
-export const AT_LIMIT = -2;
 
 /** A claim needs more idle time than this since the last one, seconds (the client asks the same). */
 export const CLAIM_MIN_SECONDS = 20;
@@ -119,7 +108,7 @@ interface Touched {
  * the figures the client shows after a step are the ones the next login gives. Time is the server's clock,
  * passed in, so the same steps at the same clock give the same replies.
  */
-export class PlayerState {
+export class PlayerState implements StateWallet {
   readonly currencies = new Map<number, number>();
   readonly bag = new Map<number, number>();
   readonly heroes = new Map<number, Row>();
@@ -696,10 +685,6 @@ export function seeded(userId: number, draw: number): number {
   h = Math.imul(h ^ (h >>> 16), 0x7feb352d) >>> 0;
   h = Math.imul(h ^ (h >>> 15), 0x846ca68b) >>> 0;
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
-}
-
-function refusal(result: number): StateReply {
-  return { result, body: {}, pushesBefore: [], pushes: [] };
 }
 
 /** The foes of the campaign: heroes of the client's table, at the stage's level. */
