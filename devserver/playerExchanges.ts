@@ -1,4 +1,4 @@
-import { goldAmount, goldPeriods } from '../src/module/welfare/exchangeRules';
+import { EXTRACTION_HOURS, goldAmount, goldPeriods } from '../src/module/welfare/exchangeRules';
 import { logIds, timeOf } from './playerPools';
 import { REFUSED, SHORT, refusal, type Body, type StateReply, type StateWallet } from './stateReply';
 import { num, pairsOf, type PlayerTables, type Row } from './playerTables';
@@ -27,6 +27,9 @@ export class Exchanges {
   private goldTime = 0;
   private readonly loginDays: number;
   private readonly loginClaimed: number[];
+  /** The hero-experience extraction's uses of each tier, and the period they count in (its start, server seconds). */
+  private extractionUsed: number[] = [0, 0, 0];
+  private extractionFrom: number;
   /** Hero bag purchases made (`playerLog.bagBuyNum`). */
   bagBought: number;
 
@@ -43,6 +46,11 @@ export class Exchanges {
       if (slot >= 0 && slot < this.goldUsed.length) this.goldUsed[slot] = num((e as Row).count);
     }
     this.goldTime = timeOf(welfare.goldExchangeTime, now);
+    for (const e of list(welfare.extractionVoList)) {
+      const slot = isRecord(e) ? num(e.index) : -1;
+      if (slot >= 0 && slot < this.extractionUsed.length) this.extractionUsed[slot] = num((e as Row).count);
+    }
+    this.extractionFrom = extractionPeriod(now);
     const activity = isRecord(readInfo.getActivityDataBack) ? readInfo.getActivityDataBack : {};
     this.loginDays = num(activity.sevenLoginDays);
     this.loginClaimed = logIds(activity.sevenLoginLog);
@@ -70,6 +78,31 @@ export class Exchanges {
     const rate = num(this.tables.vip(this.state.vipLv)?.coinsRate);
     const gold = goldAmount(this.state.level, rate, num(row.times));
     return this.state.reply({ itemVoList: this.state.grant([[GOLD, gold]]) });
+  }
+
+  /**
+   * A tier of the hero-experience extraction (`extraction`, by its 0-based `index`): the `Extractions` row of the
+   * role's stage (the first whose `instanceId` is at least the cleared stage, else the last, as the screen reads
+   * it), its tier's `reward` times `times` for its `cost`; `freeTimes` uses a tier, back at 9, 19 and 24 o'clock.
+   * Refused when used up (−1) or short of the diamonds (−1000).
+   */
+  extraction(index: number, stage: number, now: number): StateReply | null {
+    const rows = Object.values(this.tables.table('Extractions'));
+    const row = rows.find((r) => num(r.instanceId) >= stage) ?? rows[rows.length - 1];
+    const at = (field: string): unknown => (Array.isArray(row?.[field]) ? (row[field] as unknown[])[index] : undefined);
+    const reward = pairsOf([at('reward')])[0];
+    if (!row || !reward || index < 0 || index >= this.extractionUsed.length) return null;
+    const period = extractionPeriod(now);
+    if (period !== this.extractionFrom) {
+      this.extractionUsed = this.extractionUsed.map(() => 0);
+      this.extractionFrom = period;
+    }
+    if (this.extractionUsed[index] >= num(at('freeTimes'))) return refusal(REFUSED);
+    const cost = pairsOf([at('cost')]).filter(([, n]) => n > 0);
+    if (cost.some(([id, n]) => this.state.held(id) < n)) return refusal(SHORT);
+    this.state.take(cost);
+    this.extractionUsed[index]++;
+    return this.state.reply({ itemVoList: this.state.grant([[reward[0], reward[1] * num(at('times'))]]) });
   }
 
   /** A day of the seven-day login (`SevenLogins`, by its `days`): once each, from the days the role has logged in. */
@@ -118,4 +151,13 @@ export class Exchanges {
     this.state.heroBagNum += sizes[this.bagBought - 1] ?? 0;
     return this.state.reply({ bagNunm: this.state.heroBagNum });
   }
+}
+
+/** The start of the extraction's period a time falls in: the last of midnight, 9 and 19 o'clock (local time) before it. */
+export function extractionPeriod(now: number): number {
+  const d = new Date(now * 1000);
+  const hour = d.getHours();
+  const mark = [0, ...EXTRACTION_HOURS].filter((h) => h <= hour).pop() ?? 0;
+  d.setHours(mark, 0, 0, 0);
+  return Math.floor(d.getTime() / 1000);
 }
