@@ -30,6 +30,9 @@ export class Exchanges {
   /** The hero-experience extraction's uses of each tier, and the period they count in (its start, server seconds). */
   private extractionUsed: number[] = [0, 0, 0];
   private extractionFrom: number;
+  /** The growth fund is bought (the read info's `growGiftStatus` 1, or its charge paid on the state), and its rows claimed. */
+  fundBought: boolean;
+  private readonly fundClaimed: number[];
   /** Hero bag purchases made (`playerLog.bagBuyNum`). */
   bagBought: number;
 
@@ -51,6 +54,8 @@ export class Exchanges {
       if (slot >= 0 && slot < this.extractionUsed.length) this.extractionUsed[slot] = num((e as Row).count);
     }
     this.extractionFrom = extractionPeriod(now);
+    this.fundBought = num(welfare.growGiftStatus) === 1;
+    this.fundClaimed = logIds(welfare.growGiftLog);
     const activity = isRecord(readInfo.getActivityDataBack) ? readInfo.getActivityDataBack : {};
     this.loginDays = num(activity.sevenLoginDays);
     this.loginClaimed = logIds(activity.sevenLoginLog);
@@ -103,6 +108,18 @@ export class Exchanges {
     this.state.take(cost);
     this.extractionUsed[index]++;
     return this.state.reply({ itemVoList: this.state.grant([[reward[0], reward[1] * num(at('times'))]]) });
+  }
+
+  /**
+   * A level of the growth fund (`getWelfareGiftReward` type 5, `GrowGifts`): its `award1` and `award2`, as its cell
+   * shows them, once the fund is bought and the role has the row's level; once each, else refused (−1).
+   */
+  growFund(id: number): StateReply | null {
+    const row = this.tables.row('GrowGifts', id);
+    if (!row) return null;
+    if (!this.fundBought || this.state.level < num(row.level) || this.fundClaimed.includes(id)) return refusal(REFUSED);
+    this.fundClaimed.push(id);
+    return this.state.reply({ itemVoList: this.state.grant([...pairsOf(row.award1), ...pairsOf(row.award2)]) });
   }
 
   /** A day of the seven-day login (`SevenLogins`, by its `days`): once each, from the days the role has logged in. */

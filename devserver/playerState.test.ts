@@ -227,6 +227,7 @@ const TABLES: Record<string, Record<string, Row>> = {
       ],
     },
   },
+  GrowGifts: { 1: { id: 1, level: 10, rewards: [[3, 200]], award1: [[3, 200]], award2: [[1, 50000]] } },
   GoldExchanges: { 1: { id: 1, times: 1, freeTimes: 1, cost: [] }, 2: { id: 2, times: 2, freeTimes: 2, cost: [[3, 20]] } },
   SevenLogins: {
     1: { id: 1, days: 1, award: [[3, 100]] },
@@ -243,6 +244,7 @@ const TABLES: Record<string, Record<string, Row>> = {
     },
   },
   Charges: {
+    1011: { id: 1011, buyType: 10, price: 98, experience: 980 },
     1: { price: 6, itemNum: 60, firstNum: 60, experience: 60 },
     6001: {
       price: 68,
@@ -958,6 +960,36 @@ describe('the welfare exchanges, sales and the hero bag from the state', () => {
       22,
       2000,
     ],
+    [
+      'a growth fund level once the fund is paid',
+      { level: 10 },
+      (s: PlayerState) => (s.recharge(1011), s.exchanges.growFund(1)),
+      1,
+      60000,
+      300,
+      22,
+      2000,
+    ],
+    [
+      'a growth fund level before the fund is bought',
+      { level: 10 },
+      (s: PlayerState) => s.exchanges.growFund(1),
+      REFUSED,
+      10000,
+      100,
+      22,
+      2000,
+    ],
+    [
+      'a growth fund level the role has not reached',
+      { level: 9 },
+      (s: PlayerState) => (s.recharge(1011), s.exchanges.growFund(1)),
+      REFUSED,
+      10000,
+      100,
+      22,
+      2000,
+    ],
     ['a login day reached', {}, (s: PlayerState) => s.exchanges.sevenLogin(2), 1, 10000, 100, 10001, 10],
     ['a login day claimed before', {}, (s: PlayerState) => s.exchanges.sevenLogin(1), REFUSED, 10000, 100, 10001, 5],
     ['a login day not yet reached', {}, (s: PlayerState) => s.exchanges.sevenLogin(3), REFUSED, 10000, 100, 10001, 5],
@@ -1002,5 +1034,8 @@ describe('the welfare exchanges, sales and the hero bag from the state', () => {
     expect(s.exchanges.sellItem(1, 3001, 1)).toBeNull();
     expect(s.exchanges.useItem(3002, 1)).toBeNull();
     expect(s.exchanges.sevenLogin(9)).toBeNull();
+    s.level = 10;
+    s.recharge(1011);
+    expect([s.exchanges.growFund(1)?.result, s.exchanges.growFund(1)?.result, s.exchanges.growFund(9)]).toEqual([1, REFUSED, null]);
   });
 });

@@ -38,6 +38,8 @@ export const FREE_QUICK_BATTLES = 1;
 const QUICK_FREE_CONFIG = 10051;
 const QUICK_PAID_CONFIG = 11602;
 const QUICK_PRICES_CONFIG = 10054;
+/** The recharge kind (`Charges.buyType`) of the growth fund, which buys the fund's level rewards. */
+const GROWTH_FUND_CHARGE = 10;
 /** The first campaign stage, the one a new role idles on. */
 export const FIRST_STAGE = 10010;
 
@@ -469,6 +471,7 @@ export class PlayerState implements StateWallet {
     if (!row) return null;
     const first = !this.charged.has(id);
     this.charged.add(id);
+    if (num(row.buyType) === GROWTH_FUND_CHARGE) this.exchanges.fundBought = true;
     const pairs: [number, number][] = [];
     const diamonds = num(row.itemNum) + (first ? num(row.firstNum) : 0);
     if (diamonds > 0) pairs.push([DIAMOND, diamonds]);

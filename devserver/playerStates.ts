@@ -15,6 +15,7 @@ const STATE_PUSHES = new Set(['syncItemInfo', 'syncPlayerInfo']);
 
 const CAMPAIGN = 2;
 const ONLINE_GIFT = 1;
+const GROWTH_FUND = 5;
 const HERO_LEVEL_UP = 2;
 const HERO_BREAK = 3;
 
@@ -41,6 +42,7 @@ function step(state: PlayerState, command: string, request: Body, now: number): 
       if (n(request.type) === HERO_BREAK) return state.heroBreak(n(request.id));
       return null;
     case 'getWelfareGiftReward':
+      if (n(request.type) === GROWTH_FUND) return state.exchanges.growFund(n(request.id));
       return n(request.type) === ONLINE_GIFT ? state.onlineGift(n(request.id)) : null;
     case 'getTaskReward': {
       const ids = Array.isArray(request.taskList) && request.taskList.length > 0 ? request.taskList.map(n) : [n(request.taskId)];
