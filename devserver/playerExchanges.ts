@@ -1,5 +1,5 @@
 import { EXTRACTION_HOURS, goldAmount, goldPeriods } from '../src/module/welfare/exchangeRules';
-import { logIds, timeOf } from './playerPools';
+import { idLog, logIds, timeOf } from './playerPools';
 import { REFUSED, SHORT, refusal, type Body, type StateReply, type StateWallet } from './stateReply';
 import { num, pairsOf, type PlayerTables, type Row } from './playerTables';
 
@@ -22,6 +22,9 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
  * The records the read info gives (the exchange's uses, the login days claimed) start as its screens show them.
  */
 export class Exchanges {
+  /** A step changed a record the read info gives, so the next read info is the state's. */
+  changed = false;
+
   /** The gold exchange's uses of each tier in the running period, and the period's start (0: none running). */
   private goldUsed: number[] = [0, 0, 0];
   private goldTime = 0;
@@ -35,6 +38,11 @@ export class Exchanges {
   private readonly fundClaimed: number[];
   /** Hero bag purchases made (`playerLog.bagBuyNum`). */
   bagBought: number;
+
+  private done(body: Body): StateReply {
+    this.changed = true;
+    return this.state.reply(body);
+  }
 
   constructor(
     private readonly state: StateWallet,
@@ -62,6 +70,22 @@ export class Exchanges {
     this.bagBought = num(isRecord(login.playerLog) ? login.playerLog.bagBuyNum : 0);
   }
 
+  /** The welfare records as the read info's `getWelfareInfoBack` writes them. */
+  welfareFields(): Body {
+    return {
+      goldExchangeList: this.goldUsed.map((count, i) => ({ type: i + 1, count })),
+      goldExchangeTime: this.goldTime,
+      extractionVoList: this.extractionUsed.map((count, index) => ({ index, count })),
+      growGiftStatus: this.fundBought ? 1 : 0,
+      growGiftLog: this.fundClaimed.join('|'),
+    };
+  }
+
+  /** The seven-day login's claims as the read info's `getActivityDataBack` writes them. */
+  activityFields(): Body {
+    return { sevenLoginLog: idLog(this.loginClaimed) };
+  }
+
   /**
    * A tier of the gold exchange (`goldExchange`): the gold of the role's level and VIP coin rate times the tier's
    * `times`, for its diamond `cost`; each tier `freeTimes` a period, the uses coming back a period at a time as the
@@ -82,7 +106,7 @@ export class Exchanges {
     this.state.take(cost);
     const rate = num(this.tables.vip(this.state.vipLv)?.coinsRate);
     const gold = goldAmount(this.state.level, rate, num(row.times));
-    return this.state.reply({ itemVoList: this.state.grant([[GOLD, gold]]) });
+    return this.done({ itemVoList: this.state.grant([[GOLD, gold]]) });
   }
 
   /**
@@ -107,7 +131,7 @@ export class Exchanges {
     if (cost.some(([id, n]) => this.state.held(id) < n)) return refusal(SHORT);
     this.state.take(cost);
     this.extractionUsed[index]++;
-    return this.state.reply({ itemVoList: this.state.grant([[reward[0], reward[1] * num(at('times'))]]) });
+    return this.done({ itemVoList: this.state.grant([[reward[0], reward[1] * num(at('times'))]]) });
   }
 
   /**
@@ -119,7 +143,7 @@ export class Exchanges {
     if (!row) return null;
     if (!this.fundBought || this.state.level < num(row.level) || this.fundClaimed.includes(id)) return refusal(REFUSED);
     this.fundClaimed.push(id);
-    return this.state.reply({ itemVoList: this.state.grant([...pairsOf(row.award1), ...pairsOf(row.award2)]) });
+    return this.done({ itemVoList: this.state.grant([...pairsOf(row.award1), ...pairsOf(row.award2)]) });
   }
 
   /** A day of the seven-day login (`SevenLogins`, by its `days`): once each, from the days the role has logged in. */
@@ -128,7 +152,7 @@ export class Exchanges {
     if (!row) return null;
     if (day > this.loginDays || this.loginClaimed.includes(day)) return refusal(REFUSED);
     this.loginClaimed.push(day);
-    return this.state.reply({ rewardList: this.state.grant(pairsOf(row.award)) });
+    return this.done({ rewardList: this.state.grant(pairsOf(row.award)) });
   }
 
   /** A sale of part of a bag stack (`sellItem` type 1): its `sellPrice` a piece. Refused when the stack is short. */
@@ -138,7 +162,7 @@ export class Exchanges {
     const n = Math.floor(count);
     if (n < 1 || this.state.held(itemId) < n) return refusal(REFUSED);
     this.state.take([[itemId, n]]);
-    return this.state.reply({ itemVoList: this.state.grant([[num(price[0]), num(price[1]) * n]]) });
+    return this.done({ itemVoList: this.state.grant([[num(price[0]), num(price[1]) * n]]) });
   }
 
   /** The use of a choice box: one box for the reward at the chosen place. Other items' uses are the fixture's. */
@@ -148,7 +172,7 @@ export class Exchanges {
     const reward = pairsOf(row?.usePara)[place - 1];
     if (!reward || this.state.held(itemId) < 1) return refusal(REFUSED);
     this.state.take([[itemId, 1]]);
-    return this.state.reply({ itemVoList: this.state.grant([reward]) });
+    return this.done({ itemVoList: this.state.grant([reward]) });
   }
 
   /**
@@ -166,7 +190,7 @@ export class Exchanges {
     this.state.take([cost]);
     this.bagBought++;
     this.state.heroBagNum += sizes[this.bagBought - 1] ?? 0;
-    return this.state.reply({ bagNunm: this.state.heroBagNum });
+    return this.done({ bagNunm: this.state.heroBagNum });
   }
 }
 

@@ -22,7 +22,7 @@ const CURRENCY_PRIZES: Readonly<Record<number, number>> = { 10901: 20, 31: 50 };
 const FIRST_BADGE_ID = 9700;
 const CLAIMED_BOX = -1;
 
-/** What the activity state holds of a pool: its free pull, score, pity counts, UP choice and claimed boxes. */
+/** What the activity state holds of a pool: its free pull, score, pity counts, UP choice, claimed boxes, day's pulls. */
 export interface PoolRecord {
   free: number;
   lastFree: number;
@@ -31,10 +31,34 @@ export interface PoolRecord {
   upTimes2: number;
   upId: number;
   boxes: number[];
+  daily: number;
 }
 
 /** The pools' records as a read-info reply gives them (`getActivityDataBack`), by pool. */
 export type PoolSeed = Record<number, PoolRecord>;
+
+/** The read-info fields of a record: the elite summon's beside the others, a vault's in its own object. */
+type Fields = Partial<Record<keyof PoolRecord, string>>;
+const ELITE_FIELDS: Fields = {
+  free: 'recruitEliteFree',
+  lastFree: 'recruitEliteLastTime',
+  score: 'recruitEliteScore',
+  upTimes: 'recruitEliteUpTimes',
+  upId: 'recruitEliteUpId',
+  boxes: 'recruitEliteBoxLog',
+};
+const VAULT_FIELDS: Fields = {
+  free: 'recruitFree',
+  lastFree: 'recruitLastTime',
+  score: 'recruitScore',
+  daily: 'recruitDailyTimes',
+  upTimes: 'recruitUpTimes',
+  upTimes2: 'recruitUpTimes2',
+  upId: 'recruitUpId',
+  boxes: 'recruitBoxLog',
+};
+/** The vaults' objects in the read info. */
+const VAULT_RECORDS: Readonly<Record<number, string>> = { [BADGE_VAULT]: 'recruitSilkVo', [CHARIOT_VAULT]: 'recruitDivineArmVo' };
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
 const NOW = /^\{\{now(?:([-+])(\d+))?\}\}$/;
@@ -47,6 +71,14 @@ export function timeOf(v: unknown, now: number): number {
   return m[1] === '-' ? now - by : now + by;
 }
 
+/** A fixture body with its `"{{now-N}}"` times read at the clock (a copy). */
+export function timesAt(v: unknown, now: number): unknown {
+  if (typeof v === 'string' && NOW.test(v)) return timeOf(v, now);
+  if (Array.isArray(v)) return v.map((e) => timesAt(e, now));
+  if (isRecord(v)) return Object.fromEntries(Object.entries(v).map(([k, e]) => [k, timesAt(e, now)]));
+  return v;
+}
+
 /** Box ids of a log joined by "|" ("|1|2"). */
 export const logIds = (v: unknown): number[] =>
   typeof v === 'string'
@@ -56,58 +88,38 @@ export const logIds = (v: unknown): number[] =>
         .map(Number)
     : [];
 
-function record(
-  free: unknown,
-  last: unknown,
-  score: unknown,
-  up: unknown,
-  up2: unknown,
-  upId: unknown,
-  log: unknown,
-  now: number,
-): PoolRecord {
+/** A log of ids as the read info writes them ("|1|2"). */
+export const idLog = (ids: readonly number[]): string => ids.map((id) => `|${id}`).join('');
+
+function readRecord(r: Row, f: Fields, now: number): PoolRecord {
+  const at = (k: keyof PoolRecord): unknown => (f[k] ? r[f[k]] : undefined);
   return {
-    free: num(free),
-    lastFree: timeOf(last, now),
-    score: num(score),
-    upTimes: num(up),
-    upTimes2: num(up2),
-    upId: num(upId),
-    boxes: logIds(log),
+    free: num(at('free')),
+    lastFree: timeOf(at('lastFree'), now),
+    score: num(at('score')),
+    upTimes: num(at('upTimes')),
+    upTimes2: num(at('upTimes2')),
+    upId: num(at('upId')),
+    boxes: logIds(at('boxes')),
+    daily: num(at('daily')),
   };
+}
+
+function writeRecord(rec: PoolRecord, f: Fields): Body {
+  const out: Body = {};
+  for (const [k, field] of Object.entries(f) as [keyof PoolRecord, string][]) out[field] = k === 'boxes' ? idLog(rec.boxes) : rec[k];
+  return out;
 }
 
 /** The pools' records of a read-info body: the elite summon's `recruitElite*` fields, the vaults' records. */
 export function poolSeed(readInfo: unknown, now: number): PoolSeed {
   const body = isRecord(readInfo) ? readInfo : {};
   const a = isRecord(body.getActivityDataBack) ? body.getActivityDataBack : {};
-  const vault = (v: unknown): PoolRecord => {
-    const r = isRecord(v) ? v : {};
-    return record(
-      r.recruitFree,
-      r.recruitLastTime,
-      r.recruitScore,
-      r.recruitUpTimes,
-      r.recruitUpTimes2,
-      r.recruitUpId,
-      r.recruitBoxLog,
-      now,
-    );
+  const vault = (pool: number): PoolRecord => {
+    const r = a[VAULT_RECORDS[pool]];
+    return readRecord(isRecord(r) ? r : {}, VAULT_FIELDS, now);
   };
-  return {
-    [ELITE_POOL]: record(
-      a.recruitEliteFree,
-      a.recruitEliteLastTime,
-      a.recruitEliteScore,
-      a.recruitEliteUpTimes,
-      0,
-      a.recruitEliteUpId,
-      a.recruitEliteBoxLog,
-      now,
-    ),
-    [BADGE_VAULT]: vault(a.recruitSilkVo),
-    [CHARIOT_VAULT]: vault(a.recruitDivineArmVo),
-  };
+  return { [ELITE_POOL]: readRecord(a, ELITE_FIELDS, now), [BADGE_VAULT]: vault(BADGE_VAULT), [CHARIOT_VAULT]: vault(CHARIOT_VAULT) };
 }
 
 const FIXTURES_DIR = fileURLToPath(new URL('./fixtures/', import.meta.url));
@@ -140,11 +152,19 @@ export function readInfoOf(account?: string, fixturesDir: string = FIXTURES_DIR)
  * the pool's token from the bag, else its currency (`Recruits`), else is refused (−1000).
  */
 export class PoolDraws {
+  /** A step changed a record the read info gives, so the next read info is the state's. */
+  changed = false;
+
   readonly records: PoolSeed;
   /** The gates' draw counts (`recruitVoList`), by gate. */
   readonly gates = new Map<number, number>();
   /** The badges the vault gave, laid into the next login's `runeList`. */
   readonly badges = new Map<number, Row>();
+
+  private done(body: Body): StateReply {
+    this.changed = true;
+    return this.state.reply(body);
+  }
 
   constructor(
     private readonly state: StateWallet,
@@ -156,6 +176,16 @@ export class PoolDraws {
     this.records = poolSeed(readInfo, now);
     for (const r of Array.isArray(login.recruitVoList) ? login.recruitVoList : [])
       if (isRecord(r)) this.gates.set(num(r.recruitType), num(r.recruitUpTimes));
+  }
+
+  /** The records as the read info's `getActivityDataBack` writes them, laid over the activity's own `fields`. */
+  activityFields(fields: Row): Body {
+    const out: Body = { ...writeRecord(this.records[ELITE_POOL], ELITE_FIELDS) };
+    for (const [pool, name] of Object.entries(VAULT_RECORDS)) {
+      const own = fields[name];
+      out[name] = { ...(isRecord(own) ? own : {}), ...writeRecord(this.records[Number(pool)], VAULT_FIELDS) };
+    }
+    return out;
   }
 
   /** A pull of a pool other than 1 to 4, or null where the tables lack it (the fixture answers then). */
@@ -188,7 +218,7 @@ export class PoolDraws {
       rewardList.push(this.hero(itemId));
     }
     rec.score += count;
-    return this.state.reply({ rewardList, upTimes: rec.upTimes, extraRewardItemVoList: this.state.drawScore(count) });
+    return this.done({ rewardList, upTimes: rec.upTimes, extraRewardItemVoList: this.state.drawScore(count) });
   }
 
   // ---- the vaults ----
@@ -217,9 +247,10 @@ export class PoolDraws {
     rec.upTimes = pities[0]?.count ?? rec.upTimes;
     if (pool === BADGE_VAULT) rec.upTimes2 = pities[1]?.count ?? rec.upTimes2;
     rec.score += count;
+    rec.daily += count;
     const body: Body = { rewardList, upTimes: rec.upTimes };
     if (pool === BADGE_VAULT) body.upTimes2 = rec.upTimes2;
-    return this.state.reply(body);
+    return this.done(body);
   }
 
   /**
@@ -267,7 +298,7 @@ export class PoolDraws {
     for (let i = 0; i < count; i++) rewardList.push(this.hero(num(heroes[Math.floor(this.state.nextChoice() * heroes.length)].id)));
     const upTimes = (this.gates.get(pool) ?? 0) + count;
     this.gates.set(pool, upTimes);
-    return this.state.reply({ rewardList, upTimes });
+    return this.done({ rewardList, upTimes });
   }
 
   // ---- choices and boxes ----
@@ -279,7 +310,7 @@ export class PoolDraws {
       pool === ELITE_POOL ? !!this.tables.row('RecruitEliteActivitys', id) : Array.isArray(items) && items.map(num).includes(id);
     if (!known) return null;
     this.records[pool].upId = id;
-    return this.state.reply({});
+    return this.done({});
   }
 
   /** An elite score box (`RecruitEliteActivityBoxs`): its `reward2` once the score reaches it; box 5's pick is the fixture's. */
@@ -300,7 +331,7 @@ export class PoolDraws {
     const rec = this.records[pool];
     if (rec.boxes.includes(id) || rec.score < num(row.scoreNeed)) return refusal(CLAIMED_BOX);
     rec.boxes.push(id);
-    return this.state.reply({ itemVoList: this.state.grant(reward) });
+    return this.done({ itemVoList: this.state.grant(reward) });
   }
 
   // ---- shared ----

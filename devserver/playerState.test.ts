@@ -536,7 +536,7 @@ describe('the states of the accounts', () => {
     };
     states.login('a', login, T0);
     const s = states.of('a')!;
-    s.pools.records[5] = { free: 0, lastFree: T0, score: 50, upTimes: 0, upTimes2: 0, upId: 10001, boxes: [] };
+    s.pools.records[5] = { free: 0, lastFree: T0, score: 50, upTimes: 0, upTimes2: 0, upId: 10001, boxes: [], daily: 0 };
     s.pools.records[40] = { ...s.pools.records[5], boxes: [] };
     const reply = states.answer(command, request, 'a', { result: 1, body: { kept: 1 }, pushesBefore: [], pushes: [] }, T0, false);
     expect(reply.result).toBe(1);
@@ -702,6 +702,7 @@ describe('quick battles from the state', () => {
 
 describe('the elite summon, the vaults and the time-space gates from the state', () => {
   const record = (o: Partial<PoolRecord> = {}): PoolRecord => ({
+    daily: 0,
     free: 0,
     lastFree: T0 - 3600,
     score: 0,
@@ -854,7 +855,7 @@ describe('the elite summon, the vaults and the time-space gates from the state',
       },
       T0,
     );
-    expect(seed[5]).toEqual({ free: 1, lastFree: T0 - 140000, score: 120, upTimes: 3, upTimes2: 0, upId: 10001, boxes: [1, 2] });
+    expect(seed[5]).toEqual({ free: 1, lastFree: T0 - 140000, score: 120, upTimes: 3, upTimes2: 0, upId: 10001, boxes: [1, 2], daily: 0 });
     expect(seed[40]).toMatchObject({ free: 0, score: 60, upTimes: 30, upId: 17002, boxes: [4001] });
     expect(seed[39]).toMatchObject({ free: 0, score: 0 });
   });
@@ -864,6 +865,48 @@ describe('the elite summon, the vaults and the time-space gates from the state',
     expect(vault(readInfoOf())).toMatchObject({ free: 0 });
     expect(vault(readInfoOf('vaults'))).toMatchObject({ free: 1, upId: 17002, upTimes: 30 });
     expect(vault(readInfoOf('../vaults'))).toEqual(vault(readInfoOf()));
+  });
+
+  it('answers the next read info with the records its steps changed, the rest as the read info had it', () => {
+    const readInfo = {
+      getActivityDataBack: {
+        other: 1,
+        activityOpenTime: '{{now-9000}}',
+        recruitEliteFree: 1,
+        recruitEliteScore: 10,
+        recruitEliteBoxLog: '|1',
+        recruitDivineArmVo: { recruitFree: 1, recruitScore: 60, recruitUpId: 17001, recruitShopLog: 'kept' },
+        sevenLoginDays: 3,
+        sevenLoginLog: '|1',
+      },
+      getWelfareInfoBack: { signInDays: 2, goldExchangeList: [{ type: 1, count: 0 }], goldExchangeTime: 0 },
+    };
+    const s = new PlayerState(tables, structuredClone({ ...LOGIN, heroBagNum: 100, diamond: 1000 }), T0, readInfo);
+    expect(s.readInfo(T0)).toBeNull();
+    s.recruit(5, 1, T0);
+    s.recruit(40, 1, T0 + 10);
+    s.exchanges.sevenLogin(2);
+    s.exchanges.goldExchange(1, T0 + 20);
+    const body = s.readInfo(T0 + 60)!.body;
+    expect(body.getActivityDataBack).toMatchObject({
+      other: 1,
+      activityOpenTime: T0 + 60 - 9000,
+      recruitEliteFree: 0,
+      recruitEliteLastTime: T0,
+      recruitEliteScore: 11,
+      recruitEliteBoxLog: '|1',
+      recruitDivineArmVo: { recruitFree: 0, recruitLastTime: T0 + 10, recruitScore: 61, recruitDailyTimes: 1, recruitShopLog: 'kept' },
+      sevenLoginLog: '|1|2',
+    });
+    expect(body.getWelfareInfoBack).toMatchObject({
+      signInDays: 2,
+      goldExchangeList: [
+        { type: 1, count: 1 },
+        { type: 2, count: 0 },
+        { type: 3, count: 0 },
+      ],
+      goldExchangeTime: T0 + 20,
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import { Exchanges } from './playerExchanges';
-import { PoolDraws, readInfoOf } from './playerPools';
+import { PoolDraws, readInfoOf, timesAt } from './playerPools';
 import { num, pairsOf, type Pairs, type PlayerTables, type Row } from './playerTables';
 import {
   BAG_FULL,
@@ -145,6 +145,8 @@ export class PlayerState implements StateWallet {
   readonly pools: PoolDraws;
   /** The gold exchange, the seven-day login, bag sales, choice boxes and hero bag purchases. */
   readonly exchanges: Exchanges;
+  /** The read info the records started from. */
+  private readonly readInfoSeed: Body;
 
   constructor(
     private readonly tables: PlayerTables,
@@ -185,6 +187,7 @@ export class PlayerState implements StateWallet {
       if (f.times in log) this.recruitLog[f.times] = num(log[f.times]);
       if (f.last in log) this.recruitLog[f.last] = num(log[f.last]);
     }
+    this.readInfoSeed = structuredClone(readInfo);
     this.pools = new PoolDraws(this, tables, login, readInfo, now);
     this.exchanges = new Exchanges(this, tables, login, readInfo, now);
   }
@@ -250,6 +253,21 @@ export class PlayerState implements StateWallet {
       ];
     }
     return out;
+  }
+
+  /**
+   * The read info (`getReadInfo`) once a step changed a record of it: the one the records started from, its times
+   * read at the clock, with the pools' and welfare's records laid over; before that, the fixture's.
+   */
+  readInfo(now: number): StateReply | null {
+    if (!this.pools.changed && !this.exchanges.changed) return null;
+    const seed = timesAt(this.readInfoSeed, now) as Body;
+    const activity = isRecord(seed.getActivityDataBack) ? seed.getActivityDataBack : {};
+    const welfare = isRecord(seed.getWelfareInfoBack) ? seed.getWelfareInfoBack : {};
+    return this.reply({
+      getActivityDataBack: { ...activity, ...this.pools.activityFields(activity), ...this.exchanges.activityFields() },
+      getWelfareInfoBack: { ...welfare, ...this.exchanges.welfareFields() },
+    });
   }
 
   // ---- the idle ----
@@ -471,7 +489,10 @@ export class PlayerState implements StateWallet {
     if (!row) return null;
     const first = !this.charged.has(id);
     this.charged.add(id);
-    if (num(row.buyType) === GROWTH_FUND_CHARGE) this.exchanges.fundBought = true;
+    if (num(row.buyType) === GROWTH_FUND_CHARGE) {
+      this.exchanges.fundBought = true;
+      this.exchanges.changed = true;
+    }
     const pairs: [number, number][] = [];
     const diamonds = num(row.itemNum) + (first ? num(row.firstNum) : 0);
     if (diamonds > 0) pairs.push([DIAMOND, diamonds]);

@@ -74,6 +74,8 @@ function step(state: PlayerState, command: string, request: Body, now: number): 
       return state.exchanges.useItem(n(request.itemId), n(request.num));
     case 'buyBagNum':
       return state.exchanges.buyHeroBag();
+    case 'getReadInfo':
+      return state.readInfo(now);
     case 'extraction':
       return state.exchanges.extraction(n(request.index), state.stage.instanceCityId, now);
     default:
