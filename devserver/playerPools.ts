@@ -53,12 +53,13 @@ const VAULT_FIELDS: Fields = {
   score: 'recruitScore',
   daily: 'recruitDailyTimes',
   upTimes: 'recruitUpTimes',
-  upTimes2: 'recruitUpTimes2',
-  upId: 'recruitUpId',
   boxes: 'recruitBoxLog',
 };
-/** The vaults' objects in the read info. */
-const VAULT_RECORDS: Readonly<Record<number, string>> = { [BADGE_VAULT]: 'recruitSilkVo', [CHARIOT_VAULT]: 'recruitDivineArmVo' };
+/** The vaults' objects in the read info and their fields: the badge vault's second pity count, the chariot vault's UP choice. */
+const VAULT_RECORDS: Readonly<Record<number, { name: string; fields: Fields }>> = {
+  [BADGE_VAULT]: { name: 'recruitSilkVo', fields: { ...VAULT_FIELDS, upTimes2: 'recruitUpTimes2' } },
+  [CHARIOT_VAULT]: { name: 'recruitDivineArmVo', fields: { ...VAULT_FIELDS, upId: 'recruitUpId' } },
+};
 
 const isRecord = (v: unknown): v is Row => v !== null && typeof v === 'object' && !Array.isArray(v);
 const NOW = /^\{\{now(?:([-+])(\d+))?\}\}$/;
@@ -116,8 +117,8 @@ export function poolSeed(readInfo: unknown, now: number): PoolSeed {
   const body = isRecord(readInfo) ? readInfo : {};
   const a = isRecord(body.getActivityDataBack) ? body.getActivityDataBack : {};
   const vault = (pool: number): PoolRecord => {
-    const r = a[VAULT_RECORDS[pool]];
-    return readRecord(isRecord(r) ? r : {}, VAULT_FIELDS, now);
+    const r = a[VAULT_RECORDS[pool].name];
+    return readRecord(isRecord(r) ? r : {}, VAULT_RECORDS[pool].fields, now);
   };
   return { [ELITE_POOL]: readRecord(a, ELITE_FIELDS, now), [BADGE_VAULT]: vault(BADGE_VAULT), [CHARIOT_VAULT]: vault(CHARIOT_VAULT) };
 }
@@ -181,9 +182,9 @@ export class PoolDraws {
   /** The records as the read info's `getActivityDataBack` writes them, laid over the activity's own `fields`. */
   activityFields(fields: Row): Body {
     const out: Body = { ...writeRecord(this.records[ELITE_POOL], ELITE_FIELDS) };
-    for (const [pool, name] of Object.entries(VAULT_RECORDS)) {
-      const own = fields[name];
-      out[name] = { ...(isRecord(own) ? own : {}), ...writeRecord(this.records[Number(pool)], VAULT_FIELDS) };
+    for (const [pool, vault] of Object.entries(VAULT_RECORDS)) {
+      const own = fields[vault.name];
+      out[vault.name] = { ...(isRecord(own) ? own : {}), ...writeRecord(this.records[Number(pool)], vault.fields) };
     }
     return out;
   }

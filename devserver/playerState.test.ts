@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { cmdConfig } from '../src/net/cmdConfig';
+import { frameCodec } from '../src/net/frameCodec';
 import { AT_LIMIT, BAG_FULL, CLAIMED, PlayerState, REFUSED, SHORT, type Body, type StateReply } from './playerState';
 import { poolSeed, readInfoOf, type PoolRecord } from './playerPools';
 import { PlayerStates } from './playerStates';
@@ -1080,5 +1082,64 @@ describe('the welfare exchanges, sales and the hero bag from the state', () => {
     s.level = 10;
     s.recharge(1011);
     expect([s.exchanges.growFund(1)?.result, s.exchanges.growFund(1)?.result, s.exchanges.growFund(9)]).toEqual([1, REFUSED, null]);
+  });
+});
+
+describe("the new steps' replies on the wire", () => {
+  type Json = Record<string, unknown>;
+  const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+  /** The fields of a body the decoded frame does not give back: a name the schema lacks or a value of another kind. */
+  function lost(sent: unknown, got: unknown, path: string): string[] {
+    if (Array.isArray(sent)) return Array.isArray(got) ? sent.flatMap((v, i) => lost(v, got[i], `${path}[${i}]`)) : [path];
+    if (isObject(sent)) {
+      if (!isObject(got)) return [path];
+      return Object.entries(sent).flatMap(([k, v]) => (k in got ? lost(v, got[k], `${path}.${k}`) : [`${path}.${k}`]));
+    }
+    const read = isObject(got) && typeof got.toNumber === 'function' ? (got.toNumber as () => number)() : got;
+    const isDefault = sent === 0 || sent === '' || sent === false;
+    return read === sent || (isDefault && (read === undefined || read === 0 || read === '' || read === false))
+      ? []
+      : [`${path}: ${String(read)}`];
+  }
+  const wire = (cmd: string, body: Json): string[] => {
+    const frame = frameCodec.writeReply(cmdConfig.getCmd(cmd)!, 1, 0, body, () => {});
+    return lost(body, frameCodec.readReply(frame!, () => {})?.body, cmd);
+  };
+
+  it('sends only fields the client reads: the pulls, the exchanges, the read info and the pushes before them', () => {
+    const now = T0;
+    const s = new PlayerState(
+      new PlayerTables(),
+      {
+        userId: 5,
+        level: 30,
+        diamond: 100000,
+        heroBagNum: 100,
+        backpackList: [
+          { itemId: 14001, num: 20 },
+          { itemId: 10407, num: 20 },
+        ],
+      },
+      now,
+    );
+    s.recharge(1011);
+    const replies: [string, StateReply | null][] = [
+      ['recruitSend', s.recruit(5, 10, now)],
+      ['recruitSend', s.recruit(39, 10, now)],
+      ['recruitSend', s.recruit(40, 10, now)],
+      ['recruitSend', s.recruit(1001, 10, now)],
+      ['goldExchange', s.exchanges.goldExchange(2, now)],
+      ['extraction', s.exchanges.extraction(1, 1001, now)],
+      ['getWelfareGiftReward', s.exchanges.growFund(1)],
+      ['buyBagNum', s.exchanges.buyHeroBag()],
+      ['mopping', s.quickBattle()],
+      ['getReadInfo', s.readInfo(now)],
+    ];
+    const fields = replies.flatMap(([cmd, r]) => {
+      expect(r?.result, cmd).toBe(1);
+      return [...wire(cmd, r!.body), ...r!.pushesBefore.flatMap((p) => wire(p.cmd, p.body))];
+    });
+    expect(fields).toEqual([]);
+    expect(wire('login', s.loginBody({ runeList: [], recruitVoList: [], playerLog: { bagBuyNum: 0 } }))).toEqual([]);
   });
 });
