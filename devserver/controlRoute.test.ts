@@ -324,7 +324,8 @@ describe("the first hour's clock and state through the control route", () => {
     expect(start).toMatchObject({ level: 1, coins: login.body.coins, instanceCityId: 10010 });
     await devControl.advanceClock(server.url, 3 * 3600);
     const claim = await c.call('getOnHookReward');
-    expect(claim.body.lootVo).toMatchObject({ time: 3 * 3600 });
+    // the server's clock runs on between the login and the claim: a second may pass on a busy machine
+    expect((claim.body.lootVo as { time: number }).time - 3 * 3600).toBeOneOf([0, 1, 2]);
     const after = await devControl.state(server.url, 'tutorialNew');
     // stage 1-1 idles 20 gold and 20 exp a minute: 3600 exp fill the first eight levels (3060) of the level table
     expect([after.coins - start.coins, after.level, after.exp]).toEqual([3 * 60 * 20, 9, 3600 - 3060]);

@@ -96,7 +96,7 @@ export class FixtureReplies {
     /** Commands that answer from their fixtures alone, the accounts' states left out (`DevServerOptions.fixtureOnly`). */
     fixtureOnly: readonly string[] = [],
   ) {
-    this.players = new PlayerStates(new PlayerTables(), new Set(fixtureOnly));
+    this.players = new PlayerStates(new PlayerTables(), new Set(fixtureOnly), dir);
   }
 
   async reply(command: string, request?: unknown, account?: string): Promise<FixtureReply> {

@@ -1,5 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { cmdConfig } from '../src/net/cmdConfig';
+import { frameCodec } from '../src/net/frameCodec';
 import { AT_LIMIT, BAG_FULL, CLAIMED, PlayerState, REFUSED, SHORT, type Body, type StateReply } from './playerState';
+import { poolSeed, readInfoOf, type PoolRecord } from './playerPools';
 import { PlayerStates } from './playerStates';
 import { PlayerTables, type Row } from './playerTables';
 
@@ -37,8 +40,43 @@ const TABLES: Record<string, Record<string, Row>> = {
     2: { costItemOne: [[10403, 1]], costItemTen: [[10403, 10]], costOne: [[3, 250]], costTen: [[3, 2200]] },
     3: { costItemOne: [], costItemTen: [], costOne: [[14, 10]], costTen: [[14, 100]] },
     4: { costItemOne: [], costItemTen: [], costOne: [[23, 1000]], costTen: [] },
-    5: { costItemOne: [[10405, 1]], costOne: [[3, 280]] },
+    5: { costItemOne: [[10405, 1]], costItemTen: [[10405, 10]], costOne: [[3, 280]], costTen: [[3, 2680]] },
+    39: { costItemOne: [[10407, 1]], costItemTen: [[10407, 10]], costOne: [[3, 260]], costTen: [[3, 2480]] },
+    40: { costItemOne: [[10406, 1]], costItemTen: [[10406, 10]], costOne: [[3, 270]], costTen: [[3, 2580]] },
+    1001: { costItemOne: [[14001, 1]], costItemTen: [[14001, 10]] },
   },
+  RecruitEliteActivitys: { 10001: { id: 10001, heroId: 1001, upTimes: 100 }, 10004: { id: 10004, heroId: 1004, upTimes: 100 } },
+  RecruitEliteActivityBoxs: {
+    1: { id: 1, scoreNeed: 30, reward2: [[3, 100]] },
+    2: { id: 2, scoreNeed: 100, reward2: [[10405, 2]] },
+    5: { id: 5, scoreNeed: 300, reward2: [] },
+  },
+  RecruitActivitys: {
+    3901: {
+      id: 3901,
+      itemId: [10455, 10454, 10451, 31],
+      upTimes: 80,
+      upTime2: 30,
+      channce: [
+        [10455, 1],
+        [10454, 4],
+        [10451, 65],
+        [31, 30],
+      ],
+    },
+    4001: {
+      id: 4001,
+      itemId: [17001, 17003],
+      upTimes: 100,
+      channce: [
+        [17001, 1],
+        [17003, 9],
+        [10901, 90],
+      ],
+    },
+  },
+  RecruitActivityBoxs: { 4001: { id: 4001, type: 40, scoreNeed: 30, reward: [[3, 100]] }, 1: { id: 1, type: 2001 } },
+  Runes: { 10451: { id: 10451, type: 6 }, 10454: { id: 10454, type: 6 }, 10455: { id: 10455, type: 6 } },
   Shops: {
     4001: { id: 4001, itemId: 3001, num: 1, price: [[3, 100]] },
     4002: { id: 4002, itemId: 10001, num: 5, price: [[3, 50]], quota: 3, quotaPeriod: 2 },
@@ -109,8 +147,20 @@ const TABLES: Record<string, Record<string, Row>> = {
       emergyMax: 500,
     },
   },
-  Configs: { 10052: { value: 3600 } },
-  Vips: { 0: { offlineRewardHour: 0, hookExpRate: 0, rexp: 0 }, 1: { rexp: 60, hookExpRate: 10, offlineRewardHour: 1 } },
+  Configs: {
+    10143: {
+      value2: [
+        [2, 100],
+        [2, 200],
+      ],
+    },
+    10144: { value2: [5, 5] },
+    10052: { value: 3600 },
+    10051: { value: '1' },
+    11602: { value: '2' },
+    10054: { value: '10|20|50', value2: [20, 50, 100] },
+  },
+  Vips: { 0: { offlineRewardHour: 0, hookExpRate: 0, rexp: 0 }, 1: { rexp: 60, hookExpRate: 10, offlineRewardHour: 1, coinsRate: 50 } },
   Items: {
     1: { type: 1 },
     2: { type: 1 },
@@ -126,6 +176,65 @@ const TABLES: Record<string, Record<string, Row>> = {
     10401: { type: 2 },
     10403: { type: 2 },
     12102: { type: 2 },
+    10405: { type: 2 },
+    10406: { type: 2 },
+    10407: { type: 2 },
+    14001: { type: 2 },
+    17001: { type: 2 },
+    17003: { type: 2 },
+    31: { type: 1 },
+    10901: { type: 1 },
+    3002: { type: 2, sellPrice: [1, 10] },
+    3003: {
+      type: 2,
+      useEffect: 102,
+      usePara: [
+        [1, 500],
+        [3, 20],
+        [3001, 1],
+      ],
+    },
+  },
+  Extractions: {
+    1: {
+      id: 1,
+      instanceId: 1002,
+      reward: [
+        [22, 2000],
+        [22, 2000],
+        [22, 2000],
+      ],
+      times: [1, 2, 5],
+      freeTimes: [1, 2, 3],
+      cost: [
+        [3, 0],
+        [3, 20],
+        [3, 50],
+      ],
+    },
+    2: {
+      id: 2,
+      instanceId: 2001,
+      reward: [
+        [22, 5000],
+        [22, 5000],
+        [22, 5000],
+      ],
+      times: [1, 2, 5],
+      freeTimes: [1, 2, 3],
+      cost: [
+        [3, 0],
+        [3, 30],
+        [3, 80],
+      ],
+    },
+  },
+  GrowGifts: { 1: { id: 1, level: 10, rewards: [[3, 200]], award1: [[3, 200]], award2: [[1, 50000]] } },
+  GoldExchanges: { 1: { id: 1, times: 1, freeTimes: 1, cost: [] }, 2: { id: 2, times: 2, freeTimes: 2, cost: [[3, 20]] } },
+  SevenLogins: {
+    1: { id: 1, days: 1, award: [[3, 100]] },
+    2: { id: 2, days: 2, award: [[10001, 5]] },
+    3: { id: 3, days: 3, award: [[1, 80]] },
   },
   OnlineGifts: {
     2: {
@@ -137,6 +246,7 @@ const TABLES: Record<string, Record<string, Row>> = {
     },
   },
   Charges: {
+    1011: { id: 1011, buyType: 10, price: 98, experience: 980 },
     1: { price: 6, itemNum: 60, firstNum: 60, experience: 60 },
     1401: { price: 30 },
     6001: {
@@ -266,7 +376,6 @@ describe('the first-hour state', () => {
     expect(s.currency(1) - coins).toBe(5 * 20);
     // the quick battle is free once, two hours at once, and leaves the idle clock where it was
     expect(s.quickBattle()?.body.lootVo).toMatchObject({ time: 7200, hookTimes: 1, todayHadDoFreeTimes: 1 });
-    expect(s.quickBattle()).toBeNull();
     expect(s.lastHookTime).toBe(T0 + 900);
   });
 
@@ -419,6 +528,43 @@ describe('the states of the accounts', () => {
     expect(states.of(undefined)?.currency(1)).toBe(12000);
   });
 
+  it.each([
+    // [command, request, the reply's field the state made]
+    ['recruitSend', { type: 5, num: 1 }, 'upTimes'],
+    ['recruitSend', { type: 1001, num: 1 }, 'upTimes'],
+    ['recruitEliteSelect', { id: 10004 }, null],
+    ['getRecruitEliteBoxReward', { id: 1 }, 'itemVoList'],
+    ['getRecruitBoxReward', { id: 4001 }, 'itemVoList'],
+    ['goldExchange', { type: 2 }, 'itemVoList'],
+    // the shared read info's login days: three, the first two claimed
+    ['getSevenLoginReward', { id: 3 }, 'rewardList'],
+    ['extraction', { index: 0 }, 'itemVoList'],
+    ['sellItem', { type: 1, itemId: 3002, num: 1 }, 'itemVoList'],
+    ['useItemSend', { itemId: 3003, num: 1 }, 'itemVoList'],
+    ['buyBagNum', {}, 'bagNunm'],
+  ])('routes %s %j to its step', (command, request, field) => {
+    const states = new PlayerStates(tables);
+    const login = {
+      ...structuredClone(LOGIN),
+      diamond: 5000,
+      heroBagNum: 100,
+      backpackList: [
+        { type: 2, itemId: 10405, num: 1 },
+        { type: 2, itemId: 14001, num: 1 },
+        { type: 2, itemId: 3002, num: 1 },
+        { type: 2, itemId: 3003, num: 1 },
+      ],
+    };
+    states.login('a', login, T0);
+    const s = states.of('a')!;
+    s.pools.records[5] = { free: 0, lastFree: T0, score: 50, upTimes: 0, upTimes2: 0, upId: 10001, boxes: [], daily: 0 };
+    s.pools.records[40] = { ...s.pools.records[5], boxes: [] };
+    const reply = states.answer(command, request, 'a', { result: 1, body: { kept: 1 }, pushesBefore: [], pushes: [] }, T0, false);
+    expect(reply.result).toBe(1);
+    expect(reply.body.kept).toBe(1);
+    if (field) expect(reply.body[field]).toBeDefined();
+  });
+
   it('answers the fixture before a login and for a command the state has no step for', () => {
     const states = new PlayerStates(tables);
     const reply = fixture();
@@ -499,9 +645,8 @@ describe('summons and shop purchases from the state', () => {
     expect((login.heroList as Body[]).length).toBe(12);
     expect(login.playerLog).toMatchObject({ commonRecruitFreeTimes: 0, lastCommonRecruitTime: T0 + 60 });
     expect(login.backpackList).toEqual(expect.arrayContaining([expect.objectContaining({ itemId: 10401, num: 0 })]));
-    // the elite pool and any pool the table lacks stay the fixture's
-    expect(drawer().recruit(5, 1, T0)).toBeNull();
-    expect(drawer().recruit(39, 1, T0)).toBeNull();
+    // a pool the table lacks stays the fixture's
+    expect(drawer().recruit(41, 1, T0)).toBeNull();
   });
 
   it.each([
@@ -553,5 +698,467 @@ describe('summons and shop purchases from the state', () => {
     expect([s.currency(3), s.currency(1), s.bag.get(10001)]).toEqual([150, 10500, 7]);
     expect(states.answer('getTaskReward', { taskList: [10101, 10102] }, 'a', fixture, T0, false).result).toBe(CLAIMED);
     expect(states.answer('getTaskReward', { taskList: [10101, 777] }, 'a', fixture, T0, false)).toBe(fixture);
+  });
+});
+
+describe('quick battles from the state', () => {
+  it.each([
+    // [case, battles done today (free ones among them), diamonds, result, diamonds after, battles after]
+    ['the free one first', 0, 0, 0, 1, 0, 1],
+    ['the first paid one at the first price', 1, 1, 100, 1, 80, 2],
+    ['the second paid one at the second price', 2, 1, 100, 1, 50, 3],
+    ['short of the price', 2, 1, 49, SHORT, 49, 2],
+    ['none left past the paid ones of a day', 3, 1, 1000, REFUSED, 1000, 3],
+  ])('%s', (_c, done, freeDone, diamond, result, diamondAfter, doneAfter) => {
+    const s = fresh({ ...LOGIN, diamond, offlineLoot: { lastHookTime: T0, hookTimes: done, todayHadDoFreeTimes: freeDone } });
+    const coins = s.currency(1);
+    const reply = s.quickBattle();
+    expect(reply?.result).toBe(result);
+    expect([s.currency(3), (s.loginBody(structuredClone(LOGIN)).offlineLoot as Body).hookTimes]).toEqual([diamondAfter, doneAfter]);
+    if (result !== 1) return expect(s.currency(1)).toBe(coins);
+    expect(reply!.body.lootVo).toMatchObject({ time: 7200, hookTimes: doneAfter, todayHadDoFreeTimes: 1 });
+    expect(pushed(reply)).toMatchObject({ p1: coins + 120 * 20, ...(diamond !== diamondAfter ? { p3: diamondAfter } : {}) });
+  });
+});
+
+describe('the elite summon, the vaults and the time-space gates from the state', () => {
+  const record = (o: Partial<PoolRecord> = {}): PoolRecord => ({
+    daily: 0,
+    free: 0,
+    lastFree: T0 - 3600,
+    score: 0,
+    upTimes: 0,
+    upTimes2: 0,
+    upId: 0,
+    boxes: [],
+    ...o,
+  });
+  /** A role with the pools' tokens and records as the read info gives them. */
+  const puller = (
+    bag: Record<number, number>,
+    o: { diamond?: number; bagNum?: number; pools?: Partial<Record<number, Partial<PoolRecord>>> } = {},
+  ) => {
+    const s = new PlayerState(
+      tables,
+      structuredClone({
+        ...LOGIN,
+        diamond: o.diamond ?? 0,
+        heroBagNum: o.bagNum ?? 100,
+        recruitVoList: [{ recruitType: 1001, recruitUpTimes: 12 }],
+        backpackList: Object.entries(bag).map(([id, n]) => ({ type: 2, itemId: Number(id), id: Number(id), num: n })),
+      }),
+      T0,
+      {},
+    );
+    for (const pool of [5, 39, 40]) s.pools.records[pool] = record(o.pools?.[pool]);
+    return s;
+  };
+  const TOKENS: Record<number, number> = { 5: 10405, 39: 10407, 40: 10406, 1001: 14001 };
+
+  it.each([
+    // [case, pool, count, tokens held, diamonds, record, result, tokens after, diamonds after, the reply's counts]
+    ['the elite free single', 5, 1, 0, 0, { free: 1, upTimes: 3 }, 1, 0, 0, { upTimes: 4 }],
+    ['the elite single free again a day after the last free one', 5, 1, 0, 0, { lastFree: T0 - 86400 }, 1, 0, 0, { upTimes: 1 }],
+    ['an elite single by its token', 5, 1, 2, 500, {}, 1, 1, 500, { upTimes: 1 }],
+    ['an elite ten by diamonds when the tokens are short', 5, 10, 9, 3000, {}, 1, 9, 320, { upTimes: 10 }],
+    ['an elite ten with neither', 5, 10, 9, 2679, {}, SHORT, 9, 2679, null],
+    ['a badge vault free single', 39, 1, 0, 0, { free: 1 }, 1, 0, 0, { upTimes: 1, upTimes2: 1 }],
+    ['a badge vault ten by its tokens', 39, 10, 10, 0, { upTimes: 5, upTimes2: 5 }, 1, 0, 0, {}],
+    ['a chariot vault single by diamonds', 40, 1, 0, 300, {}, 1, 0, 30, { upTimes: 1 }],
+    ['a chariot vault ten short', 40, 10, 0, 300, {}, SHORT, 0, 300, null],
+    ['a gate single by its stone, counted on the gate', 1001, 1, 3, 0, {}, 1, 2, 0, { upTimes: 13 }],
+    ['a gate ten short of stones: no diamonds for it', 1001, 10, 9, 9999, {}, SHORT, 9, 9999, null],
+  ])('%s', (_c, pool, count, tokens, diamond, rec, result, tokensAfter, diamondAfter, counts) => {
+    const s = puller({ [TOKENS[pool]]: tokens }, { diamond, pools: { [pool]: rec } });
+    const heroes = s.heroes.size;
+    const reply = s.recruit(pool, count, T0);
+    expect(reply?.result).toBe(result);
+    expect([s.held(TOKENS[pool]), s.currency(3)]).toEqual([tokensAfter, diamondAfter]);
+    if (result !== 1) return expect(s.heroes.size).toBe(heroes);
+    const rewards = reply!.body.rewardList as Body[];
+    expect(rewards).toHaveLength(count);
+    if (counts) expect(reply!.body).toMatchObject(counts);
+    const sync = reply!.pushesBefore.find((p) => p.cmd === 'syncItemInfo')!.body;
+    if (tokens !== tokensAfter)
+      expect(sync.changeList).toEqual(expect.arrayContaining([expect.objectContaining({ itemId: TOKENS[pool], num: tokensAfter })]));
+    if (diamond !== diamondAfter) expect(sync.propList).toEqual(expect.arrayContaining([{ id: 3, num: diamondAfter }]));
+    if (pool === 5 || pool === 1001) {
+      // heroes of four stars and more, each held and in the bag's push
+      expect(s.heroes.size).toBe(heroes + count);
+      for (const r of rewards) expect([1001, 1004, 1007]).toContain(r.itemId);
+      expect((sync.changeList as Body[]).filter((c) => c.type === 5)).toHaveLength(count);
+    } else for (const r of rewards) expect(pool === 39 ? [10455, 10454, 10451, 31] : [17001, 17003, 10901]).toContain(r.itemId);
+  });
+
+  it.each([
+    // [case, pool, record, count, the prize the pity gives, counts after]
+    ['the elite UP hero at the pity count', 5, { upId: 10004, upTimes: 99 }, 1, 1004, { upTimes: 0 }],
+    ['the UP chariot at the pity count', 40, { upId: 17001, upTimes: 99 }, 1, 17001, { upTimes: 0 }],
+    [
+      'the yellow badge at its pity count, the red count running on',
+      39,
+      { upTimes: 10, upTimes2: 29 },
+      1,
+      10454,
+      { upTimes: 11, upTimes2: 0 },
+    ],
+  ])('pity: %s', (_c, pool, rec, count, prize, after) => {
+    const s = puller({ [TOKENS[pool]]: 10 }, { pools: { [pool]: rec } });
+    const reply = s.recruit(pool, count, T0);
+    expect((reply!.body.rewardList as Body[]).at(-1)).toMatchObject({ itemId: prize });
+    expect(reply!.body).toMatchObject(after);
+  });
+
+  it('a full hero bag refuses an elite pull, never a gate one; the gate fixture is left where the pool lacks a row', () => {
+    const s = puller({ 10405: 10, 14001: 10 }, { bagNum: 5 });
+    expect(s.recruit(5, 10, T0)?.result).toBe(BAG_FULL);
+    expect(s.held(10405)).toBe(10);
+    expect(s.recruit(1001, 10, T0)?.result).toBe(1);
+    expect(s.recruit(1002, 1, T0)).toBeNull();
+    expect(s.recruit(41, 1, T0)).toBeNull();
+  });
+
+  it('gives the same prizes to the same pulls; badges, gate counts and the spent free pull carry to the next login', () => {
+    const play = (): unknown[] => {
+      const s = puller({ 10407: 10, 14001: 1 }, { pools: { 39: { free: 1 } } });
+      return [
+        s.recruit(39, 1, T0),
+        s.recruit(39, 10, T0 + 5),
+        s.recruit(1001, 1, T0 + 9),
+        s.recruit(39, 1, T0 + 20),
+        s.loginBody(structuredClone(LOGIN)),
+      ];
+    };
+    const first = play();
+    expect(play()).toEqual(first);
+    const badges = [first[0], first[1]].flatMap((r) => (r as StateReply).body.rewardList as Body[]).filter((r) => r.type === 6);
+    expect(badges.length).toBeGreaterThan(0);
+    expect(new Set(badges.map((b) => b.id)).size).toBe(badges.length);
+    expect(badges[0]).toMatchObject({ id: 9700, runeVo: { id: 9700 } });
+    // the free pull went on the first; the fourth finds no token and no diamonds
+    expect((first[3] as StateReply).result).toBe(SHORT);
+    const login = first[4] as Body;
+    expect((login.runeList as Body[]).map((r) => r.id)).toEqual(badges.map((b) => b.id));
+    expect(login.recruitVoList).toEqual([{ recruitType: 1001, recruitUpTimes: 13 }]);
+  });
+
+  it("chooses the UP heroes, and claims a reached box once; box 5, a pick, stays the fixture's", () => {
+    const s = puller({ 10405: 30 }, { pools: { 5: { score: 25 }, 40: { score: 30 } } });
+    expect(s.pools.eliteBox(1)?.result).toBe(-1);
+    expect(s.pools.chooseUp(5, 10004)?.result).toBe(1);
+    expect(s.pools.chooseUp(5, 99)).toBeNull();
+    s.recruit(5, 10, T0);
+    expect(s.pools.records[5]).toMatchObject({ upId: 10004, score: 35 });
+    expect(s.pools.eliteBox(1)?.body.itemVoList).toEqual([expect.objectContaining({ itemId: 3, num: 100 })]);
+    expect(s.pools.eliteBox(1)?.result).toBe(-1);
+    expect(s.pools.eliteBox(2)?.result).toBe(-1);
+    expect(s.pools.eliteBox(5)).toBeNull();
+    expect(s.pools.vaultBox(4001)?.result).toBe(1);
+    expect(s.pools.vaultBox(4001)?.result).toBe(-1);
+    expect(s.pools.vaultBox(1)).toBeNull();
+    expect(s.currency(3)).toBe(200);
+    expect(s.pools.chooseUp(40, 17003)?.result).toBe(1);
+    expect(s.pools.chooseUp(40, 10901)).toBeNull();
+  });
+
+  it("reads the pools' records of a read-info reply, its times as the fixtures write them", () => {
+    const seed = poolSeed(
+      {
+        getActivityDataBack: {
+          recruitEliteFree: 1,
+          recruitEliteLastTime: '{{now-140000}}',
+          recruitEliteScore: 120,
+          recruitEliteUpTimes: 3,
+          recruitEliteUpId: 10001,
+          recruitEliteBoxLog: '|1|2',
+          recruitDivineArmVo: { recruitFree: 0, recruitScore: 60, recruitUpTimes: 30, recruitUpId: 17002, recruitBoxLog: '|4001' },
+        },
+      },
+      T0,
+    );
+    expect(seed[5]).toEqual({ free: 1, lastFree: T0 - 140000, score: 120, upTimes: 3, upTimes2: 0, upId: 10001, boxes: [1, 2], daily: 0 });
+    expect(seed[40]).toMatchObject({ free: 0, score: 60, upTimes: 30, upId: 17002, boxes: [4001] });
+    expect(seed[39]).toMatchObject({ free: 0, score: 0 });
+  });
+
+  it("reads an account's read info over the shared one; a name that cannot be an account reads the shared", () => {
+    const vault = (body: Body) => poolSeed(body, T0)[40];
+    expect(vault(readInfoOf())).toMatchObject({ free: 0 });
+    expect(vault(readInfoOf('vaults'))).toMatchObject({ free: 1, upId: 17002, upTimes: 30 });
+    expect(vault(readInfoOf('../vaults'))).toEqual(vault(readInfoOf()));
+  });
+
+  it('answers the next read info with the records its steps changed, the rest as the read info had it', () => {
+    const readInfo = {
+      getActivityDataBack: {
+        other: 1,
+        activityOpenTime: '{{now-9000}}',
+        recruitEliteFree: 1,
+        recruitEliteScore: 10,
+        recruitEliteBoxLog: '|1',
+        recruitDivineArmVo: { recruitFree: 1, recruitScore: 60, recruitUpId: 17001, recruitShopLog: 'kept' },
+        sevenLoginDays: 3,
+        sevenLoginLog: '|1',
+      },
+      getWelfareInfoBack: { signInDays: 2, goldExchangeList: [{ type: 1, count: 0 }], goldExchangeTime: 0 },
+    };
+    const s = new PlayerState(tables, structuredClone({ ...LOGIN, heroBagNum: 100, diamond: 1000 }), T0, readInfo);
+    expect(s.readInfo(T0)).toBeNull();
+    s.recruit(5, 1, T0);
+    s.recruit(40, 1, T0 + 10);
+    s.exchanges.sevenLogin(2);
+    s.exchanges.goldExchange(1, T0 + 20);
+    const body = s.readInfo(T0 + 60)!.body;
+    expect(body.getActivityDataBack).toMatchObject({
+      other: 1,
+      activityOpenTime: T0 + 60 - 9000,
+      recruitEliteFree: 0,
+      recruitEliteLastTime: T0,
+      recruitEliteScore: 11,
+      recruitEliteBoxLog: '|1',
+      recruitDivineArmVo: { recruitFree: 0, recruitLastTime: T0 + 10, recruitScore: 61, recruitDailyTimes: 1, recruitShopLog: 'kept' },
+      sevenLoginLog: '|1|2',
+    });
+    expect(body.getWelfareInfoBack).toMatchObject({
+      signInDays: 2,
+      goldExchangeList: [
+        { type: 1, count: 1 },
+        { type: 2, count: 0 },
+        { type: 3, count: 0 },
+      ],
+      goldExchangeTime: T0 + 20,
+    });
+  });
+});
+
+describe('the welfare exchanges, sales and the hero bag from the state', () => {
+  /** A role with a read info of one gold exchange of tier 1 used, two login days and day 1 claimed. */
+  const role = (o: Body = {}, readInfo: Body = {}) =>
+    new PlayerState(
+      tables,
+      structuredClone({
+        ...LOGIN,
+        heroBagNum: 100,
+        playerLog: { bagBuyNum: 0 },
+        backpackList: [
+          { type: 2, itemId: 3002, id: 3002, num: 5 },
+          { type: 2, itemId: 3003, id: 3003, num: 1 },
+          { type: 2, itemId: 10001, id: 10001, num: 5 },
+        ],
+        ...o,
+      }),
+      T0,
+      {
+        getWelfareInfoBack: {
+          goldExchangeList: [{ type: 1, count: 1 }],
+          goldExchangeTime: T0 - 3600,
+          extractionVoList: [{ index: 0, count: 1 }],
+        },
+        getActivityDataBack: { sevenLoginDays: 2, sevenLoginLog: '|1' },
+        ...readInfo,
+      },
+    );
+
+  it.each([
+    // [case, role, step, result, coins after, diamonds after, item, its count after]
+    [
+      'a gold exchange tier for its diamonds: the gold of the level and VIP rate',
+      { level: 10, vipLv: 1, diamond: 100 },
+      (s: PlayerState) => s.exchanges.goldExchange(2, T0),
+      1,
+      10000 + Math.floor((9700 + 3000) * 1.5 * 2),
+      80,
+      3002,
+      5,
+    ],
+    ['a used-up tier is refused', {}, (s: PlayerState) => s.exchanges.goldExchange(1, T0), REFUSED, 10000, 100, 3002, 5],
+    [
+      "the used tier is back once the period's eight hours passed",
+      {},
+      (s: PlayerState) => s.exchanges.goldExchange(1, T0 + 8 * 3600),
+      1,
+      10000 + 10000,
+      100,
+      3002,
+      5,
+    ],
+    ['a tier short of diamonds', { diamond: 19 }, (s: PlayerState) => s.exchanges.goldExchange(2, T0), SHORT, 10000, 19, 3002, 5],
+    [
+      "an extraction tier of the stage's row for its diamonds",
+      {},
+      (s: PlayerState) => s.exchanges.extraction(1, 1001, T0),
+      1,
+      10000,
+      80,
+      22,
+      2000 + 4000,
+    ],
+    [
+      "an extraction past every row's stage reads the last row",
+      {},
+      (s: PlayerState) => s.exchanges.extraction(2, 10010, T0),
+      1,
+      10000,
+      20,
+      22,
+      2000 + 25000,
+    ],
+    ['a used-up extraction tier is refused', {}, (s: PlayerState) => s.exchanges.extraction(0, 1001, T0), REFUSED, 10000, 100, 22, 2000],
+    [
+      "the used tier is back after the next of 9, 19 and 24 o'clock",
+      {},
+      (s: PlayerState) => s.exchanges.extraction(0, 1001, T0 + 10 * 3600),
+      1,
+      10000,
+      100,
+      22,
+      4000,
+    ],
+    [
+      'an extraction tier short of diamonds',
+      { diamond: 19 },
+      (s: PlayerState) => s.exchanges.extraction(1, 1001, T0),
+      SHORT,
+      10000,
+      19,
+      22,
+      2000,
+    ],
+    [
+      'a growth fund level once the fund is paid',
+      { level: 10 },
+      (s: PlayerState) => (s.recharge(1011), s.exchanges.growFund(1)),
+      1,
+      60000,
+      300,
+      22,
+      2000,
+    ],
+    [
+      'a growth fund level before the fund is bought',
+      { level: 10 },
+      (s: PlayerState) => s.exchanges.growFund(1),
+      REFUSED,
+      10000,
+      100,
+      22,
+      2000,
+    ],
+    [
+      'a growth fund level the role has not reached',
+      { level: 9 },
+      (s: PlayerState) => (s.recharge(1011), s.exchanges.growFund(1)),
+      REFUSED,
+      10000,
+      100,
+      22,
+      2000,
+    ],
+    ['a login day reached', {}, (s: PlayerState) => s.exchanges.sevenLogin(2), 1, 10000, 100, 10001, 10],
+    ['a login day claimed before', {}, (s: PlayerState) => s.exchanges.sevenLogin(1), REFUSED, 10000, 100, 10001, 5],
+    ['a login day not yet reached', {}, (s: PlayerState) => s.exchanges.sevenLogin(3), REFUSED, 10000, 100, 10001, 5],
+    ['a sale of part of a stack at its price a piece', {}, (s: PlayerState) => s.exchanges.sellItem(1, 3002, 3), 1, 10030, 100, 3002, 2],
+    ['a sale of more than the stack', {}, (s: PlayerState) => s.exchanges.sellItem(1, 3002, 6), REFUSED, 10000, 100, 3002, 5],
+    ['a choice box for its second reward', {}, (s: PlayerState) => s.exchanges.useItem(3003, 2), 1, 10000, 120, 3003, 0],
+    ['a choice box at no place of its list', {}, (s: PlayerState) => s.exchanges.useItem(3003, 4), REFUSED, 10000, 100, 3003, 1],
+    ['a hero bag purchase at the first price', { diamond: 150 }, (s: PlayerState) => s.exchanges.buyHeroBag(), 1, 10000, 50, 3002, 5],
+    ['a hero bag purchase short of its price', { diamond: 99 }, (s: PlayerState) => s.exchanges.buyHeroBag(), SHORT, 10000, 99, 3002, 5],
+    [
+      'a hero bag purchase past the list',
+      { playerLog: { bagBuyNum: 2 } },
+      (s: PlayerState) => s.exchanges.buyHeroBag(),
+      REFUSED,
+      10000,
+      100,
+      3002,
+      5,
+    ],
+  ])('%s', (_c, o, run, result, coins, diamond, item, held) => {
+    const s = role(o);
+    const reply = run(s);
+    expect(reply?.result).toBe(result);
+    expect([s.currency(1), s.currency(3), s.held(item)]).toEqual([coins, diamond, held]);
+    if (result === 1) expect(reply!.pushesBefore[0].cmd).toBe('syncItemInfo');
+  });
+
+  it("counts a tier's uses over exchanges, grows the hero bag and carries it to the next login; others stay the fixture's", () => {
+    const s = role({ diamond: 1000 });
+    expect(s.exchanges.goldExchange(2, T0)?.result).toBe(1);
+    expect(s.exchanges.goldExchange(2, T0 + 60)?.result).toBe(1);
+    expect(s.exchanges.goldExchange(2, T0 + 120)?.result).toBe(REFUSED);
+    expect(s.exchanges.buyHeroBag()?.body).toEqual({ bagNunm: 105 });
+    expect(s.exchanges.buyHeroBag()?.body).toEqual({ bagNunm: 110 });
+    expect(s.currency(3)).toBe(1000 - 40 - 300);
+    expect(s.loginBody(structuredClone({ ...LOGIN, heroBagNum: 100, playerLog: { bagBuyNum: 0 } }))).toMatchObject({
+      heroBagNum: 110,
+      playerLog: { bagBuyNum: 2 },
+    });
+    expect(s.exchanges.goldExchange(3, T0)).toBeNull();
+    expect(s.exchanges.sellItem(2, 3002, 1)).toBeNull();
+    expect(s.exchanges.sellItem(1, 3001, 1)).toBeNull();
+    expect(s.exchanges.useItem(3002, 1)).toBeNull();
+    expect(s.exchanges.sevenLogin(9)).toBeNull();
+    s.level = 10;
+    s.recharge(1011);
+    expect([s.exchanges.growFund(1)?.result, s.exchanges.growFund(1)?.result, s.exchanges.growFund(9)]).toEqual([1, REFUSED, null]);
+  });
+});
+
+describe("the new steps' replies on the wire", () => {
+  type Json = Record<string, unknown>;
+  const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
+  /** The fields of a body the decoded frame does not give back: a name the schema lacks or a value of another kind. */
+  function lost(sent: unknown, got: unknown, path: string): string[] {
+    if (Array.isArray(sent)) return Array.isArray(got) ? sent.flatMap((v, i) => lost(v, got[i], `${path}[${i}]`)) : [path];
+    if (isObject(sent)) {
+      if (!isObject(got)) return [path];
+      return Object.entries(sent).flatMap(([k, v]) => (k in got ? lost(v, got[k], `${path}.${k}`) : [`${path}.${k}`]));
+    }
+    const read = isObject(got) && typeof got.toNumber === 'function' ? (got.toNumber as () => number)() : got;
+    const isDefault = sent === 0 || sent === '' || sent === false;
+    return read === sent || (isDefault && (read === undefined || read === 0 || read === '' || read === false))
+      ? []
+      : [`${path}: ${String(read)}`];
+  }
+  const wire = (cmd: string, body: Json): string[] => {
+    const frame = frameCodec.writeReply(cmdConfig.getCmd(cmd)!, 1, 0, body, () => {});
+    return lost(body, frameCodec.readReply(frame!, () => {})?.body, cmd);
+  };
+
+  it('sends only fields the client reads: the pulls, the exchanges, the read info and the pushes before them', () => {
+    const now = T0;
+    const s = new PlayerState(
+      new PlayerTables(),
+      {
+        userId: 5,
+        level: 30,
+        diamond: 100000,
+        heroBagNum: 100,
+        backpackList: [
+          { itemId: 14001, num: 20 },
+          { itemId: 10407, num: 20 },
+        ],
+      },
+      now,
+    );
+    s.recharge(1011);
+    const replies: [string, StateReply | null][] = [
+      ['recruitSend', s.recruit(5, 10, now)],
+      ['recruitSend', s.recruit(39, 10, now)],
+      ['recruitSend', s.recruit(40, 10, now)],
+      ['recruitSend', s.recruit(1001, 10, now)],
+      ['goldExchange', s.exchanges.goldExchange(2, now)],
+      ['extraction', s.exchanges.extraction(1, 1001, now)],
+      ['getWelfareGiftReward', s.exchanges.growFund(1)],
+      ['buyBagNum', s.exchanges.buyHeroBag()],
+      ['mopping', s.quickBattle()],
+      ['getReadInfo', s.readInfo(now)],
+    ];
+    const fields = replies.flatMap(([cmd, r]) => {
+      expect(r?.result, cmd).toBe(1);
+      return [...wire(cmd, r!.body), ...r!.pushesBefore.flatMap((p) => wire(p.cmd, p.body))];
+    });
+    expect(fields).toEqual([]);
+    expect(wire('login', s.loginBody({ runeList: [], recruitVoList: [], playerLog: { bagBuyNum: 0 } }))).toEqual([]);
   });
 });

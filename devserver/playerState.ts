@@ -1,21 +1,20 @@
+import { Exchanges } from './playerExchanges';
+import { PoolDraws, readInfoOf, timesAt } from './playerPools';
 import { num, pairsOf, type Pairs, type PlayerTables, type Row } from './playerTables';
+import {
+  BAG_FULL,
+  CLAIMED,
+  REFUSED,
+  SHORT,
+  AT_LIMIT,
+  refusal,
+  type Body,
+  type StatePush,
+  type StateReply,
+  type StateWallet,
+} from './stateReply';
 
-export type Body = Record<string, unknown>;
-
-/** A push the state asks to send: the command's name and its body. */
-export interface StatePush {
-  cmd: string;
-  result: number;
-  body: Body;
-}
-
-/** A reply the state made: result, body and the pushes that carry the changed figures (sent before the reply). */
-export interface StateReply {
-  result: number;
-  body: Body;
-  pushesBefore: StatePush[];
-  pushes: StatePush[];
-}
+export { AT_LIMIT, BAG_FULL, CLAIMED, REFUSED, SHORT, type Body, type StatePush, type StateReply } from './stateReply';
 
 /** The figures a test reads of a state: the wallet, the role, the stage and the heroes' levels. */
 export interface PlayerFigures {
@@ -29,20 +28,18 @@ export interface PlayerFigures {
   heroLevels: Record<string, number>;
 }
 
-/** Results of the refusals the state answers. */
-export const REFUSED = -1;
-export const CLAIMED = -3;
-export const SHORT = -1000;
-/** A summon's refusal when the hero bag has no room for its heroes, and a shop's when the good's limit is reached. */
-export const BAG_FULL = -3;
-export const AT_LIMIT = -2;
-
 /** A claim needs more idle time than this since the last one, seconds (the client asks the same). */
 export const CLAIM_MIN_SECONDS = 20;
 /** A quick battle brings this much idle time at once. */
 export const QUICK_BATTLE_SECONDS = 7200;
 /** Quick battles free each day. */
 export const FREE_QUICK_BATTLES = 1;
+/** The quick battles' configuration: the free ones a day, the paid ones a day, the paid ones' diamond prices. */
+const QUICK_FREE_CONFIG = 10051;
+const QUICK_PAID_CONFIG = 11602;
+const QUICK_PRICES_CONFIG = 10054;
+/** The recharge kind (`Charges.buyType`) of the growth fund, which buys the fund's level rewards. */
+const GROWTH_FUND_CHARGE = 10;
 /** The first campaign stage, the one a new role idles on. */
 export const FIRST_STAGE = 10010;
 
@@ -98,6 +95,8 @@ interface Touched {
   props: Set<number>;
   items: Set<number>;
   heroes: Set<number>;
+  /** Records the step made whole (a badge), for the bag's push as they are. */
+  records: Body[];
   role: boolean;
 }
 
@@ -111,7 +110,7 @@ interface Touched {
  * the figures the client shows after a step are the ones the next login gives. Time is the server's clock,
  * passed in, so the same steps at the same clock give the same replies.
  */
-export class PlayerState {
+export class PlayerState implements StateWallet {
   readonly currencies = new Map<number, number>();
   readonly bag = new Map<number, number>();
   readonly heroes = new Map<number, Row>();
@@ -137,15 +136,24 @@ export class PlayerState {
   private readonly recruitLog: Record<string, number> = {};
   /** Draws made, the seed of the next draw's choice. */
   private draws = 0;
-  private heroBagNum = 0;
+  /** The hero bag's size (`heroBagNum`); 0: the login named none, and no bound holds. */
+  heroBagNum = 0;
   /** Bought of each shop good with a limit, by its row id. */
   private readonly bought = new Map<number, number>();
-  private touched: Touched = { props: new Set(), items: new Set(), heroes: new Set(), role: false };
+  private touched: Touched = { props: new Set(), items: new Set(), heroes: new Set(), records: [], role: false };
+  /** The summon pools beside 1 to 4: the elite summon, the vaults, the time-space gates. */
+  readonly pools: PoolDraws;
+  /** The gold exchange, the seven-day login, bag sales, choice boxes and hero bag purchases. */
+  readonly exchanges: Exchanges;
+  /** The read info the records started from. */
+  private readonly readInfoSeed: Body;
 
   constructor(
     private readonly tables: PlayerTables,
     login: Body,
     now: number,
+    /** The read info the client gets (`getReadInfo`): the pools' and the welfare's records as its screens show them. */
+    readInfo: Body = readInfoOf(),
   ) {
     this.userId = num(login.userId);
     this.name = typeof login.userName === 'string' ? login.userName : '';
@@ -179,6 +187,9 @@ export class PlayerState {
       if (f.times in log) this.recruitLog[f.times] = num(log[f.times]);
       if (f.last in log) this.recruitLog[f.last] = num(log[f.last]);
     }
+    this.readInfoSeed = structuredClone(readInfo);
+    this.pools = new PoolDraws(this, tables, login, readInfo, now);
+    this.exchanges = new Exchanges(this, tables, login, readInfo, now);
   }
 
   figures(): PlayerFigures {
@@ -225,8 +236,38 @@ export class PlayerState {
       return this.bag.has(num(item.itemId)) ? { ...item, num: this.bag.get(num(item.itemId)) } : item;
     });
     for (const [id, n] of this.bag) if (!held.has(id) && n > 0) (out.backpackList as unknown[]).push({ type: 2, itemId: id, id, num: n });
-    if (Object.keys(this.recruitLog).length > 0 && isRecord(body.playerLog)) out.playerLog = { ...body.playerLog, ...this.recruitLog };
+    if (isRecord(body.playerLog) && (Object.keys(this.recruitLog).length > 0 || this.exchanges.bagBought > 0))
+      out.playerLog = {
+        ...body.playerLog,
+        ...this.recruitLog,
+        ...(this.exchanges.bagBought > 0 ? { bagBuyNum: this.exchanges.bagBought } : {}),
+      };
+    if (this.heroBagNum > 0) out.heroBagNum = this.heroBagNum;
+    if (this.pools.badges.size > 0)
+      out.runeList = [...list(body.runeList), ...[...this.pools.badges.values()].map((b) => structuredClone(b))];
+    if (this.pools.gates.size > 0) {
+      const listedGates = list(body.recruitVoList).filter((r) => !(isRecord(r) && this.pools.gates.has(num(r.recruitType))));
+      out.recruitVoList = [
+        ...listedGates,
+        ...[...this.pools.gates].map(([recruitType, recruitUpTimes]) => ({ recruitType, recruitUpTimes })),
+      ];
+    }
     return out;
+  }
+
+  /**
+   * The read info (`getReadInfo`) once a step changed a record of it: the one the records started from, its times
+   * read at the clock, with the pools' and welfare's records laid over; before that, the fixture's.
+   */
+  readInfo(now: number): StateReply | null {
+    if (!this.pools.changed && !this.exchanges.changed) return null;
+    const seed = timesAt(this.readInfoSeed, now) as Body;
+    const activity = isRecord(seed.getActivityDataBack) ? seed.getActivityDataBack : {};
+    const welfare = isRecord(seed.getWelfareInfoBack) ? seed.getWelfareInfoBack : {};
+    return this.reply({
+      getActivityDataBack: { ...activity, ...this.pools.activityFields(activity), ...this.exchanges.activityFields() },
+      getWelfareInfoBack: { ...welfare, ...this.exchanges.welfareFields() },
+    });
   }
 
   // ---- the idle ----
@@ -246,12 +287,23 @@ export class PlayerState {
   }
 
   /**
-   * The day's free quick battle: two hours of the stage's output at once; the idle clock stays. A paid one (its
-   * price is the client's configuration) is the fixture's.
+   * A quick battle: two hours of the stage's output at once; the idle clock stays. The day's free ones first
+   * (`Configs` 10051), then the paid ones (`Configs` 11602 a day), each at its diamond price (`Configs` 10054's
+   * list by the paid battles done, its third for every later one, as the quick-battle dialog prices them);
+   * refused when none is left (−1) or the diamonds are short (−1000). No privilege is held, so none adds battles.
+   * Without the price list the paid ones are the fixture's.
    */
   quickBattle(): StateReply | null {
-    if (this.quickBattles >= FREE_QUICK_BATTLES) return null;
-    this.quickBattles++;
+    const free = this.tables.configInt(QUICK_FREE_CONFIG) || FREE_QUICK_BATTLES;
+    if (this.quickBattles >= free && this.hookTimes >= free) {
+      const prices = this.tables.configList(QUICK_PRICES_CONFIG);
+      if (prices.length === 0) return null;
+      if (this.hookTimes >= free + this.tables.configInt(QUICK_PAID_CONFIG)) return refusal(REFUSED);
+      const k = Math.max(0, this.hookTimes - free);
+      const price = prices[k] || (prices[2] ?? 0);
+      if (this.currency(DIAMOND) < price) return refusal(SHORT);
+      this.take([[DIAMOND, price]]);
+    } else this.quickBattles++;
     this.hookTimes++;
     const items = this.grant(this.idleOutput(QUICK_BATTLE_SECONDS));
     return this.reply({ lootVo: this.loot(QUICK_BATTLE_SECONDS, items) });
@@ -439,6 +491,10 @@ export class PlayerState {
     if (!row) return null;
     const first = !this.charged.has(id);
     this.charged.add(id);
+    if (num(row.buyType) === GROWTH_FUND_CHARGE) {
+      this.exchanges.fundBought = true;
+      this.exchanges.changed = true;
+    }
     const pairs: [number, number][] = [];
     const diamonds = num(row.itemNum) + (first ? num(row.firstNum) : 0);
     if (diamonds > 0) pairs.push([DIAMOND, diamonds]);
@@ -479,41 +535,60 @@ export class PlayerState {
    * score); refused when neither pays (−1000) or the hero bag has no room (−3). The heroes are the pool's
    * (`Heros` on line; the score pool's five-star ones), each chosen by a choice seeded from the role and its draw
    * count, so the same draws give the same heroes. Each draw but the score pool's earns summon score. The other
-   * pools (the elite, the vaults, the time-space gates) are their fixtures'.
+   * pools (the elite, the vaults, the time-space gates) draw by `PoolDraws`.
    */
   recruit(pool: number, count: number, now: number): StateReply | null {
+    if (!HERO_POOLS.has(pool)) return this.pools.draw(pool, count, now);
     const row = this.tables.row('Recruits', pool);
     const heroes = this.tables.summonPool(pool === SCORE_POOL ? SCORE_POOL_STAR : 0);
     if (!HERO_POOLS.has(pool) || !row || heroes.length === 0 || (count !== 1 && count !== 10)) return null;
-    if (this.heroBagNum > 0 && this.heroes.size + count > this.heroBagNum) return refusal(BAG_FULL);
+    if (!this.roomFor(count)) return refusal(BAG_FULL);
     const free = FREE_DRAWS[pool];
     const isFree = count === 1 && free !== undefined && (this.recruitLog[free.times] ?? 0) > 0;
     if (isFree) {
       this.recruitLog[free.times] = 0;
       this.recruitLog[free.last] = now;
-    } else {
-      const ten = count === 10;
-      const token = pairsOf(ten ? row.costItemTen : row.costItemOne)[0];
-      const currency = pairsOf(ten ? row.costTen : row.costOne)[0];
-      const cost = [token, currency].find((p) => p !== undefined && p[1] > 0 && this.held(p[0]) >= p[1]);
-      if (!cost) return refusal(SHORT);
-      this.take([cost]);
-    }
+    } else if (!this.payDraw(row, count)) return refusal(SHORT);
     const rewardList: Body[] = [];
     for (let i = 0; i < count; i++) {
-      const hero = heroes[Math.floor(seeded(this.userId, this.draws++) * heroes.length)];
+      const hero = heroes[Math.floor(this.nextChoice() * heroes.length)];
       const vo = this.newHero(num(hero.id), num(hero.init_star));
       rewardList.push({ type: 5, itemId: num(vo.itemId), id: num(vo.id), num: 1, level: 1, heroVo: structuredClone(vo) });
     }
     const body: Body = { rewardList };
-    if (pool !== SCORE_POOL) {
-      this.add(RECRUIT_SCORE, SCORE_PER_DRAW * count);
-      body.extraRewardItemVoList = [{ type: 3, itemId: RECRUIT_SCORE, num: SCORE_PER_DRAW * count }];
-    }
+    if (pool !== SCORE_POOL) body.extraRewardItemVoList = this.drawScore(count);
     return this.reply(body);
   }
 
-  private newHero(itemId: number, star: number): Row {
+  /** Whether the hero bag (`heroBagNum`; none given, no bound) has room for that many more heroes. */
+  roomFor(count: number): boolean {
+    return this.heroBagNum <= 0 || this.heroes.size + count <= this.heroBagNum;
+  }
+
+  /** Pays a draw of the pool's row: its tokens from the bag while enough are held, else its currency; false when neither. */
+  payDraw(row: Row, count: number): boolean {
+    const ten = count === 10;
+    const token = pairsOf(ten ? row.costItemTen : row.costItemOne)[0];
+    const currency = pairsOf(ten ? row.costTen : row.costOne)[0];
+    const cost = [token, currency].find((p) => p !== undefined && p[1] > 0 && this.held(p[0]) >= p[1]);
+    if (!cost) return false;
+    this.take([cost]);
+    return true;
+  }
+
+  /** The next seeded choice in [0, 1): the role's and its draw count's, so the same draws choose the same. */
+  nextChoice(): number {
+    return seeded(this.userId, this.draws++);
+  }
+
+  /** The summon score that many draws earn, added, as the reply's extra reward names it. */
+  drawScore(count: number): Body[] {
+    this.add(RECRUIT_SCORE, SCORE_PER_DRAW * count);
+    return [{ type: 3, itemId: RECRUIT_SCORE, num: SCORE_PER_DRAW * count }];
+  }
+
+  /** A new hero of the item at level 1, held from now on. */
+  newHero(itemId: number, star: number): Row {
     const id = Math.max(FIRST_SUMMONED_ID - 1, ...this.heroes.keys()) + 1;
     const vo: Row = {
       type: 5,
@@ -576,7 +651,7 @@ export class PlayerState {
     return items;
   }
 
-  private take(pairs: Pairs): void {
+  take(pairs: Pairs): void {
     for (const [id, n] of pairs) this.add(id, -n);
   }
 
@@ -602,10 +677,15 @@ export class PlayerState {
     this.touched.role = true;
   }
 
+  /** A whole record the step made (a badge), sent in the bag's push as it is. */
+  changed(record: Body): void {
+    this.touched.records.push(structuredClone(record));
+  }
+
   /** A success reply whose pushes (before it) carry every figure the step changed, as totals. */
-  private reply(body: Body): StateReply {
+  reply(body: Body): StateReply {
     const t = this.touched;
-    this.touched = { props: new Set(), items: new Set(), heroes: new Set(), role: false };
+    this.touched = { props: new Set(), items: new Set(), heroes: new Set(), records: [], role: false };
     const pushesBefore: StatePush[] = [];
     const propList = [...t.props].map((id) => ({ id, num: this.currency(id) }));
     const changeList: Body[] = [
@@ -614,6 +694,7 @@ export class PlayerState {
         const vo = this.heroes.get(id)!;
         return { type: 5, itemId: num(vo.itemId), id, num: 1, heroVo: structuredClone(vo) };
       }),
+      ...t.records,
     ];
     if (propList.length > 0 || changeList.length > 0) pushesBefore.push({ cmd: 'syncItemInfo', result: 1, body: { changeList, propList } });
     if (t.role)
@@ -632,10 +713,6 @@ export function seeded(userId: number, draw: number): number {
   h = Math.imul(h ^ (h >>> 16), 0x7feb352d) >>> 0;
   h = Math.imul(h ^ (h >>> 15), 0x846ca68b) >>> 0;
   return ((h ^ (h >>> 16)) >>> 0) / 4294967296;
-}
-
-function refusal(result: number): StateReply {
-  return { result, body: {}, pushesBefore: [], pushes: [] };
 }
 
 /** The foes of the campaign: heroes of the client's table, at the stage's level. */

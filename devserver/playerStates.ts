@@ -1,3 +1,4 @@
+import { CHARIOT_VAULT, ELITE_POOL, readInfoOf } from './playerPools';
 import { PlayerState, type Body, type StatePush, type StateReply } from './playerState';
 import { PlayerTables } from './playerTables';
 
@@ -14,6 +15,7 @@ const STATE_PUSHES = new Set(['syncItemInfo', 'syncPlayerInfo']);
 
 const CAMPAIGN = 2;
 const ONLINE_GIFT = 1;
+const GROWTH_FUND = 5;
 const HERO_LEVEL_UP = 2;
 const HERO_BREAK = 3;
 
@@ -40,6 +42,7 @@ function step(state: PlayerState, command: string, request: Body, now: number, f
       if (n(request.type) === HERO_BREAK) return state.heroBreak(n(request.id));
       return null;
     case 'getWelfareGiftReward':
+      if (n(request.type) === GROWTH_FUND) return state.exchanges.growFund(n(request.id));
       return n(request.type) === ONLINE_GIFT ? state.onlineGift(n(request.id)) : null;
     case 'getTaskReward': {
       const ids = Array.isArray(request.taskList) && request.taskList.length > 0 ? request.taskList.map(n) : [n(request.taskId)];
@@ -53,6 +56,28 @@ function step(state: PlayerState, command: string, request: Body, now: number, f
       return state.shopBuy(n(request.id), n(request.num) || 1);
     case 'recharge':
       return state.recharge(n(request.id), fixture.itemVoList);
+    case 'recruitEliteSelect':
+      return state.pools.chooseUp(ELITE_POOL, n(request.id));
+    case 'recruitSelect':
+      return state.pools.chooseUp(CHARIOT_VAULT, n(request.id));
+    case 'getRecruitEliteBoxReward':
+      return state.pools.eliteBox(n(request.id));
+    case 'getRecruitBoxReward':
+      return state.pools.vaultBox(n(request.id));
+    case 'goldExchange':
+      return state.exchanges.goldExchange(n(request.type), now);
+    case 'getSevenLoginReward':
+      return state.exchanges.sevenLogin(n(request.id));
+    case 'sellItem':
+      return state.exchanges.sellItem(n(request.type), n(request.itemId), n(request.num));
+    case 'useItemSend':
+      return state.exchanges.useItem(n(request.itemId), n(request.num));
+    case 'buyBagNum':
+      return state.exchanges.buyHeroBag();
+    case 'getReadInfo':
+      return state.readInfo(now);
+    case 'extraction':
+      return state.exchanges.extraction(n(request.index), state.stage.instanceCityId, now);
     default:
       return null;
   }
@@ -74,6 +99,8 @@ export class PlayerStates {
   constructor(
     private readonly tables: PlayerTables = new PlayerTables(),
     private readonly fixtureOnly: ReadonlySet<string> = new Set(),
+    /** Where the accounts' read info is read from on their first login; default the repository's fixtures. */
+    private readonly fixturesDir?: string,
   ) {}
 
   /** The account's state; undefined before its first login. */
@@ -85,7 +112,7 @@ export class PlayerStates {
   login(account: string | undefined, body: Body, now: number): Body {
     let state = this.of(account);
     if (!state) {
-      state = new PlayerState(this.tables, body, now);
+      state = new PlayerState(this.tables, body, now, readInfoOf(account, this.fixturesDir));
       this.states.set(account ?? '', state);
     }
     return state.loginBody(body);

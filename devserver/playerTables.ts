@@ -52,6 +52,11 @@ export const num = (v: unknown): number => (Number.isFinite(Number(v)) ? Number(
 export class PlayerTables {
   constructor(private readonly source: TableSource = shippedTables()) {}
 
+  /** A whole table, its rows by key. */
+  table(name: string): Record<string, Row> {
+    return this.source(name);
+  }
+
   row(table: string, key: unknown): Row | undefined {
     const r = this.source(table)[String(key)];
     return isRecord(r) ? r : undefined;
@@ -75,6 +80,17 @@ export class PlayerTables {
   heroBreak(heroItemId: number, step: number): Row | undefined {
     const hero = this.row('Heros', heroItemId);
     return hero ? this.row('HeroBreaks', `${num(hero.break_id)}_${num(hero.career)}_${step}`) : undefined;
+  }
+
+  /** A `Configs` value as a whole number (its text read as the client's `parseInt`); 0 where the row lacks one. */
+  configInt(id: number): number {
+    return parseInt(String(this.row('Configs', id)?.value), 10) || 0;
+  }
+
+  /** A `Configs` row's `value2` list as numbers; empty where it has none. */
+  configList(id: number): number[] {
+    const list = this.row('Configs', id)?.value2;
+    return Array.isArray(list) ? list.map(num) : [];
   }
 
   /** The idle cap in seconds (`Configs` 10052) with the VIP level's extra hours. */

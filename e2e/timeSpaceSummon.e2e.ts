@@ -92,7 +92,8 @@ describe.skipIf(!chromiumPath)('the wish list, the draw logs and the time-space 
     await waitGone(page, '//awardLayer');
     await tap(page, '//seerSummonUI/btn_summonTen');
     await waitNode(page, '//awardLayer/okBtn');
-    await waitText(page, '22/50');
+    // the account's state counts the ten on top of the single: 12 + 1 + 10
+    await waitText(page, '23/50');
     await shot(page, 'time-space-ten');
     await tap(page, '//awardLayer/okBtn');
     await waitGone(page, '//awardLayer');

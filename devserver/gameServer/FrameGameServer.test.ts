@@ -20,7 +20,8 @@ const logs: string[] = [];
 
 beforeAll(async () => {
   // the default game handler of the dev server is this one
-  server = await startDevServer({ fixturesDir, log: (l) => logs.push(l) });
+  // the bag commands answer the fixtures' replies as they stand, whatever the demo account's state has become
+  server = await startDevServer({ fixturesDir, fixtureOnly: ['useItemSend', 'sellItem', 'buyBagNum'], log: (l) => logs.push(l) });
   scripted = await startDevServer({ fixturesDir, gameHandler: (ctx) => (game = new FrameGameServer(ctx)) });
 });
 afterAll(async () => {

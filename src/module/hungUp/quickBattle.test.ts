@@ -11,6 +11,7 @@ import { InstanceData } from '../../game/data/InstanceData';
 import { tableStore } from '../../game/data/tableStore';
 import { gameContext } from '../../game/gameContext';
 import { globalManager } from '../../game/global/globalManager';
+import { timeUtil } from '../../game/utils/timeUtil';
 import { resetPlayerState } from '../../game/utils/testing/playerStateKit';
 import type { HungUPQuickNoticeUI } from './HungUPQuickNoticeUI';
 import { countText, fightButton, quickCounts } from './quickBattleRules';
@@ -18,6 +19,8 @@ import './registerIdleScreens';
 import '../common/registerCommonPanels';
 import { HungUpAwardUI } from './HungUpAwardUI';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { PlayerState } from '../../../devserver/playerState';
+import { PlayerTables } from '../../../devserver/playerTables';
 
 // The fixture tables: 1 free and 5 paid battles a day, 2 and 8 more with the privilege; prices 20, 50, 100.
 
@@ -129,6 +132,39 @@ describe('the quick-battle dialog', () => {
     ]);
   });
 
+  it("counts and prices the battles the dev server's state plays: free, then each paid one at the next price", async () => {
+    const now = Math.floor(timeUtil.getCurTime());
+    const state = new PlayerState(
+      new PlayerTables(),
+      {
+        userId: 7,
+        diamond: 100,
+        offlineLoot: { lastHookTime: now - 60, hookTimes: 0, todayHadDoFreeTimes: 0 },
+        instanceVo: { instanceCityId: 40006, rewardCityId: 40006 },
+      },
+      now,
+      {},
+    );
+    done(0, 0);
+    diamonds(100);
+    const d = await dialog();
+    const fight = (): void => {
+      d.screen.tap('btn_quick');
+      const reply = state.quickBattle()!;
+      for (const p of reply.pushesBefore)
+        globalManager.notifyMsgListener({ head: { cmd: p.cmd, result: p.result, sendTime: 0 }, body: p.body });
+      d.screen.answer('mopping', { result: reply.result, body: reply.body });
+    };
+    const shown = () => [d.ui.T_count!.string, d.button(), gameRoleDataManager.roleVo.diamond];
+    fight();
+    expect(shown()).toEqual(['5', '20快速战斗', 100]);
+    fight();
+    expect(shown()).toEqual(['4', '50快速战斗', 80]);
+    fight();
+    expect(shown()).toEqual(['3', '100快速战斗', 30]);
+    expect(state.currency(3)).toBe(30);
+  });
+
   it.each([
     ['no battles left', -1, ['战斗次数不足']],
     ['a cost missing', -1000, ['消耗不足']],
@@ -227,19 +263,22 @@ describe('the privilege purchase', () => {
   it.each([
     ['a channel platform of a development build', PlatformType.miniGame, true],
     ['the local platform of a production build', PlatformType.local, false],
-  ] as const)('on %s the channel takes the payment, once for two taps; the privilege waits for its confirmation', async (_case, where, dev) => {
-    platform(where);
-    forMoney();
-    vi.stubEnv('DEV', dev);
-    const pay = vi.spyOn(platformHelper, 'rechage').mockImplementation(() => {});
-    const beat = vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
-    const { screen } = await purchase();
-    screen.tap('btn_buy');
-    screen.tap('btn_buy');
-    expect([screen.sent(), pay.mock.calls.map((c) => c[0]?.id), dealt]).toEqual([[], [6], []]);
-    pay.mock.calls[0][1]?.();
-    expect([dealt, beat.mock.calls.length, screen.node.isValid]).toEqual([[[30, 102]], 1, false]);
-  });
+  ] as const)(
+    'on %s the channel takes the payment, once for two taps; the privilege waits for its confirmation',
+    async (_case, where, dev) => {
+      platform(where);
+      forMoney();
+      vi.stubEnv('DEV', dev);
+      const pay = vi.spyOn(platformHelper, 'rechage').mockImplementation(() => {});
+      const beat = vi.spyOn(globalManager, 'heartbeat').mockImplementation(() => {});
+      const { screen } = await purchase();
+      screen.tap('btn_buy');
+      screen.tap('btn_buy');
+      expect([screen.sent(), pay.mock.calls.map((c) => c[0]?.id), dealt]).toEqual([[], [6], []]);
+      pay.mock.calls[0][1]?.();
+      expect([dealt, beat.mock.calls.length, screen.node.isValid]).toEqual([[[30, 102]], 1, false]);
+    },
+  );
 
   it('a diamond privilege buys by gift request; a refusal toasts and records nothing', async () => {
     const { screen } = await purchase();

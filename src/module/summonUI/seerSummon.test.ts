@@ -15,7 +15,8 @@ import type { SeerMainUI } from './SeerMainUI';
 import { placeOf, turnOnMove, turnOnRelease } from './seerPools';
 import { SeerSummonUI } from './SeerSummonUI';
 import { useScreenTests } from '../../../test/kit/screenTest';
-
+import { PlayerState } from '../../../devserver/playerState';
+import { PlayerTables } from '../../../devserver/playerTables';
 
 useScreenTests({ login: true });
 beforeEach(() => {
@@ -135,6 +136,33 @@ describe('the time-space hub', () => {
     expect([text('T_progress'), text('T_seerNum')]).toEqual(['1/50', '24']);
   });
 
+  it("counts the draws the dev server's state makes: the gate's count and the stones it holds", async () => {
+    vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
+    const state = new PlayerState(
+      new PlayerTables(),
+      {
+        userId: 7,
+        recruitVoList: [{ recruitType: 1004, recruitUpTimes: 37 }],
+        backpackList: [{ type: 2, itemId: 14001, id: 14001, num: 25 }],
+      },
+      0,
+      {},
+    );
+    const { screen, text } = await openSeer();
+    const draw = (button: string, count: number): void => {
+      screen.tap(button);
+      const reply = state.recruit(1004, count, 0)!;
+      for (const p of reply.pushesBefore)
+        globalManager.notifyMsgListener({ head: { cmd: p.cmd, result: p.result, sendTime: 0 }, body: p.body });
+      screen.answer('recruitSend', { result: reply.result, body: reply.body });
+    };
+    draw('btn_summon', 1);
+    expect([text('T_progress'), text('T_seerNum')]).toEqual(['38/200', '24']);
+    draw('btn_summonTen', 10);
+    expect([text('T_progress'), text('T_seerNum')]).toEqual(['48/200', '14']);
+    expect(state.loginBody({}).recruitVoList).toEqual([{ recruitType: 1004, recruitUpTimes: 48 }]);
+  });
+
   it('changes nothing on a refused draw', async () => {
     const shown = vi.spyOn(globalManager, 'receiveAndShow').mockImplementation(() => {});
     const { screen, text } = await openSeer();
@@ -167,4 +195,3 @@ describe('the time-space hub', () => {
     expect(seen).toEqual([2]);
   });
 });
-
