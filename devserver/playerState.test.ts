@@ -331,6 +331,21 @@ describe('the first-hour state', () => {
     expect(s.heroLevelUp(99, 1)).toBeNull();
   });
 
+  it('locks and unlocks the hero asked for, syncing that hero alone', () => {
+    const s = fresh({
+      ...LOGIN,
+      heroList: [
+        { id: 1, heroVo: { id: 1, itemId: 1001, level: 3 } },
+        { id: 2, heroVo: { id: 2, itemId: 1006, level: 4, lock: 1 } },
+      ],
+    });
+    const heroOf = (r: ReturnType<PlayerState['heroLock']>) => (r!.pushesBefore[0].body.changeList as Body[]).map((c) => c.heroVo);
+    expect(heroOf(s.heroLock(2))).toEqual([expect.objectContaining({ id: 2, itemId: 1006, level: 4, lock: 0 })]);
+    expect(heroOf(s.heroLock(2))).toEqual([expect.objectContaining({ id: 2, lock: 1 })]);
+    expect(s.heroes.get(1)?.lock).toBeUndefined();
+    expect(s.heroLock(99)).toBeNull();
+  });
+
   it.each([
     // [case, exp gained, level, exp]
     ['within the first level', 99, 1, 99],

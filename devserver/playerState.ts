@@ -451,6 +451,15 @@ export class PlayerState implements StateWallet {
     return this.reply({});
   }
 
+  /** A hero's lock (`heroOp` 1): turns the hero's `lock` over, locked to unlocked and back. */
+  heroLock(heroId: number): StateReply | null {
+    const hero = this.heroes.get(heroId);
+    if (!hero) return null;
+    hero.lock = num(hero.lock) ? 0 : 1;
+    this.touched.heroes.add(heroId);
+    return this.reply({});
+  }
+
   // ---- claims and payments ----
 
   /** An online gift tier (`OnlineGifts`), once each. */

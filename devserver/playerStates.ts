@@ -16,6 +16,7 @@ const STATE_PUSHES = new Set(['syncItemInfo', 'syncPlayerInfo']);
 const CAMPAIGN = 2;
 const ONLINE_GIFT = 1;
 const GROWTH_FUND = 5;
+const HERO_LOCK = 1;
 const HERO_LEVEL_UP = 2;
 const HERO_BREAK = 3;
 
@@ -38,6 +39,7 @@ function step(state: PlayerState, command: string, request: Body, now: number, f
     case 'gotoNextInstance':
       return state.nextChapter();
     case 'heroOp':
+      if (n(request.type) === HERO_LOCK) return state.heroLock(n(request.id));
       if (n(request.type) === HERO_LEVEL_UP) return state.heroLevelUp(n(request.id), n(request.level) || 1);
       if (n(request.type) === HERO_BREAK) return state.heroBreak(n(request.id));
       return null;
