@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
@@ -26,4 +27,32 @@ describe('the guildless account', () => {
     expect(memberList.find((m) => m.userName === '无公会玩家')?.post).toBe(post);
     expect(memberList.filter((m) => m.post === 1)).toHaveLength(1);
   });
+});
+
+type Rank = { rankList: { name: string; memberNum: number; memberLimit: number; rankValue: number }[] };
+const levels = JSON.parse(readFileSync('assets/tables/Corpss.json', 'utf8')) as Record<string, { level: number; memberCount: number }>;
+
+// the guild ranking lists the guilds the other screens show: its level, members and the level's member cap
+describe('the guild ranking', () => {
+  it.each(['(demo)', 'guildLeader', 'guildMember'])(
+    '%s: every guild at the level and count the guild list and its own info give',
+    async (account) => {
+      const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
+      const own = account === '(demo)' ? undefined : account;
+      const { rankList } = (await replies.reply('getCorpsRank', { type: 1 }, own)).body as Rank;
+      const { corpsVo } = (await replies.reply('getCorpsInfo', {}, own)).body as Info & { corpsVo: { level: number } };
+      const listed = (
+        (await replies.reply('findCorps', {}, own)).body as { corpsVoList: { name: string; level: number; memberNum: number }[] }
+      ).corpsVoList;
+      const known = new Map(listed.map((g) => [g.name, [g.level, g.memberNum]]));
+      known.set(corpsVo!.name!, [corpsVo!.level, corpsVo!.memberNum!]);
+      expect(rankList.map((r) => [r.name, r.rankValue, r.memberNum, r.memberLimit])).toEqual(
+        rankList.map((r) => [
+          r.name,
+          ...known.get(r.name)!,
+          Object.values(levels).find((l) => l.level === known.get(r.name)![0])?.memberCount,
+        ]),
+      );
+    },
+  );
 });
