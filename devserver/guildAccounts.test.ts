@@ -56,3 +56,24 @@ describe('the guild ranking', () => {
     },
   );
 });
+
+// a member's profile, opened from the guild's member list, is that member of that guild
+describe("the guild leader's members", () => {
+  it('each open a profile of their own name and level, in the guild', async () => {
+    const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
+    const { corpsVo } = (await replies.reply('getCorpsInfo', {}, 'guildLeader')).body as Info;
+    const { memberList = [] } = (await replies.reply('getCorpsMemberInfo', {}, 'guildLeader')).body as Members & {
+      memberList: { lv?: number }[];
+    };
+    const login = JSON.parse(readFileSync(join(dir, 'accounts', 'guildLeader', 'login.json'), 'utf8')) as { body: { level: number } };
+    const profiles = [];
+    for (const m of memberList) {
+      const body = (await replies.reply('getTeamInfo', { userId: m.userId, serverId: 1 }, 'guildLeader')).body as {
+        playerVo: { name: string; lv: number; corpsName?: string };
+      };
+      profiles.push([body.playerVo.name, body.playerVo.lv, body.playerVo.corpsName]);
+    }
+    expect(profiles).toEqual(memberList.map((m) => [m.userName, (m as { lv?: number }).lv, corpsVo?.name]));
+    expect(profiles[0][1]).toBe(login.body.level);
+  });
+});
