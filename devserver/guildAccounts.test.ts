@@ -77,3 +77,19 @@ describe("the guild leader's members", () => {
     expect(profiles[0][1]).toBe(login.body.level);
   });
 });
+
+// a grabbed share of a red packet reaches the wallet: the push before the reply carries the new total
+describe('a red packet grabbed', () => {
+  it.each(['(demo)', 'guildLeader'])('%s: the diamonds pushed are the login diamonds and the share', async (account) => {
+    const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
+    const own = account === '(demo)' ? undefined : account;
+    const login = (await replies.reply('login', {}, own)).body as { diamond: number };
+    const reply = await replies.reply('corpsOpenRedPacket', { id: 11 }, own);
+    const share = (reply.body as { itemVoList: { itemId: number; num: number }[] }).itemVoList.find((i) => i.itemId === 3)!.num;
+    const pushed = (reply.pushesBefore ?? [])
+      .filter((p) => p.cmd === 'syncItemInfo')
+      .flatMap((p) => (p.body as { propList?: { id: number; num: number }[] }).propList ?? [])
+      .find((p) => p.id === 3)?.num;
+    expect(pushed).toBe(login.diamond + share);
+  });
+});
