@@ -93,3 +93,16 @@ describe('a red packet grabbed', () => {
     expect(pushed).toBe(login.diamond + share);
   });
 });
+
+// the victory screen reads the boss damage of the reply and the leader's share of the side's damage in the record
+describe("the guild dungeon's fight", () => {
+  it("deals the boss the damage its attackers' statistics add up to", async () => {
+    const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
+    const body = (await replies.reply('corpsDungeonFight', {}, 'guildMember')).body as {
+      damage: number;
+      fightData: { statistics: { unitId: number; damage: number }[] };
+    };
+    const attackers = body.fightData.statistics.filter((s) => s.unitId < 2000);
+    expect(attackers.reduce((sum, s) => sum + s.damage, 0)).toBe(body.damage);
+  });
+});
