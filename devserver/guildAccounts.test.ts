@@ -106,3 +106,24 @@ describe("the guild dungeon's fight", () => {
     expect(attackers.reduce((sum, s) => sum + s.damage, 0)).toBe(body.damage);
   });
 });
+
+// the guild's count, its member list, the war's sign-up list and the player's own row tell of the same guild
+describe("a guild account's members", () => {
+  // the leader's guild (level 3) is below the war's level 5
+  it.each([
+    ['guildLeader', false],
+    ['guildMember', true],
+  ] as const)('%s: counted as listed, the player at its own level (at war: every entrant a member)', async (account, atWar) => {
+    const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
+    const { corpsVo } = (await replies.reply('getCorpsInfo', {}, account)).body as Info;
+    const { memberList = [] } = (await replies.reply('getCorpsMemberInfo', {}, account)).body as {
+      memberList?: { userId: number; lv: number }[];
+    };
+    const login = (await replies.reply('login', {}, account)).body as { userId: number; level: number };
+    expect(memberList).toHaveLength(corpsVo!.memberNum!);
+    expect(memberList.find((m) => m.userId === login.userId)?.lv).toBe(login.level);
+    const { teamList } = (await replies.reply('getCorpsCrossBattleTeamInfo', {}, account)).body as { teamList: { userId: number }[] };
+    const members = new Set(memberList.map((m) => m.userId));
+    expect(teamList.filter((t) => !members.has(t.userId)).length === 0).toBe(atWar);
+  });
+});
