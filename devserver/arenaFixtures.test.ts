@@ -16,6 +16,14 @@ describe('the arena fixtures', () => {
     expect(arenaPlayerList.filter((p) => !(Number(p.lv) > 0)).map((p) => p.name)).toEqual([]);
   });
 
+  // the high arena's player card reads the row's power and shows the row's name beside it
+  it('give every high-arena ranked player the power its card shows', async () => {
+    const { rankList } = (await replies().reply('getRankInfo', { type: 113 })).body as {
+      rankList: { name: string; capacity: number; power?: number }[];
+    };
+    expect(rankList.filter((p) => p.power !== p.capacity).map((p) => p.name)).toEqual([]);
+  });
+
   it.each(['(demo)', 'teamLeader'])("%s: a ranked player's profile is that player's, at the rank's level and power", async (account) => {
     const own = account === '(demo)' ? undefined : account;
     const r = replies();
