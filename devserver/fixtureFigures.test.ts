@@ -243,29 +243,57 @@ describe("an account's own line-up as its profile asks for it", () => {
   const shared = read(join(dir, 'login.json'))!.body as Json;
   type Hero = { id?: unknown; itemId?: unknown; level?: unknown; starId?: unknown; heroVo?: Hero };
 
-  it.each(['(demo)', ...accounts])("%s: the heroes of its main line-up at the roster's level and stars", async (account) => {
-    const own = account === '(demo)' ? {} : ((read(join(dir, 'accounts', account, 'login.json'))?.body ?? {}) as Json);
-    if (own.new === true) return; // a new player's roster is made by the tutorial
+  /** The heroes of the account's line-up of that type, as [id, item, level, stars] from its roster; null without one. */
+  const lineup = (own: Json, type: number): number[][] | null => {
     const heroes = (own.heroList ?? shared.heroList) as Hero[];
-    const stance = ((own.stanceList ?? shared.stanceList) as Json[]).find((s) => s.type === 0);
-    const roster = [1, 2, 3, 4, 5, 6]
-      .map((i) => Number(stance?.[`hero${i}`]) || 0)
+    const stance = ((own.stanceList ?? shared.stanceList) as Json[]).find((s) => s.type === type);
+    if (!stance) return null;
+    return [1, 2, 3, 4, 5, 6]
+      .map((i) => Number(stance[`hero${i}`]) || 0)
       .filter((id) => id > 0)
       .map((id) => heroes.map((h) => h.heroVo ?? h).find((h) => Number(h.id) === id))
       .map((h) => [Number(h?.id), Number(h?.itemId), Number(h?.level), Number(h?.starId)]);
+  };
+  const ownOf = (account: string): Json =>
+    account === '(demo)' ? {} : ((read(join(dir, 'accounts', account, 'login.json'))?.body ?? {}) as Json);
+  const profileLineup = async (account: string, own: Json, type?: number): Promise<number[][]> => {
     const { FixtureReplies } = await import('./fixtureReplies');
     const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
     const userId = Number(own.userId ?? shared.userId);
-    // the profile asks for line-up type 0, which the wire leaves out as every zero
-    const body = (await replies.reply('getTeamInfo', { userId, serverId: 1 }, account === '(demo)' ? undefined : account)).body as {
+    // the wire leaves a zero out: the main line-up's type 0 comes as no type at all
+    const request = type === undefined ? { userId, serverId: 1 } : { userId, type, serverId: 1 };
+    const body = (await replies.reply('getTeamInfo', request, account === '(demo)' ? undefined : account)).body as {
       teamInfo?: { battleHeroObjList?: { heroVo?: Hero }[] };
     };
-    const shown = (body.teamInfo?.battleHeroObjList ?? []).map(({ heroVo: h }) => [
+    return (body.teamInfo?.battleHeroObjList ?? []).map(({ heroVo: h }) => [
       Number(h?.id),
       Number(h?.itemId),
       Number(h?.level),
       Number(h?.starId),
     ]);
-    expect(shown).toEqual(roster);
+  };
+
+  it.each(['(demo)', ...accounts])("%s: the heroes of its main line-up at the roster's level and stars", async (account) => {
+    const own = ownOf(account);
+    if (own.new === true) return; // a new player's roster is made by the tutorial
+    expect(await profileLineup(account, own)).toEqual(lineup(own, 0));
   });
+
+  // the team arena's account: a member's profile asks for type 3, the team line-up (14); its group in the fight order is the same
+  it.each(['teamLeader'])(
+    "%s: its team-arena line-up at the roster's level and stars, in its profile and in its team's fight order",
+    async (account) => {
+      const own = ownOf(account);
+      const team = lineup(own, 14);
+      expect(team).not.toBeNull();
+      expect(await profileLineup(account, own, 3)).toEqual(team);
+      const { FixtureReplies } = await import('./fixtureReplies');
+      const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
+      const body = (await replies.reply('getSimpleTeamVo', { type: 14 }, account)).body as {
+        teamVos: { playerVo: { userId: number }; heros: { xmlId: number; level: number; star: number }[] }[];
+      };
+      const mine = body.teamVos.find((t) => t.playerVo.userId === Number(own.userId ?? shared.userId));
+      expect(mine?.heros.map((h) => [h.xmlId, h.level, h.star])).toEqual(team!.map(([, item, level, star]) => [item, level, star]));
+    },
+  );
 });

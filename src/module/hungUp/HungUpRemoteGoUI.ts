@@ -49,6 +49,8 @@ const ONE_KEY_VIP = 3;
 /** The dispatch task-sum activity: while it runs a mission costs 0.9 of its price. */
 const TASK_SUM_ACTIVITY = 13;
 const RULES_ID = 15;
+/** The hub's title over the board. */
+const TITLE = '废土探索';
 const RECHARGE_PRIVILEGE_TAB = 4;
 const CLOSE_GUIDE_TRIGGER = 99004;
 const SEEN = 2;
@@ -136,6 +138,7 @@ export class HungUpRemoteGoUI extends Component {
   }
 
   start(): void {
+    gameContext.hubOrNull()?.openUnHero(TITLE);
     this.initList();
     this.startTimeDown();
   }

@@ -96,6 +96,11 @@ describe('the dispatch board', () => {
     ).toBe('7777777');
   });
 
+  it("titles the hub's top bar with its own name when it starts", async () => {
+    const { screen } = await board();
+    expect(screen.hub.notedOf('openUnHero')[0]).toEqual(['废土探索']);
+  });
+
   it('counts down a mission under way, then offers its collect', async () => {
     const { row, action } = await board([running(8, 101, 3590)]);
     expect(action(row(8))).toBe('20加速');

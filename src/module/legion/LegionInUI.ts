@@ -78,7 +78,11 @@ export class LegionInUI extends Component {
   }
 
   onEnable(): void {
-    gameContext.hubOrNull()?.openUnHero(TITLE);
+    const hub = gameContext.hubOrNull();
+    // shown again under a screen of its own (the hub's layers come back after a fight): the title is that screen's
+    const list = hub?.getModuleList() ?? [];
+    if (list.length > 0 && list[list.length - 1] !== this.node && list.includes(this.node)) return;
+    hub?.openUnHero(TITLE);
   }
 
   start(): void {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { Button, ProgressBar } from '../../engine';
+import { Button, Node, ProgressBar } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { tapNode } from '../../../test/kit/settleAndTap';
@@ -56,6 +56,23 @@ describe('the guild main screen', () => {
     expect(shown(root.findDeep('btnNoticeNode'))).toBe(true);
     expect(legionData.legionUI).toBe(screen.component);
     expect(freshLegionRed).toHaveBeenCalledWith();
+  });
+
+  it('titles the top bar when enabled, but not under a screen of its own opened over it', async () => {
+    const screen = await openHall();
+    const hub = screenSession().hub;
+    const titles = () => hub.notedOf('openUnHero').map((a) => a[0]);
+    expect(titles()).toEqual(['公会']);
+    // a fight hides the hub's layers and shows them again, a guild screen above the main one
+    const above = new Node('legionDungeonUI');
+    hub.modules.push(above);
+    screen.node.active = false;
+    screen.node.active = true;
+    expect(titles()).toEqual(['公会']);
+    hub.modules.pop();
+    screen.node.active = false;
+    screen.node.active = true;
+    expect(titles()).toEqual(['公会', '公会']);
   });
 
   it('a plain member sees no settings button and sends no application request', async () => {

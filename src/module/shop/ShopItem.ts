@@ -132,6 +132,8 @@ export class ShopItem extends viewCell {
     }
     const cell = this.itemCell.getComponent('ItemShowCommon');
     cell?.initPrefab(0, { itemId: good.itemId, num: n(good.num), xmlInfo: item }, this, undefined, '', false, null, true);
+    // the black-market row is one buy button: its item's picture takes no touch of its own, so a tap there buys
+    if (this.petRow) for (const button of this.itemCell.getComponentsInChildren(Button)) button.enabled = false;
   }
 
   /** The number the discount badge shows, or 0 for no badge. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { assets, type Prefab } from '../../engine';
 import { virtualTime } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
@@ -113,10 +114,16 @@ describe('the black market', () => {
   });
 
   it('a row is one buy button: a tap on its item opens the quantity dialog, not the item tooltip', async () => {
+    // the hub's own item cell, whose picture is a touch target of its own
+    session().hub.itemCommonPreb = await new Promise<Prefab>((resolve, reject) =>
+      assets.load('module/common/itemShowCommon', 'prefab', (err, p) => (err ? reject(err) : resolve(p as Prefab))),
+    );
     const s = await openPetShop();
     await s.serve('getRandomShopInfo');
     const row = rowsOf(s.screen.node)[0];
-    s.screen.tap(row.N_item!);
+    const picture = row.N_item!.findDeep('bg')!;
+    expect(picture.isChildOf(row.N_item!)).toBe(true);
+    s.screen.tap(picture);
     await frames();
     expect(session().hub.modules.at(-1)?.getComponent(ShopBuyUI)).toBeTruthy();
   });

@@ -1,10 +1,12 @@
-import { Button, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
+import { Button, NodeEventType, registerComponent, type Label, type Node, type Prefab, type Sprite } from '../../engine';
 import type { tableView } from '../../game/base/tableView';
 import { viewCell } from '../../game/base/viewCell';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { modelData } from '../../game/data/modelData';
 import { TasksJump } from '../../game/data/tasksJump';
 import { gameContext } from '../../game/gameContext';
+import { Lang } from '../../game/Lang';
+import { uicreator } from '../../game/base/uicreator';
 import { globalManager } from '../../game/global/globalManager';
 import { labelStyles } from '../../game/utils/labelStyles';
 import { uiUtils } from '../../game/utils/uiUtils';
@@ -42,6 +44,8 @@ export function showTasks(view: tableView | null, shown: number, list: TaskVo[],
 }
 
 const RED = 5;
+/** What a tap on the activity row's greyed claim says: "任务未完成或已领取". */
+const NOT_CLAIMABLE = 100138;
 const BLUE = 2;
 const CAPTION = 16;
 /** A daily task whose jump leaves the task screen. */
@@ -67,6 +71,8 @@ export class TaskItem extends viewCell {
   taskVo: TaskVo | null = null;
   isActive = false;
   host: TaskRowHost | null = null;
+
+  private greyTapWired = false;
 
   override init(index: number, data: TaskRowData | null | undefined): void {
     this.taskVo = this.showRow(index, data);
@@ -100,6 +106,11 @@ export class TaskItem extends viewCell {
       show(claim, true);
       const button = claim?.getComponent(Button);
       if (button) button.interactable = vo.status === 1;
+      // the greyed claim takes no click; a tap on it says why
+      if (claim && !this.greyTapWired) {
+        this.greyTapWired = true;
+        claim.on(NodeEventType.TOUCH_END, this.onGreyClaimTap, this);
+      }
       show(this.N_red, vo.status === 1);
     } else {
       show(go, vo.status === 0);
@@ -121,6 +132,11 @@ export class TaskItem extends viewCell {
       this.barSprite.node.width = BAR_WIDTH * Math.max(part, 0);
       setText(this.barText, `${vo.curValue}/${target}`);
     }
+  }
+
+  private onGreyClaimTap(): void {
+    if (!this.isActive || this.taskVo?.status === 1) return;
+    uicreator.showToast(Lang[NOT_CLAIMABLE] ?? '任务未完成或已领取');
   }
 
   /** Go: the navigator opens the feature of the task's target kind; its screen's close refreshes this one. */

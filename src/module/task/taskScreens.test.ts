@@ -62,16 +62,19 @@ describe('the daily task screen', () => {
     expect(freshTaskRed).toHaveBeenLastCalledWith(undefined, 2);
   });
 
-  it('without task 80004 the header shows it claimed: claim only, disabled, no dot, the target against 10 on the bar', async () => {
+  it('without task 80004 the header shows it claimed: claim only, disabled (a tap says why), no dot, the target against 10 on the bar', async () => {
     const { root } = await openDaily([rec(10101, 1)]);
     const header = root.findDeep('header')!;
-    expect([shown(header.getChildByName('btn_0')), shown(header.getChildByName('btn_1')), shown(header.getChildByName('claimed'))]).toEqual([
-      false,
-      true,
-      false,
-    ]);
+    expect([shown(header.getChildByName('btn_0')), shown(header.getChildByName('btn_1')), shown(header.getChildByName('claimed'))]).toEqual(
+      [false, true, false],
+    );
     expect(header.getChildByName('btn_1')!.getComponent(Button)!.interactable).toBe(false);
     expect(shown(header.findDeep('N_red'))).toBe(false);
+    // the greyed claim says why a tap claims nothing
+    tapNode(header.getChildByName('btn_1')!);
+    await settle();
+    expect(screenSession().toasts).toEqual(['任务未完成或已领取']);
+    expect(screenSession().requests.filter((r) => r.name === 'getTaskReward')).toEqual([]);
     expect(text(header, 'T_cur')).toBe('100');
     expect(text(header, 'barText')).toBe('10/100');
     expect(header.findDeep('barSprite')!.width).toBeCloseTo(18.6);

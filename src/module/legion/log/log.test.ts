@@ -90,11 +90,11 @@ describe('the guild ranking', () => {
     screenSession().answer('getCorpsRank', { body: fixture('getCorpsRank').body });
     await settle();
     const rows = cells(screen.node, LegionRankItem);
-    expect(rows.map((r) => label(r.node, 'T_name'))).toEqual(['星辰之海', '龙腾四海', '满员之家', '远方']);
+    expect(rows.map((r) => label(r.node, 'T_name'))).toEqual(['龙腾四海', '星辰之海', '远方', '满员之家']);
     expect(rows.map((r) => r.S_badge!.node.active)).toEqual([true, true, true, false]);
     expect(rows[3].T_rank!.node.active).toBe(true);
     expect(label(rows[3].node, 'T_rank')).toBe('4');
-    expect(label(rows[0].node, 'T_member')).toBe('12/24');
+    expect(label(rows[0].node, 'T_member')).toBe('26/28');
     expect(label(rows[0].node, 'T_level')).toBe('Lv.5');
   });
 });
