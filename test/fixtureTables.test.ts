@@ -34,6 +34,9 @@ describe('the screens over the fixture tables', () => {
       expect(r.needTimes, `row ${String(r.id)}`).toBeUndefined();
       expect((r.rewards as unknown[] | undefined)?.length ?? 0).toBeGreaterThan(0);
     }
+    // the board lists them in table order: each a higher total than the one above it
+    const needs = rows.map((r) => num(r.needCharge));
+    expect(needs).toEqual([...needs].sort((a, b) => a - b));
   });
 
   it('gives every role level its experience to the next, so a result screen reads "1200/…" and never "/0"', () => {
