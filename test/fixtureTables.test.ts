@@ -59,6 +59,10 @@ describe('the screens over the fixture tables', () => {
     ['bg/monthActivity/des1', '废土巨兽'],
     ['bg/bg_ativity/sevenCarnival/bg_hero_60504', '守护者'],
     ['bg/bg_ativity/sevenCarnival/bg_name_20504', '魔女'],
+    // the time-space hub's three counters
+    ['module/summonUI/seerSummon#item-14001', '时空召唤石'],
+    ['module/summonUI/seerSummon#item-14002', '英雄精华'],
+    ['module/summonUI/seerSummon#item-24', '先知积分'],
   ])('names the picture %s "%s"', (path, name) => {
     expect(pictureRecordOf(path)?.name).toBe(name);
   });

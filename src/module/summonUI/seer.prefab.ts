@@ -50,7 +50,7 @@ const seerMainUI = prefab(
     tabBar('tabs', { at: [0, 400], tabs: ['时空召唤', '英雄转换'], tabSize: [200, 60], component: 'SeerMainUI', method: 'toggleBtn' }),
     counter('seerNum', -230, 'item-14001', '0'),
     counter('essenceNum', 0, 'item-14002', '1'),
-    counter('score', 230, 'prophet', null),
+    counter('score', 230, 'item-24', null),
     btn('log', { at: [-290, 280], size: [100, 56] }, { frame: FRAMES.blue, text: '记录', fontSize: 22 }),
     btn('why', { at: [290, 280], size: [100, 56] }, { frame: FRAMES.blue, text: '规则', fontSize: 22 }),
     btn(
