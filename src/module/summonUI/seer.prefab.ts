@@ -177,7 +177,8 @@ const seerChangeUI = prefab(
       { at: [0, -95], size: [400, 60], active: false },
       node('track', { size: [389, 24] }, sprite(FRAMES.track, { sliced: true })),
       node('changeBar', { at: [-194.5, 0], size: [0, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-      T('changeProgress', { at: [0, -30], size: [200, 28] }, '0/1000', 20),
+      // the count sits on its bar: below it lie the camp tabs
+      T('changeProgress', { size: [200, 24] }, '0/1000', 20),
     ),
     node(
       'campTabs',
