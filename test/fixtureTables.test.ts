@@ -67,6 +67,17 @@ describe('the screens over the fixture tables', () => {
     expect(pictureRecordOf(path)?.name).toBe(name);
   });
 
+  it("stands every fighter of a hero's demo fight on a star row of the tables, so each one draws", () => {
+    const dir = join(__dirname, '../assets/resources/fightEff');
+    const missing = readdirSync(dir).flatMap((f) => {
+      const record = JSON.parse(readFileSync(join(dir, f), 'utf8')) as Record<'atk' | 'def', { battleUnitVo: { xmlId: number; star: number }[] }>;
+      return [...record.atk.battleUnitVo, ...record.def.battleUnitVo]
+        .filter((u) => !modelData.getHeroStarInfoByIdStar(u.xmlId, u.star))
+        .map((u) => `${f}: ${u.xmlId} at ${u.star} stars`);
+    });
+    expect(missing).toEqual([]);
+  });
+
   it('opens the functions behind the login welfare offers "每日首充", "超值基金" and "每日签到" for the pop-ups player', () => {
     const role = gameRoleDataManager.roleVo as { level?: unknown };
     const before = role.level;
