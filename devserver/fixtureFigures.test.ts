@@ -333,3 +333,31 @@ describe("an account's own line-up as its profile asks for it", () => {
     expect(shown).toEqual(roster);
   });
 });
+
+describe("the festival account's boss fight", () => {
+  it('names the account, fights with its stored line-up 18 and takes the boss from its health to the health the reply gives', async () => {
+    const { FixtureReplies } = await import('./fixtureReplies');
+    const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
+    const own = JSON.parse(readFileSync(join(dir, 'accounts', 'festival', 'login.json'), 'utf8')) as { body: Json };
+    const data = (await replies.reply('getReadInfo', {}, 'festival')).body as { getActivityDataBack: { monthActivityBossHp: Record<string, number> } };
+    const team = (await replies.reply('getTeamInfo', { type: 18 }, 'festival')).body as {
+      teamInfo: { battleHeroObjList: { heroVo: { id: number; itemId: number; level: number; starId: number } }[] };
+    };
+    type Unit = { type?: number; uid?: number; xmlId: number; level?: number; star?: number; hp: number | string; hpMax: number | string };
+    const fight = (await replies.reply('fightMonthActivityBoss', {}, 'festival')).body as {
+      bossId: number;
+      damage: number;
+      hp: number;
+      battleData: { atk: { nick: string; level: number; battleUnitVo: Unit[] }; def: { battleUnitVo: Unit[] } };
+    };
+    const { atk, def } = fight.battleData;
+    expect([atk.nick, atk.level]).toEqual([own.body.userName, own.body.level]);
+    expect(atk.battleUnitVo.filter((u) => u.type !== 1).map((u) => [u.uid, u.xmlId, u.level, u.star])).toEqual(
+      team.teamInfo.battleHeroObjList.map(({ heroVo: h }) => [h.id, h.itemId, h.level, h.starId]),
+    );
+    const boss = def.battleUnitVo[0];
+    const before = data.getActivityDataBack.monthActivityBossHp[String(fight.bossId)];
+    expect(Math.round((Number(boss.hp) / Number(boss.hpMax)) * 1000)).toBe(before);
+    expect(Math.round(((Number(boss.hp) - fight.damage) / Number(boss.hpMax)) * 1000)).toBe(fight.hp);
+  });
+});
