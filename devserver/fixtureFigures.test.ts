@@ -361,3 +361,16 @@ describe("the festival account's boss fight", () => {
     expect(Math.round(((Number(boss.hp) - fight.damage) / Number(boss.hpMax)) * 1000)).toBe(fight.hp);
   });
 });
+
+describe('a payment as the shared fixtures answer it', () => {
+  it("moves the wallet and the recharge total, never the role's level, experience or power: every account pays through it", async () => {
+    const data = JSON.parse(readFileSync(join(dir, 'recharge.json'), 'utf8')) as Json & { cases?: Record<string, Json> };
+    const replies = [['(default)', data] as const, ...Object.entries(data.cases ?? {})];
+    const moved = replies.flatMap(([name, reply]) =>
+      [...((reply.pushesBefore as Json[] | undefined) ?? []), ...((reply.pushes as Json[] | undefined) ?? [])]
+        .filter((p) => p.cmd === 'syncPlayerInfo')
+        .flatMap((p) => ['level', 'exp', 'power'].filter((k) => isObject(p.body) && k in p.body).map((k) => `${name}: ${k}`)),
+    );
+    expect(moved).toEqual([]);
+  });
+});
