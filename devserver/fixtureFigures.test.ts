@@ -57,6 +57,42 @@ function tasksOverTarget(list: unknown[], targets: Record<string, Json>): string
 /** The day slots of the login days gift. */
 const LOGIN_DAYS = Object.keys(table('SevenLogins')).length;
 
+/** The carnival's rows, and the campaign's cities a campaign row's progress names. */
+const CARNIVAL_ROWS = Object.values(table('Sevendays'));
+const CITIES = table('InstanceCitys');
+
+/**
+ * What of a carnival record does not fit its day: a task row of a day reached without its record (it reads
+ * "未开启" on an open day), a task done or claimed short of its target, a login count above the carnival's day,
+ * a campaign task's progress that is no city.
+ */
+function carnivalFaults(r: Json): string[] {
+  const days = day(r.days);
+  const tasks = (Array.isArray(r.taskList) ? r.taskList : []).filter(isObject);
+  const byId = new Map(tasks.map((t) => [day(t.taskId), t]));
+  const out: string[] = [];
+  for (const row of CARNIVAL_ROWS) {
+    const id = day(row.id);
+    const target = day(row.finishNum);
+    if (!(target > 0) || day(row.days) > days) continue;
+    const t = byId.get(id);
+    if (!t) {
+      out.push(`task ${id} of day ${String(row.days)} has no record on day ${days}`);
+      continue;
+    }
+    const value = day(t.curValue);
+    const done = day(t.status) === 1 || day(t.status) === 2;
+    if (row.logicType === 'instance') {
+      if (value !== 0 && !(String(value) in CITIES)) out.push(`task ${id} names no city: ${value}`);
+      continue;
+    }
+    const need = row.logicType === 'login' ? day(row.order) : target;
+    if (done && value < need) out.push(`task ${id} done at ${value} of ${need}`);
+    if (row.logicType === 'login' && value > days) out.push(`task ${id} counts ${value} logins on day ${days}`);
+  }
+  return out;
+}
+
 /** The elite summon's score boxes, by the score each needs. */
 const ELITE_BOX_NEEDS = Object.values(table('RecruitEliteActivityBoxs')).map((r) => [Number(r.id), Number(r.scoreNeed)] as const);
 
@@ -85,6 +121,14 @@ const COUNT_RULES: { name: string; check: (r: Json, nowS: number) => string | nu
       'isOpen' in r && 'taskList' in r && 'days' in r && !(day(r.days) >= 1 && day(r.days) <= 7)
         ? `days ${String(r.days)} outside 1..7`
         : null,
+  },
+  {
+    name: "the carnival's records fit its day",
+    check: (r) => {
+      if (!('isOpen' in r && 'taskList' in r && 'days' in r) || !(day(r.days) >= 1 && day(r.days) <= 7)) return null;
+      const faults = carnivalFaults(r);
+      return faults.length ? faults.join('; ') : null;
+    },
   },
   {
     name: 'an elite summon score box reached is claimed, so the next stage lies ahead',
@@ -181,6 +225,26 @@ describe('the figures of the fixtures', () => {
       ['an eleventh login day', { body: { sevenLoginDays: 11, sevenLoginLog: '|1' } }, 1],
       ['a login day claimed before it is reached', { body: { sevenLoginDays: 2, sevenLoginLog: '|1|3' } }, 1],
       ['a carnival on day 9', { body: { isOpen: true, days: 9, taskList: [] } }, 1],
+      [
+        "a carnival day 1 claimed short of its target, without its campaign row's record",
+        { body: { isOpen: true, days: 1, taskList: [{ taskId: 50101, status: 1, curValue: 1 }, { taskId: 50103, status: 2, curValue: 1 }] } },
+        1,
+      ],
+      [
+        'a carnival day 1 with its three records',
+        {
+          body: {
+            isOpen: true,
+            days: 1,
+            taskList: [
+              { taskId: 50101, status: 1, curValue: 1 },
+              { taskId: 50102, status: 0, curValue: 1002 },
+              { taskId: 50103, status: 2, curValue: 3 },
+            ],
+          },
+        },
+        0,
+      ],
       ['a score past box 2 with box 2 open', { body: { recruitEliteScore: 120, recruitEliteBoxLog: '|1' } }, 1],
       ['a survival gift ending in a month', { body: { surviceGiftEndTime: '{{now+2592000}}' } }, 1],
       ['a survival gift ending in fourteen hours', { body: { surviceGiftEndTime: '{{now+50000}}' } }, 0],
@@ -296,4 +360,45 @@ describe("an account's own line-up as its profile asks for it", () => {
       expect(mine?.heros.map((h) => [h.xmlId, h.level, h.star])).toEqual(team!.map(([, item, level, star]) => [item, level, star]));
     },
   );
+});
+
+describe("the festival account's boss fight", () => {
+  it('names the account, fights with its stored line-up 18 and takes the boss from its health to the health the reply gives', async () => {
+    const { FixtureReplies } = await import('./fixtureReplies');
+    const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
+    const own = JSON.parse(readFileSync(join(dir, 'accounts', 'festival', 'login.json'), 'utf8')) as { body: Json };
+    const data = (await replies.reply('getReadInfo', {}, 'festival')).body as { getActivityDataBack: { monthActivityBossHp: Record<string, number> } };
+    const team = (await replies.reply('getTeamInfo', { type: 18 }, 'festival')).body as {
+      teamInfo: { battleHeroObjList: { heroVo: { id: number; itemId: number; level: number; starId: number } }[] };
+    };
+    type Unit = { type?: number; uid?: number; xmlId: number; level?: number; star?: number; hp: number | string; hpMax: number | string };
+    const fight = (await replies.reply('fightMonthActivityBoss', {}, 'festival')).body as {
+      bossId: number;
+      damage: number;
+      hp: number;
+      battleData: { atk: { nick: string; level: number; battleUnitVo: Unit[] }; def: { battleUnitVo: Unit[] } };
+    };
+    const { atk, def } = fight.battleData;
+    expect([atk.nick, atk.level]).toEqual([own.body.userName, own.body.level]);
+    expect(atk.battleUnitVo.filter((u) => u.type !== 1).map((u) => [u.uid, u.xmlId, u.level, u.star])).toEqual(
+      team.teamInfo.battleHeroObjList.map(({ heroVo: h }) => [h.id, h.itemId, h.level, h.starId]),
+    );
+    const boss = def.battleUnitVo[0];
+    const before = data.getActivityDataBack.monthActivityBossHp[String(fight.bossId)];
+    expect(Math.round((Number(boss.hp) / Number(boss.hpMax)) * 1000)).toBe(before);
+    expect(Math.round(((Number(boss.hp) - fight.damage) / Number(boss.hpMax)) * 1000)).toBe(fight.hp);
+  });
+});
+
+describe('a payment as the shared fixtures answer it', () => {
+  it("moves the wallet and the recharge total, never the role's level, experience or power: every account pays through it", async () => {
+    const data = JSON.parse(readFileSync(join(dir, 'recharge.json'), 'utf8')) as Json & { cases?: Record<string, Json> };
+    const replies = [['(default)', data] as const, ...Object.entries(data.cases ?? {})];
+    const moved = replies.flatMap(([name, reply]) =>
+      [...((reply.pushesBefore as Json[] | undefined) ?? []), ...((reply.pushes as Json[] | undefined) ?? [])]
+        .filter((p) => p.cmd === 'syncPlayerInfo')
+        .flatMap((p) => ['level', 'exp', 'power'].filter((k) => isObject(p.body) && k in p.body).map((k) => `${name}: ${k}`)),
+    );
+    expect(moved).toEqual([]);
+  });
 });

@@ -93,13 +93,18 @@ describe.skipIf(!chromiumPath)('the seven-day events and the pass in Chromium', 
     await waitGone(page, LOGIN_TIP);
   });
 
-  it('opens the survival gift from its city button on the chosen hero’s tasks and claims the open one', async () => {
+  it('opens the survival gift from its city button on the chosen hero’s tasks and claims a done one', async () => {
     const page = await openHub(session, 'seasonEvents');
     await tap(page, '//btn_survival');
     await waitNode(page, `${SURVIVAL}/N_task`);
-    await waitText(page, '主线通关第2章');
+    // the campaign stands in chapter 1: its chapter-2 task is under way, the login and recharge tasks are done
+    await waitTexts(page, ['主线通关第2章', '累计登录2天', '累计充值1次']);
     await shot(page, 'season-survival-tasks');
-    await tap(page, `${SURVIVAL}/N_task/N_taskList/survivalTaskItem/btn_claim`, { settle: true });
+    await bridge.settle(page);
+    const claims = await shownNodes(page, `${SURVIVAL}/N_task/N_taskList`, '^btn_claim$');
+    expect(claims).toHaveLength(2);
+    await bridge.clickReady(page);
+    await page.mouse.click(claims[0].x + claims[0].width / 2, claims[0].y + claims[0].height / 2);
     await takeRewards(page);
     await tap(page, `${SURVIVAL}/btn_closeBtn`);
     await waitGone(page, SURVIVAL);

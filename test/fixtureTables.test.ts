@@ -34,6 +34,9 @@ describe('the screens over the fixture tables', () => {
       expect(r.needTimes, `row ${String(r.id)}`).toBeUndefined();
       expect((r.rewards as unknown[] | undefined)?.length ?? 0).toBeGreaterThan(0);
     }
+    // the board lists them in table order: each a higher total than the one above it
+    const needs = rows.map((r) => num(r.needCharge));
+    expect(needs).toEqual([...needs].sort((a, b) => a - b));
   });
 
   it('gives every role level its experience to the next, so a result screen reads "1200/…" and never "/0"', () => {
@@ -56,8 +59,23 @@ describe('the screens over the fixture tables', () => {
     ['bg/monthActivity/des1', '废土巨兽'],
     ['bg/bg_ativity/sevenCarnival/bg_hero_60504', '守护者'],
     ['bg/bg_ativity/sevenCarnival/bg_name_20504', '魔女'],
+    // the time-space hub's three counters
+    ['module/summonUI/seerSummon#item-14001', '时空召唤石'],
+    ['module/summonUI/seerSummon#item-14002', '英雄精华'],
+    ['module/summonUI/seerSummon#item-24', '先知积分'],
   ])('names the picture %s "%s"', (path, name) => {
     expect(pictureRecordOf(path)?.name).toBe(name);
+  });
+
+  it("stands every fighter of a hero's demo fight on a star row of the tables, so each one draws", () => {
+    const dir = join(__dirname, '../assets/resources/fightEff');
+    const missing = readdirSync(dir).flatMap((f) => {
+      const record = JSON.parse(readFileSync(join(dir, f), 'utf8')) as Record<'atk' | 'def', { battleUnitVo: { xmlId: number; star: number }[] }>;
+      return [...record.atk.battleUnitVo, ...record.def.battleUnitVo]
+        .filter((u) => !modelData.getHeroStarInfoByIdStar(u.xmlId, u.star))
+        .map((u) => `${f}: ${u.xmlId} at ${u.star} stars`);
+    });
+    expect(missing).toEqual([]);
   });
 
   it('opens the functions behind the login welfare offers "每日首充", "超值基金" and "每日签到" for the pop-ups player', () => {

@@ -411,6 +411,11 @@ export async function layOut(path: string): Promise<{ root: Node; sizes: Map<Nod
       row.addChild(cell);
     }
   }
+  for (const at of screenFixtures[path]?.shown ?? []) {
+    const node = root.getChildByPath(at);
+    if (!node) throw new Error(`${path}: the fixture shows "${at}", which is no node`);
+    node.active = true;
+  }
   for (const n of walk(root))
     for (const c of n.getComponents() as (Component & { _loaded: boolean })[]) {
       if (engineClasses.has(c.constructor)) continue;

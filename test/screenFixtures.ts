@@ -12,6 +12,8 @@ export interface ScreenFixture {
   /** Cells the screen's code puts into a node (a layout's row), by node path: the cell prefab, how many, at what scale. */
   cells?: Record<string, { prefab: string; count: number; scale?: number }>;
   fullScreen?: 'both' | 'backBar' | 'topBar';
+  /** Nodes the prefab keeps hidden until the screen's code shows them (a panel of a chosen state), by node path. */
+  shown?: string[];
 }
 
 /** A name as long as the server lets one be: twelve wide characters. */

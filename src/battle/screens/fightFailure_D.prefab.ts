@@ -37,7 +37,8 @@ export default nodePrefab(
     T('damage', { at: [80, 0], size: [300, 40] }, '', 24),
   ),
   node('contentView', { at: [0, 80], size: [0, 125] }),
-  node('turnCardNode', { at: [0, 80], size: [600, 300] }),
+  // the cards stand under the damage line and over the helper button
+  node('turnCardNode', { at: [0, 40], size: [600, 300] }),
   node('btn_strong', { at: [0, -200], size: [260, 70] }, comp('Sprite'), button(), text('Label', { size: [300, 40] }, '变强小助手', 24)),
   footButton('btn_close', -150, FRAMES.yellow, text('Label', { size: [300, 40] }, '确定', 24)),
   footButton('btn_return', 150, FRAMES.blue, T('return', { size: [300, 40] }, '', 24)),

@@ -3,7 +3,11 @@ import { type ScreenFixture, LONG_NAME, LONG_FIGHT, names } from '../../../test/
 /** What the screen check lays over these prefabs (`test/screenFixtures.ts`). */
 export const screenRows: Record<string, ScreenFixture> = {
   'fight/fightFailure': { texts: { T_fightType: LONG_FIGHT, '//T_guideTip': '成长基金' } },
-  'fight/fightFailure_D': { texts: { T_fightType: LONG_FIGHT } },
+  // a fight with card rewards turns its three cards under the damage line
+  'fight/fightFailure_D': {
+    texts: { T_fightType: LONG_FIGHT, 'damageNode/T_damage': '1200000' },
+    cells: { turnCardNode: { prefab: 'fight/turnCardUI', count: 1 } },
+  },
   'fight/fightSuccess': { texts: { T_fightType: LONG_FIGHT, ...names('//T_heroName') } },
   'fight/previewBufferUI': { texts: names('//L_atkNick', '//L_defNick') },
   'fight/mvpUI': { texts: names('//L_atkNick', '//L_defNick') },

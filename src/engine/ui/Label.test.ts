@@ -107,6 +107,16 @@ describe('Label', () => {
     expect(node.width).toBe(44);
   });
 
+  it.each([
+    // line height, box height, font size drawn: one line needs its glyphs' height, wrapped lines their spacing
+    [40, 26, 20],
+    [40, 20, 16],
+    [24, 24, 20],
+  ])("shrinks a one-line label of line height %i in a %i px box to %i px", (lineHeight, h, size) => {
+    const l = label({ overflow: 'shrink', enableWrapText: false, string: '0/5', lineHeight }, 160, h);
+    expect(l.actualFontSize).toBe(size);
+  });
+
   it('scales the line height with the font when shrinking', () => {
     const l = label({ overflow: 'shrink', enableWrapText: false, string: '中文中文' }, 40, 24);
     expect(l.getDrawRecord()!.lineHeight).toBe(12);

@@ -324,7 +324,10 @@ export class Label extends HeldLayoutText implements RenderSource {
 
   private _fits(lines: LaidLine[], size: number, w: number, h: number): boolean {
     const lh = this.p.lineHeight * (size / (this.p.fontSize || 1));
-    return lines.length * lh <= h + 1e-6 && lines.every((l) => l.width <= w + 1e-6);
+    // one line needs the height of its glyphs, not of a line spacing above them: a 20 px font in a 26 px box
+    // keeps its size whatever line height the label carries for wrapped text
+    const needed = lines.length === 1 ? Math.min(lh, size * 1.2) : lines.length * lh;
+    return needed <= h + 1e-6 && lines.every((l) => l.width <= w + 1e-6);
   }
 }
 

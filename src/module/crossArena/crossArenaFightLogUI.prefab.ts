@@ -77,7 +77,7 @@ const videoSide = (name: string, x: number) =>
     text('team', { at: [-70, 100], size: [120, 26] }, '', 18, { overflow: 'shrink' }),
     text('power', { at: [60, 100], size: [140, 26] }, '', 18, { overflow: 'shrink' }),
     text('tree', { at: [0, 72], size: [200, 26] }, '', 16, { overflow: 'shrink' }),
-    node('result', { at: [110, 130], size: [50, 50] }, sprite()),
+    node('result', { at: [115, 136], size: [44, 44] }, sprite()),
     grid(),
     spirits(),
   );

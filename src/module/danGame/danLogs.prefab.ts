@@ -29,7 +29,7 @@ const danFightLogItem = cellPrefab(
   script<DanFightLogItem>('DanFightLogItem'),
   node('bg', { size: [660, 214] }, sprite(FRAMES.panel, { sliced: true })),
   T('kind', { at: [-230, 85], size: [140, 30] }, shrink(22, 'left')),
-  T('time', { at: [60, 85], size: [300, 30] }, shrink(20, 'right')),
+  T('time', { at: [135, 85], size: [150, 30] }, shrink(20, 'right')),
   entrySide('atk', -170),
   text('vs', { at: [0, -10], size: [60, 40] }, 'VS', 30),
   entrySide('def', 170),
@@ -72,7 +72,7 @@ const videoSide = (side: 'atk' | 'def', x: number, i: number) =>
   node(
     side + 'Side',
     { at: [x, 0], size: [320, 420] },
-    T(side + 'Name', { at: [0, 185], size: [280, 30] }, shrink(22)),
+    T(side + 'Name', { at: [20, 185], size: [200, 30] }, shrink(22)),
     T(side + 'Lv', { at: [-80, 150], size: [120, 26] }, shrink(18)),
     T(side + 'Power', { at: [60, 150], size: [160, 26] }, shrink(18)),
     T(side + 'Rank', { at: [0, 120], size: [160, 26], active: false }, shrink(18)),

@@ -1,4 +1,4 @@
-import { Button, Component, registerComponent, type Label, type Node } from '../../engine';
+import { Button, Component, NodeEventType, registerComponent, type Label, type Node } from '../../engine';
 import type { Template } from '../../game/base/HubApi';
 import { RequestMark } from '../../game/base/requestMark';
 import type { tableView } from '../../game/base/tableView';
@@ -53,6 +53,25 @@ function setButton(node: Node | null, on: boolean): void {
   if (button) button.interactable = on;
 }
 
+/** What a tap on a box's greyed control says: the target before it is reached, "已领取" after; null while claimable. */
+export function greyBoxReason(row: TableRow | null | undefined, state: number): string | null {
+  if (!row || state === 1) return null;
+  return state === 2 ? CLAIMED : `${text(row.desc)}后可领取`;
+}
+
+/** A greyed control takes no click; a tap on it shows why, as `reason` gives it at the time. */
+function sayWhyWhenGrey(node: Node | null, reason: () => string | null, owner: object): void {
+  node?.on(
+    NodeEventType.TOUCH_END,
+    () => {
+      if (node.getComponent(Button)?.interactable) return;
+      const why = reason();
+      if (why) uicreator.showToast(why);
+    },
+    owner,
+  );
+}
+
 /** What a box list hands its rows. */
 interface BoxListData {
   array: TableRow[];
@@ -93,6 +112,15 @@ export class endWorldExerciseUI extends Component implements BoxHost {
 
   init(): void {
     this.tab = 1;
+  }
+
+  onLoad(): void {
+    const why = (): string | null => {
+      const row = this.scoreRow;
+      return greyBoxReason(row, row ? endWorldExerciseData.getRewardStateByType(row) : 0);
+    };
+    sayWhyWhenGrey(this.notReachNode, why, this);
+    sayWhyWhenGrey(this.getBoxNode, why, this);
   }
 
   start(): void {
@@ -264,6 +292,10 @@ export class endWorldExerciseRewardItem extends viewCell {
 
   row: TableRow | null = null;
   host: BoxHost | null = null;
+
+  onLoad(): void {
+    sayWhyWhenGrey(this.getNode, () => this.row && greyBoxReason(this.row, endWorldExerciseData.getRewardStateByType(this.row)), this);
+  }
 
   override init(index: number, data?: BoxListData | null): void {
     const row = (this.row = this.showRow(index, data));

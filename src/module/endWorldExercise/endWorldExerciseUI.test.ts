@@ -3,6 +3,7 @@ import { Button, type Node } from '../../engine';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../test/kit/screenTest';
+import { tapNode } from '../../../test/kit/settleAndTap';
 import { TasksJump } from '../../game/data/tasksJump';
 import { globalManager } from '../../game/global/globalManager';
 import { endWorldExerciseData } from './EndWorldExerciseData';
@@ -171,6 +172,19 @@ describe('the event screen', () => {
     ]);
     tasks(ui)[1].btn_go();
     expect([jump.mock.calls, ui.node.isValid]).toEqual([[['arena']], false]);
+  });
+});
+
+describe('the greyed controls', () => {
+  it('say why a tap does not claim: the score box before it is reached, and a list row not reached or claimed', async () => {
+    const ui = await openEvent({ totalMoney: 300, moneyLog: [101], allBoxScore: 40 });
+    ui.tap('notReach');
+    const list = await openScreen<endWorldExerciseRewardUI>('showEndWorldExerciseRewardUI', 2, ui.component);
+    await list.settle();
+    // 102 claimable, 103 not reached, 101 claimed: only the greyed two say why
+    for (const b of boxes(list.node)) tapNode(b.getNode!);
+    expect(ui.toasts).toEqual(['积分达到50后可领取', '累计充值980元后可领取', '已领取']);
+    expect(ui.requests.filter((r) => r.name === 'getMagicBoxReward').map((r) => r.body)).toEqual([{ id: 102 }]);
   });
 });
 

@@ -19,7 +19,7 @@ const heroCommentsItemPrefab = nodePrefab(
     { frame: null, click: [handler('', 'heroCommentsItem', 'clickLike')] },
     S('like', { size: [36, 36] }, 'common/common#zan_0'),
   ),
-  T('likeNum', { at: [205, -24], size: [60, 28] }, left(20)),
+  T('likeNum', { at: [195, -24], size: [40, 28] }, left(20)),
   tapNode(
     'disLikeBtn',
     { at: [245, -24], size: [40, 40] },

@@ -111,7 +111,8 @@ const page = nodePrefab(
     { at: [230, 300], size: [180, 64] },
     { frame: FRAMES.yellow, text: '激活', fontSize: 26, greyWhenDisabled: true, click: [handler('', 'commonChildUI', 'btn_buyClick')] },
   ),
-  T('vip', { at: [230, 245], size: [200, 28] }, fitLabel('', 20)),
+  // the VIP experience of the sale, left of its button: below the button lies the first task row
+  T('vip', { at: [40, 300], size: [180, 28] }, fitLabel('', 20)),
   N('bought', { at: [230, 300], size: [200, 60], active: false }, text('mark', { size: [200, 40] }, '已激活特权', 26)),
   list('list', { at: [0, -80], size: [TASK_ROW[0], 680], cell: 'module/monthActivity/commonChildItem' }),
 );

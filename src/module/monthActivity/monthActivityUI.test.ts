@@ -148,6 +148,8 @@ describe('the festival task pages', () => {
   it('sells the pass at its charge row; once paid, the mark shows and the awards show their records', async () => {
     const ui = await openPage(1);
     expect(sale(ui)).toEqual({ buy: true, bought: false, price: '￥68', vip: '+ 680' });
+    // the VIP experience reads beside the sale, clear of the first task row below it
+    expect(ui.component.T_vip!.node.getBoundingBoxToWorld().intersects(rows(ui)[0].node.getBoundingBoxToWorld())).toBe(false);
     ui.tap('btn_Buy');
     ui.tap('btn_Buy');
     expect(ui.requests.filter((r) => r.name === 'recharge').map((r) => r.body)).toEqual([{ id: 4901 }]);

@@ -41,7 +41,7 @@ const inFiveRankItemPrefab = cellPrefab(
   N('head', { at: [-140, 0], size: [90, 90] }),
   T('name', { at: [20, 20], size: [200, 30] }, label('', 22, left)),
   T('time', { at: [20, -22], size: [200, 28] }, label('', 20, left)),
-  T('nobody', { at: [40, 0], size: [300, 30] }, label('', 22, SHRINK)),
+  T('nobody', { at: [40, 0], size: [300, 30], active: false }, label('', 22, SHRINK)),
 );
 
 const inFiveRankUIPrefab = popupPrefab(

@@ -27,7 +27,7 @@ const item = cellPrefab(
   S('box', { at: [-270, 10], size: [130, 130] }),
   S('lab', { at: [-310, 80], size: [70, 40] }),
   S('des', { at: [-80, 75], size: [240, 44] }),
-  T('limit', { at: [140, 75], size: [160, 30] }, label('', 20, { overflow: 'shrink', enableWrapText: false })),
+  T('limit', { at: [110, 75], size: [130, 30] }, label('', 20, { overflow: 'shrink', enableWrapText: false })),
   N(
     'items',
     { at: [-190, -30], size: [340, 100], anchor: [0, 0.5] },

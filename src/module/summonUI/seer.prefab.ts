@@ -50,7 +50,7 @@ const seerMainUI = prefab(
     tabBar('tabs', { at: [0, 400], tabs: ['时空召唤', '英雄转换'], tabSize: [200, 60], component: 'SeerMainUI', method: 'toggleBtn' }),
     counter('seerNum', -230, 'item-14001', '0'),
     counter('essenceNum', 0, 'item-14002', '1'),
-    counter('score', 230, 'prophet', null),
+    counter('score', 230, 'item-24', null),
     btn('log', { at: [-290, 280], size: [100, 56] }, { frame: FRAMES.blue, text: '记录', fontSize: 22 }),
     btn('why', { at: [290, 280], size: [100, 56] }, { frame: FRAMES.blue, text: '规则', fontSize: 22 }),
     btn(
@@ -177,7 +177,8 @@ const seerChangeUI = prefab(
       { at: [0, -95], size: [400, 60], active: false },
       node('track', { size: [389, 24] }, sprite(FRAMES.track, { sliced: true })),
       node('changeBar', { at: [-194.5, 0], size: [0, 20], anchor: [0, 0.5] }, sprite('common/common#progress_bar', { sliced: true })),
-      T('changeProgress', { at: [0, -30], size: [200, 28] }, '0/1000', 20),
+      // the count sits on its bar: below it lie the camp tabs
+      T('changeProgress', { size: [200, 24] }, '0/1000', 20),
     ),
     node(
       'campTabs',

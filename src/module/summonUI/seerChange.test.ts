@@ -155,6 +155,9 @@ describe('the conversion tab', () => {
     const glow = screen.find('pendingEffect');
     const hero = screen.find('rightModel');
     expect([glow.active, glow.parent === hero.parent, glow.getSiblingIndex() < hero.getSiblingIndex()]).toEqual([true, true, true]);
+    // the result keeps the hero's four stars: its figure stands on the right as the hero's does on the left
+    await screen.settle();
+    expect([screen.find('leftModel').children.length > 0, hero.children.length > 0]).toEqual([true, true]);
     screen.tap('btn_cancel');
     expect(screen.requests.at(-1)).toMatchObject({ name: 'heroOp', body: { type: 10, id: 21 } });
     await screen.serve('heroOp');

@@ -36,7 +36,9 @@ describe('the carnival fill', () => {
       [50102, 0],
       [50103, 2],
       [50111, 0],
-      [50201, 0],
+      [50201, 1],
+      [50202, 0],
+      [50203, 0],
     ]);
     expect(screenSession().toasts).toEqual([]);
     expect(seven.haveNotGet()).toBe(true);
