@@ -105,6 +105,16 @@ const COUNT_RULES: { name: string; check: (r: Json, nowS: number) => string | nu
     },
   },
   {
+    // the ranking hub shows a list in the order received: the server sends it by place
+    name: 'a ranking lists its places in rising order',
+    check: (r) => {
+      const list = r.rankList;
+      if (!Array.isArray(list)) return null;
+      const places = list.map((e) => (isObject(e) ? numberOf(e.rank) : undefined)).filter((p): p is number => p !== undefined);
+      return places.some((p, i) => i > 0 && p < places[i - 1]!) ? `rankList places ${places.join(', ')} out of order` : null;
+    },
+  },
+  {
     name: 'a moment that has passed is not ahead of the clock',
     check: (r, nowS) => {
       const ahead = PAST_MOMENTS.filter((k) => k in r && day(r[k]) > nowS);
@@ -169,7 +179,7 @@ describe('the figures of the fixtures', () => {
     expect(await findings(join(dir, name), now)).toEqual([]);
   });
 
-  it('finds a far date, a count over its bound, a reached box left unclaimed, a gift list past its day and a past moment ahead, and passes their sound forms', async () => {
+  it('finds a far date, a count over its bound, a reached box left unclaimed, a gift list past its day, a past moment ahead and a ranking out of order, and passes their sound forms', async () => {
     const { mkdtempSync, writeFileSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
     const at = mkdtempSync(join(tmpdir(), 'figures-'));
@@ -186,6 +196,8 @@ describe('the figures of the fixtures', () => {
       ['a survival gift ending in fourteen hours', { body: { surviceGiftEndTime: '{{now+50000}}' } }, 0],
       ['an idle start a month ahead', { body: { offlineLoot: { lastHookTime: '{{now+2592000}}' } } }, 1],
       ['an idle start and a gain an hour back', { body: { offlineLoot: { lastHookTime: '{{now-3600}}' }, gainTime: '{{now-3600}}' } }, 0],
+      ['a ranking whose second place comes first', { body: { rankList: [{ rank: 2 }, { rank: 1 }, { rank: 3 }] } }, 1],
+      ['a ranking by place, the own place far below', { body: { rankList: [{ rank: 1 }, { rank: 2 }, { rank: 12 }] } }, 0],
       ['an activity task past its target', { body: { activityTask: [{ taskId: 2301, curValue: 4, status: 1 }] } }, 1],
       ['an activity task at its target', { body: { activityTask: [{ taskId: 2301, curValue: 3, status: 1 }] } }, 0],
       [
