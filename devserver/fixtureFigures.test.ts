@@ -281,3 +281,38 @@ describe("an account's own line-up as its profile asks for it", () => {
     expect(shown).toEqual(roster);
   });
 });
+
+describe("a reply that pays an account's currency", () => {
+  const read = (file: string): Json => JSON.parse(readFileSync(file, 'utf8')) as Json;
+  const shared = read(join(dir, 'login.json')).body as Json;
+  /** What the account's login holds of a currency: its bag's row, else the role's gold and diamond fields. */
+  const held = (account: string, itemId: number): number => {
+    const own = read(join(dir, 'accounts', account, 'login.json')).body as Json;
+    const bag = (own.backpackList ?? shared.backpackList) as Json[];
+    const row = bag.find((r) => Number(r.type) === 1 && Number(r.itemId) === itemId);
+    if (row) return Number(row.num);
+    const field = itemId === 1 ? 'coins' : itemId === 3 ? 'diamond' : '';
+    return Number(own[field] ?? shared[field] ?? 0);
+  };
+
+  // the top bar and the screens read the bag, which the pushed totals set: each total is the login's count and the gain
+  it.each<[account: string, command: string, request: Json]>([['homeBase', 'getHomeReward', { id: 302, mop: false }]])(
+    '%s: %s pushes each currency it gives as the login held it and the gain',
+    async (account, command, request) => {
+      const { FixtureReplies } = await import('./fixtureReplies');
+      const reply = await new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 }).reply(command, request, account);
+      const body = reply.body as Json;
+      const gained = ((body.itemVos ?? body.rewardList ?? []) as Json[]).filter((r) => Number(r.type) === 1);
+      const totals = new Map(
+        reply.pushesBefore
+          .filter((p) => p.cmd === 'syncItemInfo')
+          .flatMap((p) => ((p.body as Json).propList ?? []) as Json[])
+          .map((p) => [Number(p.id), Number(p.num)]),
+      );
+      expect(gained.length).toBeGreaterThan(0);
+      expect(gained.map((r) => [Number(r.itemId), totals.get(Number(r.itemId))])).toEqual(
+        gained.map((r) => [Number(r.itemId), held(account, Number(r.itemId)) + Number(r.num)]),
+      );
+    },
+  );
+});
