@@ -316,3 +316,15 @@ describe("a reply that pays an account's currency", () => {
     },
   );
 });
+
+describe('a won fight pays what its screen promised', () => {
+  // the grade list shows a grade's rewards; the victory screen shows the reply's: the first grade's win pays its own
+  it.each<[what: string, request: Json, promised: unknown]>([
+    ['the first daily dungeon grade', { fightType: 4, hitUserId: 1 }, table('DailyDungeons')['1']?.showRewards],
+  ])('%s', async (_what, request, promised) => {
+    const { FixtureReplies } = await import('./fixtureReplies');
+    const reply = await new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 }).reply('attack', request);
+    const paid = ((reply.body as Json).rewardItemList ?? []) as Json[];
+    expect(paid.map((r) => [Number(r.itemId), Number(r.num)])).toEqual(promised);
+  });
+});
