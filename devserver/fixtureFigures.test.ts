@@ -321,6 +321,8 @@ describe('a won fight pays what its screen promised', () => {
   // the grade list shows a grade's rewards; the victory screen shows the reply's: the first grade's win pays its own
   it.each<[what: string, request: Json, promised: unknown]>([
     ['the first daily dungeon grade', { fightType: 4, hitUserId: 1 }, table('DailyDungeons')['1']?.showRewards],
+    // a first clear: the jedi space's first grade of the type it opens on
+    ['the first jedi space grade', { fightType: 21, hitUserId: 6001 }, table('TempleDungeons')['6001']?.firstReward],
   ])('%s', async (_what, request, promised) => {
     const { FixtureReplies } = await import('./fixtureReplies');
     const reply = await new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 }).reply('attack', request);
