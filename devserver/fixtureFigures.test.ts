@@ -330,3 +330,16 @@ describe('a won fight pays what its screen promised', () => {
     expect(paid.map((r) => [Number(r.itemId), Number(r.num)])).toEqual(promised);
   });
 });
+
+describe("an achievement's next step as the account stands", () => {
+  const read = (file: string): Json => JSON.parse(readFileSync(file, 'utf8')) as Json;
+  const target = Number(table('Tasks')['30003']?.finishNum);
+  // the level-20 step claimed brings the level-40 one: its progress is the account's level, claimable once reached
+  it.each(['chariots', 'homeBase', 'jediSpace', 'expedition', 'magicNest', 'dungeons'])('%s: the role-level step after 30002', async (account) => {
+    const level = Number((read(join(dir, 'accounts', account, 'login.json')).body as Json).level);
+    const { FixtureReplies } = await import('./fixtureReplies');
+    const reply = await new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 }).reply('getTaskReward', { taskList: [30002] }, account);
+    const next = (((reply.body as Json).newTaskList ?? []) as Json[]).find((t) => Number(t.taskId) === 30003);
+    expect(next && [Number(next.curValue), Number(next.status)]).toEqual([level, level >= target ? 1 : 0]);
+  });
+});
