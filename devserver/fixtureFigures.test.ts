@@ -57,6 +57,9 @@ function tasksOverTarget(list: unknown[], targets: Record<string, Json>): string
 /** The day slots of the login days gift. */
 const LOGIN_DAYS = Object.keys(table('SevenLogins')).length;
 
+/** The war chariots' remould rows by kind and remould level: the open aura slots and the level cap. */
+const RELIC_REMOULDS = table('RelicRemoulds');
+
 /** The elite summon's score boxes, by the score each needs. */
 const ELITE_BOX_NEEDS = Object.values(table('RecruitEliteActivityBoxs')).map((r) => [Number(r.id), Number(r.scoreNeed)] as const);
 
@@ -102,6 +105,20 @@ const COUNT_RULES: { name: string; check: (r: Json, nowS: number) => string | nu
     check: (r, nowS) => {
       const end = day(r.surviceGiftEndTime);
       return end > nowS + SURVIVAL_GIFT_DAY ? `surviceGiftEndTime ${end - nowS} s ahead, more than a day` : null;
+    },
+  },
+  {
+    // the aura tab shows a slot closed while the remould level keeps it so, and sums the attributes of every slot
+    name: "a war chariot's aura slots stand at level 0 while its remould level keeps them closed, its level within its cap",
+    check: (r) => {
+      if (!('skillLevel' in r && 'breakLevel' in r && 'itemId' in r)) return null;
+      const row = RELIC_REMOULDS[`${String(r.itemId)}_${String(r.breakLevel)}`];
+      if (!row) return `no remould row for chariot ${String(r.itemId)} at ${String(r.breakLevel)}`;
+      const open = Number(row.unlockSkillNum) || 0;
+      const levels = Array.isArray(r.skillLevel) ? r.skillLevel.map(Number) : [];
+      const closed = levels.map((l, t) => (t >= open && l > 0 ? t + 1 : 0)).filter((t) => t > 0);
+      if (closed.length) return `aura slot ${closed.join(', ')} levelled, ${open} open`;
+      return day(r.level) > Number(row.levelLimit) ? `level ${String(r.level)} above the cap ${String(row.levelLimit)}` : null;
     },
   },
   {
@@ -179,7 +196,7 @@ describe('the figures of the fixtures', () => {
     expect(await findings(join(dir, name), now)).toEqual([]);
   });
 
-  it('finds a far date, a count over its bound, a reached box left unclaimed, a gift list past its day, a past moment ahead and a ranking out of order, and passes their sound forms', async () => {
+  it('finds a far date, a count over its bound, a reached box left unclaimed, a gift list past its day, a past moment ahead, a ranking out of order and a closed aura levelled, and passes their sound forms', async () => {
     const { mkdtempSync, writeFileSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
     const at = mkdtempSync(join(tmpdir(), 'figures-'));
@@ -196,6 +213,8 @@ describe('the figures of the fixtures', () => {
       ['a survival gift ending in fourteen hours', { body: { surviceGiftEndTime: '{{now+50000}}' } }, 0],
       ['an idle start a month ahead', { body: { offlineLoot: { lastHookTime: '{{now+2592000}}' } } }, 1],
       ['an idle start and a gain an hour back', { body: { offlineLoot: { lastHookTime: '{{now-3600}}' }, gainTime: '{{now-3600}}' } }, 0],
+      ['a chariot levelling an aura its remould keeps closed', { body: { relicVo: { itemId: 1, level: 3, breakLevel: 0, skillLevel: [1, 0] } } }, 1],
+      ['a chariot with its one open aura levelled', { body: { relicVo: { itemId: 1, level: 6, breakLevel: 1, skillLevel: [2, 0] } } }, 0],
       ['a ranking whose second place comes first', { body: { rankList: [{ rank: 2 }, { rank: 1 }, { rank: 3 }] } }, 1],
       ['a ranking by place, the own place far below', { body: { rankList: [{ rank: 1 }, { rank: 2 }, { rank: 12 }] } }, 0],
       ['an activity task past its target', { body: { activityTask: [{ taskId: 2301, curValue: 4, status: 1 }] } }, 1],
