@@ -297,7 +297,7 @@ describe("the dev server's climb fights", () => {
     await screen.serve('riskInfo');
     await screen.settle();
     const event = [sercetData.bossInfo, ...sercetData.smallBoss].find((e) => Number(e?.eventId) === eventId);
-    screen.component.do_event(event, 1, 0);
+    screen.component.do_event(event ?? null, 1, 0);
     await screen.serve('riskTriggerEvent');
     const [record] = (screen.hub.notedOf('fight')[0] ?? []) as [{ type?: number; round?: unknown[] }?];
     expect([record?.type, (record?.round ?? []).length > 0]).toEqual([12, true]);
