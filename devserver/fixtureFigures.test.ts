@@ -92,6 +92,8 @@ function carnivalFaults(r: Json): string[] {
   }
   return out;
 }
+/** The war chariots' remould rows by kind and remould level: the open aura slots and the level cap. */
+const RELIC_REMOULDS = table('RelicRemoulds');
 
 /** The elite summon's score boxes, by the score each needs. */
 const ELITE_BOX_NEEDS = Object.values(table('RecruitEliteActivityBoxs')).map((r) => [Number(r.id), Number(r.scoreNeed)] as const);
@@ -146,6 +148,30 @@ const COUNT_RULES: { name: string; check: (r: Json, nowS: number) => string | nu
     check: (r, nowS) => {
       const end = day(r.surviceGiftEndTime);
       return end > nowS + SURVIVAL_GIFT_DAY ? `surviceGiftEndTime ${end - nowS} s ahead, more than a day` : null;
+    },
+  },
+  {
+    // the aura tab shows a slot closed while the remould level keeps it so, and sums the attributes of every slot
+    name: "a war chariot's aura slots stand at level 0 while its remould level keeps them closed, its level within its cap",
+    check: (r) => {
+      if (!('skillLevel' in r && 'breakLevel' in r && 'itemId' in r)) return null;
+      const row = RELIC_REMOULDS[`${String(r.itemId)}_${String(r.breakLevel)}`];
+      if (!row) return `no remould row for chariot ${String(r.itemId)} at ${String(r.breakLevel)}`;
+      const open = Number(row.unlockSkillNum) || 0;
+      const levels = Array.isArray(r.skillLevel) ? r.skillLevel.map(Number) : [];
+      const closed = levels.map((l, t) => (t >= open && l > 0 ? t + 1 : 0)).filter((t) => t > 0);
+      if (closed.length) return `aura slot ${closed.join(', ')} levelled, ${open} open`;
+      return day(r.level) > Number(row.levelLimit) ? `level ${String(r.level)} above the cap ${String(row.levelLimit)}` : null;
+    },
+  },
+  {
+    // the ranking hub shows a list in the order received: the server sends it by place
+    name: 'a ranking lists its places in rising order',
+    check: (r) => {
+      const list = r.rankList;
+      if (!Array.isArray(list)) return null;
+      const places = list.map((e) => (isObject(e) ? numberOf(e.rank) : undefined)).filter((p): p is number => p !== undefined);
+      return places.some((p, i) => i > 0 && p < places[i - 1]!) ? `rankList places ${places.join(', ')} out of order` : null;
     },
   },
   {
@@ -213,7 +239,7 @@ describe('the figures of the fixtures', () => {
     expect(await findings(join(dir, name), now)).toEqual([]);
   });
 
-  it('finds a far date, a count over its bound, a reached box left unclaimed, a gift list past its day and a past moment ahead, and passes their sound forms', async () => {
+  it('finds a far date, a count over its bound, a reached box left unclaimed, a gift list past its day, a past moment ahead, a ranking out of order and a closed aura levelled, and passes their sound forms', async () => {
     const { mkdtempSync, writeFileSync } = await import('node:fs');
     const { tmpdir } = await import('node:os');
     const at = mkdtempSync(join(tmpdir(), 'figures-'));
@@ -227,7 +253,16 @@ describe('the figures of the fixtures', () => {
       ['a carnival on day 9', { body: { isOpen: true, days: 9, taskList: [] } }, 1],
       [
         "a carnival day 1 claimed short of its target, without its campaign row's record",
-        { body: { isOpen: true, days: 1, taskList: [{ taskId: 50101, status: 1, curValue: 1 }, { taskId: 50103, status: 2, curValue: 1 }] } },
+        {
+          body: {
+            isOpen: true,
+            days: 1,
+            taskList: [
+              { taskId: 50101, status: 1, curValue: 1 },
+              { taskId: 50103, status: 2, curValue: 1 },
+            ],
+          },
+        },
         1,
       ],
       [
@@ -250,6 +285,14 @@ describe('the figures of the fixtures', () => {
       ['a survival gift ending in fourteen hours', { body: { surviceGiftEndTime: '{{now+50000}}' } }, 0],
       ['an idle start a month ahead', { body: { offlineLoot: { lastHookTime: '{{now+2592000}}' } } }, 1],
       ['an idle start and a gain an hour back', { body: { offlineLoot: { lastHookTime: '{{now-3600}}' }, gainTime: '{{now-3600}}' } }, 0],
+      [
+        'a chariot levelling an aura its remould keeps closed',
+        { body: { relicVo: { itemId: 1, level: 3, breakLevel: 0, skillLevel: [1, 0] } } },
+        1,
+      ],
+      ['a chariot with its one open aura levelled', { body: { relicVo: { itemId: 1, level: 6, breakLevel: 1, skillLevel: [2, 0] } } }, 0],
+      ['a ranking whose second place comes first', { body: { rankList: [{ rank: 2 }, { rank: 1 }, { rank: 3 }] } }, 1],
+      ['a ranking by place, the own place far below', { body: { rankList: [{ rank: 1 }, { rank: 2 }, { rank: 12 }] } }, 0],
       ['an activity task past its target', { body: { activityTask: [{ taskId: 2301, curValue: 4, status: 1 }] } }, 1],
       ['an activity task at its target', { body: { activityTask: [{ taskId: 2301, curValue: 3, status: 1 }] } }, 0],
       [
@@ -367,7 +410,9 @@ describe("the festival account's boss fight", () => {
     const { FixtureReplies } = await import('./fixtureReplies');
     const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
     const own = JSON.parse(readFileSync(join(dir, 'accounts', 'festival', 'login.json'), 'utf8')) as { body: Json };
-    const data = (await replies.reply('getReadInfo', {}, 'festival')).body as { getActivityDataBack: { monthActivityBossHp: Record<string, number> } };
+    const data = (await replies.reply('getReadInfo', {}, 'festival')).body as {
+      getActivityDataBack: { monthActivityBossHp: Record<string, number> };
+    };
     const team = (await replies.reply('getTeamInfo', { type: 18 }, 'festival')).body as {
       teamInfo: { battleHeroObjList: { heroVo: { id: number; itemId: number; level: number; starId: number } }[] };
     };
@@ -401,4 +446,69 @@ describe('a payment as the shared fixtures answer it', () => {
     );
     expect(moved).toEqual([]);
   });
+});
+
+describe("a reply that pays an account's currency", () => {
+  const read = (file: string): Json => JSON.parse(readFileSync(file, 'utf8')) as Json;
+  const shared = read(join(dir, 'login.json')).body as Json;
+  /** What the account's login holds of a currency: its bag's row, else the role's gold and diamond fields. */
+  const held = (account: string, itemId: number): number => {
+    const own = read(join(dir, 'accounts', account, 'login.json')).body as Json;
+    const bag = (own.backpackList ?? shared.backpackList) as Json[];
+    const row = bag.find((r) => Number(r.type) === 1 && Number(r.itemId) === itemId);
+    if (row) return Number(row.num);
+    const field = itemId === 1 ? 'coins' : itemId === 3 ? 'diamond' : '';
+    return Number(own[field] ?? shared[field] ?? 0);
+  };
+
+  // the top bar and the screens read the bag, which the pushed totals set: each total is the login's count and the gain
+  it.each<[account: string, command: string, request: Json]>([['homeBase', 'getHomeReward', { id: 302, mop: false }]])(
+    '%s: %s pushes each currency it gives as the login held it and the gain',
+    async (account, command, request) => {
+      const { FixtureReplies } = await import('./fixtureReplies');
+      const reply = await new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 }).reply(command, request, account);
+      const body = reply.body as Json;
+      const gained = ((body.itemVos ?? body.rewardList ?? []) as Json[]).filter((r) => Number(r.type) === 1);
+      const totals = new Map(
+        reply.pushesBefore
+          .filter((p) => p.cmd === 'syncItemInfo')
+          .flatMap((p) => ((p.body as Json).propList ?? []) as Json[])
+          .map((p) => [Number(p.id), Number(p.num)]),
+      );
+      expect(gained.length).toBeGreaterThan(0);
+      expect(gained.map((r) => [Number(r.itemId), totals.get(Number(r.itemId))])).toEqual(
+        gained.map((r) => [Number(r.itemId), held(account, Number(r.itemId)) + Number(r.num)]),
+      );
+    },
+  );
+});
+
+describe('a won fight pays what its screen promised', () => {
+  // the grade list shows a grade's rewards; the victory screen shows the reply's: the first grade's win pays its own
+  it.each<[what: string, request: Json, promised: unknown]>([
+    ['the first daily dungeon grade', { fightType: 4, hitUserId: 1 }, table('DailyDungeons')['1']?.showRewards],
+    // a first clear: the jedi space's first grade of the type it opens on
+    ['the first jedi space grade', { fightType: 21, hitUserId: 6001 }, table('TempleDungeons')['6001']?.firstReward],
+  ])('%s', async (_what, request, promised) => {
+    const { FixtureReplies } = await import('./fixtureReplies');
+    const reply = await new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 }).reply('attack', request);
+    const paid = ((reply.body as Json).rewardItemList ?? []) as Json[];
+    expect(paid.map((r) => [Number(r.itemId), Number(r.num)])).toEqual(promised);
+  });
+});
+
+describe("an achievement's next step as the account stands", () => {
+  const read = (file: string): Json => JSON.parse(readFileSync(file, 'utf8')) as Json;
+  const target = Number(table('Tasks')['30003']?.finishNum);
+  // the level-20 step claimed brings the level-40 one: its progress is the account's level, claimable once reached
+  it.each(['chariots', 'homeBase', 'jediSpace', 'expedition', 'magicNest', 'dungeons'])(
+    '%s: the role-level step after 30002',
+    async (account) => {
+      const level = Number((read(join(dir, 'accounts', account, 'login.json')).body as Json).level);
+      const { FixtureReplies } = await import('./fixtureReplies');
+      const reply = await new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 }).reply('getTaskReward', { taskList: [30002] }, account);
+      const next = (((reply.body as Json).newTaskList ?? []) as Json[]).find((t) => Number(t.taskId) === 30003);
+      expect(next && [Number(next.curValue), Number(next.status)]).toEqual([level, level >= target ? 1 : 0]);
+    },
+  );
 });

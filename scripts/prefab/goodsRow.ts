@@ -70,7 +70,8 @@ export function goodsRowParts(owner: string, buyIsButton: boolean, look: GoodsRo
       'N_disCount',
       { at: look.disCount, size: [54, 80], active: false },
       node('S_disCount', { size: [54, 80] }, sprite()),
-      text('T_disCount', { size: [50, 76] }, '', 20, { overflow: 'shrink' }),
+      // three lines (a blank, the value, "折") at a line height that fits the badge
+      text('T_disCount', { size: [50, 76] }, '', 20, { overflow: 'shrink', lineHeight: 24 }),
     ),
     node(
       'N_vip',

@@ -236,6 +236,28 @@ describe('the occupation after a won attack', () => {
   });
 });
 
+describe("the adventure account's mine war", () => {
+  it('a mine it occupies shows as its own on the floor it reloads and among its mines', async () => {
+    gameRoleDataManager.roleVo.userId = 100700;
+    coalMineData.init({ occupyList: [], times: 5, buyTimes: 0, boxLog: [], endTime: NOW + 90 });
+    const screen = await openScreen<CoalMineUI>('showCoalMineUI');
+    await screen.serve('getMineFlooerInfo', { account: 'maoXian' });
+    await screen.settle();
+    const ui = screen.component;
+    expect(look(slots(ui)[0]).look).toBe('guard');
+    ui.challengeFreshList(10);
+    const record = { relic: 0, formation: 2, type: 1000, hero1: 5, hero2: 0, hero3: 0, hero4: 0, hero5: 0, hero6: 0 };
+    ui.zhanLingCallBack({ type: 1, formation: 2, relic: 0, heroIds: [5, 0, 0, 0, 0, 0] }, record);
+    await screen.serve('getMineOccupyOp', { account: 'maoXian' });
+    await screen.serve('getMineFlooerInfo', { account: 'maoXian' });
+    await screen.settle();
+    expect([screenSession().toasts, look(slots(ui)[0])]).toEqual([['占领成功'], { look: 'own', name: '我的灵矿', server: '' }]);
+    ui.btn_myCoalMine();
+    await screen.serve('getMineInfo', { account: 'maoXian' });
+    expect((coalMineData.data?.occupyList ?? []).map((v) => v.id)).toEqual([12, 10]);
+  });
+});
+
 describe('opening a mine and the floor choice', () => {
   it('a slot asks for the occupation and opens the detail with the row, id and own flag; a refusal toasts', async () => {
     const screen = await openMap({}, [held(11)]);

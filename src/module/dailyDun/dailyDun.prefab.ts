@@ -1,4 +1,4 @@
-import { asset, btn, comp, compRef, handler, label, N, named, node, nodeRef, S, script, sprite, T, text } from '@prefab';
+import { asset, btn, button, comp, compRef, handler, label, N, named, node, nodeRef, S, script, sprite, T, text } from '@prefab';
 import { contentArea, FRAMES, list, OWN_BAR_CLOSE } from '@prefab/frames';
 import { cellPrefab, panelPrefab } from '@prefab/framePrefabs';
 import { SHRINK, SHRINK_LEFT as left } from '@prefab/looks';
@@ -86,6 +86,8 @@ const gradeItem = cellPrefab(
     'grey',
     { at: [230, 10], size: [150, 64], active: false },
     sprite('common/common#btn_gray', { sliced: true }),
+    // the grade's gate answers a touch on the grey button with its toast
+    button({ click: [handler('', 'DailyDunItem', 'btn_challenge')] }),
     text('Label', { size: [150, 30] }, '挑战', 24),
   ),
   T('tip', { at: [230, -45], size: [170, 28] }, label('', 20, SHRINK)),

@@ -4,6 +4,7 @@ import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { fakeModel } from '../../../test/kit/fakeModel';
+import { tapNode } from '../../../test/kit/settleAndTap';
 import { gameFight } from '../../battle/gameFight';
 import { gameRoleDataManager } from '../../game/data/gameRoleDataManager';
 import { RoleVo } from '../../game/data/RoleVo';
@@ -145,10 +146,11 @@ describe('the grade list', () => {
     expect([screen.toasts, fights.length]).toEqual([[toast], 0]);
   });
 
-  it('a closed grade toasts "未开启"', async () => {
+  it('a closed grade toasts "未开启", by its grey button too', async () => {
     const screen = await openList();
     rows(screen)[1]!.btn_challenge();
-    expect(screen.toasts).toEqual(['未开启']);
+    tapNode(rows(screen)[1]!.node.findDeep('N_grey')!);
+    expect(screen.toasts).toEqual(['未开启', '未开启']);
   });
 
   it('buys tries within the VIP limit at 50 diamonds each and adds them to both counts', async () => {

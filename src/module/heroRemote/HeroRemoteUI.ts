@@ -253,8 +253,17 @@ export class HeroRemoteUI extends Component {
     });
   }
 
+  /**
+   * The shop takes the top bar while it stands; closed, it gives the map back its title and, once the shop has
+   * left the stack (its leaving clears the bar's currency), the expedition score.
+   */
   btn_shop(): void {
-    uicreator.showShopUI(SHOP_TYPE, this, () => gameContext.hubOrNull()?.openUnHero(TITLE));
+    uicreator.showShopUI(SHOP_TYPE, this, () => {
+      gameContext.hubOrNull()?.openUnHero(TITLE);
+      this.scheduleOnce(() => {
+        if (this.node.isValid && this.node.activeInHierarchy) gameContext.hubOrNull()?.showResourcesNode(ItemXmlId.ExpeditionScore);
+      });
+    });
   }
 
   btn_howPlay(): void {

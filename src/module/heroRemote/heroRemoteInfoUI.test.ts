@@ -1,4 +1,6 @@
+import { fileURLToPath } from 'node:url';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FixtureReplies } from '../../../devserver/fixtureReplies';
 import { loadPrefab } from '../../../test/kit';
 import { openScreen, screenSession, type OpenedScreen } from '../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../test/kit/recordOpeners';
@@ -77,6 +79,19 @@ describe('the stage detail', () => {
     [21, 1, 15000],
   ])('at role level %i stage %i offers %i gold', (level, stage, gold) => {
     expect(stageGold(level, stage)).toBe(gold);
+  });
+
+  // the demo and the expedition account both stand at stage 6; its win pays what the detail lists, gold by the role's level
+  it.each([
+    ['the demo account', undefined, 30],
+    ['the expedition account', 'expedition', 70],
+  ])("%s: the dev server's win of the current stage pays the rewards the detail shows", async (_name, account, level) => {
+    gameRoleDataManager.roleVo.level = level;
+    await openStage(6);
+    const fixtures = new FixtureReplies(fileURLToPath(new URL('../../../devserver/fixtures', import.meta.url)), { host: 'h', ip: 'h', port: 1 });
+    const reply = await fixtures.reply('attack', { fightType: 5, hitUserId: heroRemoteData.hitUserId }, account);
+    const paid = ((reply.body as { rewardItemList?: { itemId: number; num: number }[] }).rewardItemList ?? []).map((r) => [r.itemId, r.num]);
+    expect(paid).toEqual(shown);
   });
 
   it('drops reward items that have no record', async () => {

@@ -222,4 +222,17 @@ describe('leaving', () => {
     expect(seen.at(-1)).toEqual([undefined, 2]);
     expect(screen.hub.notedOf('showResourcesNode').at(-1)).toEqual([null]);
   });
+
+  it('its shop, closed, gives the map back its title and the expedition score', async () => {
+    const shops: OpenerCall[] = [];
+    recordOpeners(shops, 'showShopUI');
+    const screen = await openMap(3);
+    screen.component.btn_shop();
+    expect(shops[0]!.args.slice(0, 2)).toEqual([8, screen.component]);
+    // the shop's close calls back, then its leaving clears the top bar's currency; the map's comes back after
+    (shops[0]!.args[2] as () => void)();
+    screen.hub.showResourcesNode(null);
+    virtualTime.advance(0.05);
+    expect([screen.hub.notedOf('openUnHero').at(-1), screen.hub.notedOf('showResourcesNode').at(-1)]).toEqual([['浣熊突围'], [25]]);
+  });
 });

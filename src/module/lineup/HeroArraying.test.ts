@@ -177,6 +177,9 @@ describe('opening', () => {
     expect(placed(s)).toEqual([0, 2, 0, 0, 0, 0]);
     expect(listIds(s)).toEqual([1, 2, 3]);
     expect(s.heroRemoteFightBtn!.active).toBe(true);
+    // the expedition's fight mark stands clear of the skip toggle above the fight row
+    const [mark, skip] = [s.heroRemoteFightBtn!.getBoundingBoxToWorld(), s.skipNode!.getBoundingBoxToWorld()];
+    expect(Math.min(mark.xMax, skip.xMax) > Math.max(mark.x, skip.x) && Math.min(mark.yMax, skip.yMax) > Math.max(mark.y, skip.y)).toBe(false);
     s.btn_oneKey();
     expect(placed(s)).toEqual([2, 3, 0, 0, 0, 0]);
   });

@@ -209,7 +209,7 @@ export default nodePrefab(
         node('openFightNode', { size: [200, 70] }, comp('Sprite'), text('fightLabel', {}, '开战', 28)),
         node('fightName', { size: [160, 50] }, comp('Sprite'), text('fightNameLabel', { active: false }, '开战', 28)),
       ),
-      node('heroRemoteFightBtn', { at: [230, 0], size: [120, 60], active: false }, comp('Sprite'), text('remoteCaption', {}, '远征', 20)),
+      node('heroRemoteFightBtn', { at: [-230, 0], size: [120, 60], active: false }, comp('Sprite'), text('remoteCaption', {}, '远征', 20)),
     ),
     node(
       'occupyRow',

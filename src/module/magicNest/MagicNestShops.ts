@@ -246,7 +246,9 @@ export class totalShopUI extends Component implements GoodsOwner {
   T_title: Label | null = null;
   list: tableView | null = null;
   T_empty: Label | null = null;
+  S_diamond: Sprite | null = null;
   T_diamond: Label | null = null;
+  S_gold: Sprite | null = null;
   T_gold: Label | null = null;
   shopType = NORMAL_NEST_SHOP;
   readonly trading = new RequestMark();
@@ -263,7 +265,10 @@ export class totalShopUI extends Component implements GoodsOwner {
       this.list?.clear();
       this.list?.initTableView(goods.length, { array: goods, fatherUI: this });
     }
+    // each count beside its currency's picture, so the two read apart
+    setIcon(this.S_diamond, DIAMOND);
     setText(this.T_diamond, shortAmount(packageData.getItemNumByXmlId(DIAMOND)));
+    setIcon(this.S_gold, 1);
     setText(this.T_gold, shortAmount(packageData.getItemNumByXmlId(1)));
   }
 

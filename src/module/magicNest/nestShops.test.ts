@@ -4,6 +4,8 @@ import { openScreen, screenSession } from '../../../test/kit/openScreen';
 import { useScreenTests } from '../../../test/kit/screenTest';
 import { uicreator } from '../../game/base/uicreator';
 import { globalManager } from '../../game/global/globalManager';
+import { uiUtils } from '../../game/utils/uiUtils';
+import { iconPaths } from '../../game/utils/iconPaths';
 import { MagicNestData, type NestGoods } from './magicNestData';
 import type { magicNestShopItem, magicNestShopTypeUI, magicNestShopUI, totalShopItem, totalShopUI } from './MagicNestShops';
 import './registerMagicNestScreens';
@@ -133,6 +135,7 @@ describe('the shop kinds and the total shop', () => {
   const cells = (ui: totalShopUI) => (ui.node.getComponentsInChildren('totalShopItem') as totalShopItem[]).filter((c) => c.node.active);
 
   it('lists the goods of its kind still on sale with the counts owned; a kind with none says "暂无商品"', async () => {
+    const icons = vi.spyOn(uiUtils, 'loadItemIcon');
     const screen = await openScreen<totalShopUI>('showTotalShopUI', 47);
     await screen.settle();
     const ui = screen.component;
@@ -143,6 +146,9 @@ describe('the shop kinds and the total shop', () => {
     ]);
     // the demo login owns 5000 diamonds and 100000 gold
     expect([ui.T_diamond?.string, ui.T_gold?.string]).toEqual(['5000', '100K']);
+    // each count stands beside its currency's picture
+    const iconOf = (sprite: unknown) => icons.mock.calls.find((c) => c[1] === sprite)?.[0];
+    expect([iconOf(ui.S_diamond), iconOf(ui.S_gold)]).toEqual([iconPaths.keyed('item/', 3), iconPaths.keyed('item/', 1)]);
     ui.btn_close();
     MagicNestData.initSercetInfo({ goods: [{ uid: 3, goodsId: 81, alreadyBuy: true }] });
     const empty = await openScreen<totalShopUI>('showTotalShopUI', 48);

@@ -288,6 +288,22 @@ describe('fights', () => {
   });
 });
 
+describe("the dev server's climb fights", () => {
+  // a fight played out (not skipped) on the demo climb's floor: the dev server answers each with a climb fight record
+  it.each([1, 2, 11])('event %i, fought out, plays a climb fight of its own rounds', async (eventId) => {
+    vi.spyOn(gameFight, 'addFightInfo').mockImplementation(() => {});
+    const screen = await openScreen<SercetClimbUI>('showSercetClimbUI');
+    await screen.settle();
+    await screen.serve('riskInfo');
+    await screen.settle();
+    const event = [sercetData.bossInfo, ...sercetData.smallBoss].find((e) => Number(e?.eventId) === eventId);
+    screen.component.do_event(event ?? null, 1, 0);
+    await screen.serve('riskTriggerEvent');
+    const [record] = (screen.hub.notedOf('fight')[0] ?? []) as [{ type?: number; round?: unknown[] }?];
+    expect([record?.type, (record?.round ?? []).length > 0]).toEqual([12, true]);
+  });
+});
+
 describe('the buttons', () => {
   it('the box claims the first reachable reward, then opens the tier rewards once none is left', async () => {
     const calls: OpenerCall[] = [];

@@ -88,6 +88,9 @@ describe('the general shop: tabs and goods', () => {
     expect([limited.T_limitTitle!.string, limited.T_limitNum!.string, limited.N_sellOut!.active]).toEqual(['每日限购', '1/3个', false]);
     const discounted = s.row(4001).c;
     expect([discounted.N_disCount!.active, discounted.T_disCount!.string]).toEqual([true, ' \n8\n折']);
+    // its three lines fit the badge at the badge's own size, not shrunk past reading
+    const badge = discounted.T_disCount!;
+    expect(badge.actualFontSize).toBe(badge.fontSize);
     expect(s.row(4003).c.T_vip!.string).toBe('VIP5');
     expect(s.shop.T_reset!.string).toBe('20重置');
     expect(session().hub.notedOf('openUnHero')[0]).toEqual(['商城']);

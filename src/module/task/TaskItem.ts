@@ -99,7 +99,7 @@ export class TaskItem extends viewCell {
     setText(this.T_describe, String(row?.describe ?? '') + '（');
     const go = this.button('btn_0');
     const claim = this.button('btn_1');
-    const claimed = this.button('btn_2');
+    const claimed = this.button('claimed');
     if (this.isActive) {
       show(go, false);
       show(claimed, false);

@@ -93,6 +93,14 @@ describe('the daily task screen', () => {
     expect([curColour(0), curColour(1)]).toEqual([2, 5]);
   });
 
+  it('shows each row its one state: go while open, claim once done, the claimed mark once claimed', async () => {
+    const { root } = await openDaily([rec(10103, 2, 2), rec(10102, 0, 1), rec(10101, 1, 1)]);
+    const states = cells(root.findDeep('list')!).map((row) =>
+      ['btn_0', 'btn_1', 'claimed'].filter((name) => shown(row.getChildByName(name))).join(),
+    );
+    expect(states).toEqual(['btn_1', 'btn_0', 'claimed']);
+  });
+
   it.each([
     [1, 8000, 2000],
     [10, 12000, 5000],

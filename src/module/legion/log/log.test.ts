@@ -87,7 +87,9 @@ describe('the guild ranking', () => {
     const screen = await openScreen('showLegionRankUI');
     await settle();
     expect(screenSession().requests[0].body).toEqual({ type: 1 });
-    screenSession().answer('getCorpsRank', { body: fixture('getCorpsRank').body });
+    // the server's list by place, turned about: the screen puts it back in order
+    const { rankList } = fixture('getCorpsRank').body as { rankList: unknown[] };
+    screenSession().answer('getCorpsRank', { body: { rankList: [...rankList].reverse() } });
     await settle();
     const rows = cells(screen.node, LegionRankItem);
     expect(rows.map((r) => label(r.node, 'T_name'))).toEqual(['龙腾四海', '星辰之海', '远方', '满员之家']);
