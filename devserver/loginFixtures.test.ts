@@ -89,3 +89,18 @@ describe("an idle claim's figures against the account", () => {
     expect([player.level, player.exp, player.vipLv]).toEqual([level, exp, of('vipLv')]);
   });
 });
+
+describe("the online gift's claim", () => {
+  const gifts = JSON.parse(readFileSync(new URL('../assets/tables/OnlineGifts.json', import.meta.url), 'utf8')) as Record<
+    string,
+    { id: number; reward: [number, number][] }
+  >;
+
+  // the award panel shows what the reply gives: the tier the player tapped lists its own reward
+  it.each(Object.values(gifts))('of tier $id gives the reward its row lists', async ({ id, reward }) => {
+    const { FixtureReplies } = await import('./fixtureReplies');
+    const replies = new FixtureReplies(dir, { host: 'h', ip: 'h', port: 1 });
+    const body = (await replies.reply('getWelfareGiftReward', { type: 1, id })).body as { itemVoList: { itemId: number; num: number }[] };
+    expect(body.itemVoList.map((i) => [i.itemId, i.num])).toEqual(reward);
+  });
+});
