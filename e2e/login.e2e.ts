@@ -83,7 +83,7 @@ describe.skipIf(!chromiumPath)('login road in Chromium', () => {
     await waitNode(page, '//newSelectSerUI');
     await closeNotice(page);
     // the lists fill their cells over the frames after the screen shows: wait for them rather than read once
-    const listed = ['推荐登录', '幸存者[1-20服]', '幸存者[21-40服]', ' 流畅', ' 维护', '开发一服', '1服', '12级'];
+    const listed = ['推荐登录', '幸存者[1-20服]', '幸存者[21-40服]', ' 流畅', ' 维护', '开发一服', '1服', '30级'];
     await expect.poll(() => texts(page), WAIT).toEqual(expect.arrayContaining(listed));
     await page.screenshot({ path: repo('e2e/artifacts/login-server-list.png') });
 

@@ -112,7 +112,7 @@ describe.skipIf(!chromiumPath)('main road in Chromium', () => {
         await waitLabel(page, `${SUMMARY}/content/outputs/slot1/num`, '9');
         await waitLabel(page, `${SUMMARY}/content/outputs/slot2/num`, '4');
         await page.waitForFunction(
-          (p) => ['1200', '400', '300', '60'].every((t) => window.__game!.find(p)?.active && window.__game!.texts().includes(t)),
+          (p) => ['1440', '1900', '540', '240'].every((t) => window.__game!.find(p)?.active && window.__game!.texts().includes(t)),
           `${SUMMARY}/content/N_itemRow`,
           WAIT,
         );

@@ -69,6 +69,14 @@ describe('the placeholder rule table', () => {
     expect(placeholderKind('unknown', 'tab1')).toBe('tab');
   });
 
+  it("lights a state's lamp in its colour, so that a legend's lamps tell the states apart", () => {
+    const fill = (frame: string): number => planPlaceholder(frame, 24, 24, { node: 'g' })!.fill;
+    const [green, grey] = ['module/selectSer/selectSeratlas#green', 'module/selectSer/selectSeratlas#grep'].map(fill);
+    expect(new Set([green, grey, fill('something'), fill('module/selectSer/selectSeratlas#red')]).size).toBe(4);
+    expect(fill('login/loginAtlas#green')).toBe(green);
+    expect(fill('grey')).toBe(grey);
+  });
+
   it('gives quality frames the colour of their quality, the last for any higher one', () => {
     const edges = [0, 1, 2, 3, 4].map((q) => planPlaceholder(`quality_${q}`, 80, 80)!.edge);
     expect(new Set(edges).size).toBe(5);

@@ -82,6 +82,19 @@ export const KIND_LOOKS: Readonly<Record<PlaceholderKind, KindLook>> = {
 /** The fighters of the second side (drawn mirrored) take this fill and frame. */
 export const ENEMY_FIGHTER = { fill: 0x8a3d3d, edge: 0xe0a0a0 };
 
+/** A state's lamp: a frame named by a bare colour. */
+const LAMP = /^(green|yellow|grey|gray|grep|blue|orange)$/;
+/** The lamps' lights, so that a legend's colours ("流畅", "维护") tell the states apart. */
+const LAMP_COLOURS: Readonly<Record<string, number>> = {
+  green: 0x4c9a5a,
+  yellow: 0xc9a54a,
+  grey: 0x8a8f98,
+  gray: 0x8a8f98,
+  grep: 0x8a8f98,
+  blue: 0x4f7fb8,
+  orange: 0xc07a34,
+};
+
 /** Quality frames by quality: grey, green, blue, purple, orange, red, then gold and beyond. */
 const QUALITY_COLOURS = [0x8a8f98, 0x5f9a5f, 0x4f7fb8, 0x8a5fb0, 0xc07a34, 0xb84a44, 0xc9a54a, 0xd0c070, 0x5fb0b0, 0xc070a0, 0xe0e0e0];
 
@@ -126,8 +139,8 @@ const RULES: readonly [PlaceholderKind, RegExp][] = [
   ['star', /^star_\d+$/],
   ['glow', /^effect|^eff_|_eff$|^light$|_light$|glow|^select/],
   ['close', /close|guanbi|btn_x$/],
-  // a bare colour is a state's lamp (a server's "green"), not a button of that colour
-  ['box', /^(green|yellow|grey|gray|grep|blue|orange)$/],
+  // a bare colour is a state's lamp (a server's "green"), not a button of that colour: it lights in its colour
+  ['box', LAMP],
   ['dot', /red_?dot|^red$|^dot$|redpoint/],
   ['quality', /quality|suipina|pinzhi|^kuang/],
   ['track', /hp_bg|rage_bg|progress_bg|bar_bg|track|slider/],
@@ -294,6 +307,8 @@ export function planPlaceholder(
   if (kind === 'quality') edge = qualityColour(qualityOf(frame));
   if (kind === 'fighter' && hint?.mirrored) ({ fill, edge } = ENEMY_FIGHTER);
   if (kind === 'star') fill = starColour(qualityOf(frame));
+  const lampName = shortFrame(frame).toLowerCase();
+  if (kind === 'box' && Object.hasOwn(LAMP_COLOURS, lampName)) fill = LAMP_COLOURS[lampName];
   let edgeWidth = l.edgeWidth;
   const record = hint?.record;
   // a record's picture (an item, a hero, a skill …) takes its quality's frame

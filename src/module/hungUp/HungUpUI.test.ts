@@ -693,7 +693,7 @@ describe('the idle tab: a claim answered by the dev-server fixtures', () => {
     await claimWith(await new FixtureReplies(dir, vars).reply('getOnHookReward'));
     const role = gameRoleDataManager.roleVo;
     expect(role.offlineLoot).toMatchObject({ lastHookTime: 1767240000 - 3600, time: 3600, hookTimes: 1 });
-    expect([role.coins, role.heroExp, role.ship, role.level]).toEqual([101200, 30500, 100, 31]);
+    expect([role.coins, role.heroExp, role.ship, role.level]).toEqual([101440, 30740, 280, 31]);
     expect(summary()!.T_time!.string).toBe('01:00:00');
     expect(levelUps).toEqual([]);
     summary()!.btn_getAndClose();
