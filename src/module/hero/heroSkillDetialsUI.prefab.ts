@@ -1,4 +1,4 @@
-import { T, button, comp, compRef, node, script, sprite, text } from '@prefab';
+import { FRAMES, T, button, comp, compRef, node, script, sprite, text } from '@prefab';
 import { nodePrefab } from '@prefab/framePrefabs';
 import type { heroSkillDetialsUI } from './heroSkillDetialsUI';
 
@@ -10,6 +10,7 @@ export default nodePrefab(
   node(
     'content',
     { size: [460, 200] },
+    sprite(FRAMES.panel, { sliced: true }),
     comp('Layout', { type: 'vertical', resizeMode: 'container', paddingTop: 16, paddingBottom: 16, spacingY: 8 }),
     comp('BlockInputEvents'),
     node(
