@@ -166,6 +166,8 @@ describe('the skill details pop-up', () => {
     expect([box.x, box.y]).toEqual([0, -200 + 45 + 20]);
     // the box has a panel of its own, so its texts never stand bare over the screen below
     expect(box.getComponent(Sprite)?.spriteFrame).toBeTruthy();
+    // and lies wholly above the anchor, which stays in sight
+    expect(box.getBoundingBoxToWorld().y).toBeGreaterThan(anchor.getBoundingBoxToWorld().yMax);
     tap(ui.findDeep('btn_close')!, OUTSIDE);
     expect(hub.modules.includes(ui)).toBe(false);
   });
