@@ -1,4 +1,4 @@
-import { FRAMES, T, button, comp, compRef, list, node, nodeRef, script, sprite } from '@prefab';
+import { FRAMES, T, button, compRef, list, node, nodeRef, script, sprite } from '@prefab';
 import { nodePrefab } from '@prefab/framePrefabs';
 import type { ChangeRelicUI } from './ChangeRelicUI';
 
