@@ -13,6 +13,7 @@ export default nodePrefab(
     node(
       'openBtn',
       { at: [220, -55], size: [80, 30] },
+      sprite(FRAMES.blue, { sliced: true }),
       button({ click: [handler('', 'ChangeRelicItem', 'btn_changeStatus', '2')] }),
       T('open', {}, '展开', 20),
     ),
@@ -24,6 +25,7 @@ export default nodePrefab(
     node(
       'closeBtn',
       { at: [220, -55], size: [80, 30] },
+      sprite(FRAMES.blue, { sliced: true }),
       button({ click: [handler('', 'ChangeRelicItem', 'btn_changeStatus', '1')] }),
       T('close2', {}, '收起', 20),
     ),
