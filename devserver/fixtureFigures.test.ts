@@ -98,6 +98,18 @@ const RELIC_REMOULDS = table('RelicRemoulds');
 /** The elite summon's score boxes, by the score each needs. */
 const ELITE_BOX_NEEDS = Object.values(table('RecruitEliteActivityBoxs')).map((r) => [Number(r.id), Number(r.scoreNeed)] as const);
 
+const HEROS = table('Heros');
+const HERO_STARS = new Map(Object.values(table('HeroStars')).map((r) => [`${String(r.heroId)}_${String(r.star)}`, r] as const));
+const HERO_BREAKS = table('HeroBreaks');
+
+/** A hero record's level cap as the hero detail reads it: its break row's, from break step 6 on its star row's; undefined without the rows. */
+function heroLevelCap(r: Json): number | undefined {
+  const hero = HEROS[String(r.itemId)];
+  if (!hero) return undefined;
+  const row = day(r.breakId) >= 6 ? HERO_STARS.get(`${String(r.itemId)}_${String(r.starId)}`) : HERO_BREAKS[`${String(hero.break_id)}_${String(hero.career)}_${String(r.breakId)}`];
+  return row && 'lev_max' in row ? day(row.lev_max) : undefined;
+}
+
 /**
  * Counts with a bound the tables or the screens give, each checked on every record that holds its fields; a finding
  * is a text that says what is out of bounds.
@@ -179,6 +191,16 @@ const COUNT_RULES: { name: string; check: (r: Json, nowS: number) => string | nu
     check: (r, nowS) => {
       const ahead = PAST_MOMENTS.filter((k) => k in r && day(r[k]) > nowS);
       return ahead.length ? `${ahead.map((k) => `${k} ${day(r[k]) - nowS} s`).join(', ')} ahead of the clock` : null;
+    },
+  },
+  {
+    name: 'a hero stands at or below the level cap of its break step',
+    check: (r) => {
+      if (!('itemId' in r && 'level' in r && 'breakId' in r && 'starId' in r)) return null;
+      const cap = heroLevelCap(r);
+      return cap !== undefined && day(r.level) > cap
+        ? `hero ${String(r.id)} (${String(r.itemId)}) at level ${String(r.level)} above its cap ${cap} (break ${String(r.breakId)}, star ${String(r.starId)})`
+        : null;
     },
   },
 ];
@@ -295,6 +317,8 @@ describe('the figures of the fixtures', () => {
       ['a ranking by place, the own place far below', { body: { rankList: [{ rank: 1 }, { rank: 2 }, { rank: 12 }] } }, 0],
       ['an activity task past its target', { body: { activityTask: [{ taskId: 2301, curValue: 4, status: 1 }] } }, 1],
       ['an activity task at its target', { body: { activityTask: [{ taskId: 2301, curValue: 3, status: 1 }] } }, 0],
+      ['a hero above the cap of its break step', { body: { heroVo: { id: 1, itemId: 1001, level: 61, breakId: 3, starId: 10 } } }, 1],
+      ['a hero at the cap of its break step', { body: { heroVo: { id: 1, itemId: 1001, level: 100, breakId: 5, starId: 10 } } }, 0],
       [
         'a score past box 2 with both claimed',
         { body: { recruitEliteScore: 120, recruitEliteBoxLog: '|1|2', sevenLoginDays: 3, sevenLoginLog: '|1|2' } },

@@ -19,6 +19,7 @@ const tables = {
   Relics: { 3: { id: 3, name: '战车' } },
   Homes: { 1: { id: 1, type: 0, level: 1, name: '主基地', resUrl: 'home_0' }, 2: { id: 2, type: 0, level: 2, name: '主基地', resUrl: 'home_0' } },
   MonthBosss: { 1: { id: 1, name: '废土巨兽' }, 2: { id: 2, name: '变异蝎王' } },
+  WorldMaps: { 1: { id: 1, name: '废墟小镇' }, 2: { id: 2, name: '荒野公路' } },
   MaoXians: { 1: { id: 1, type: 1, name: '废土冒险', icon: 'maoxian_1' } },
 };
 
@@ -41,6 +42,9 @@ describe('the record behind a picture', () => {
     // the festival's name art by place
     ['bg/monthActivity/des2', '变异蝎王'],
     ['bg/monthActivity/des3', null],
+    // a world map chapter's picture by its chapter
+    ['bg/worldMap/newMap/newWorldMap_2', '荒野公路'],
+    ['bg/worldMap/newMap/newWorldMap_0', null],
     // the currencies' art words and the summoning atlas's "item-<id>"
     ['common/common#icon_gold', '金币', 3],
     ['common/common#diamond', '钻石', 5],

@@ -54,9 +54,13 @@ const BY_ID: Readonly<Record<string, string>> = {
 
 /**
  * Name art drawn by place: the picture's folder and word, followed by a place from 1, and the table whose row at
- * that place (in key order) it names ("bg/monthActivity/des2": the festival's second boss).
+ * that place (in key order) it names ("bg/monthActivity/des2": the festival's second boss; "…/newWorldMap_3":
+ * the world map's third chapter).
  */
-const BY_PLACE: Readonly<Record<string, string>> = { 'bg/monthactivity/des': 'MonthBosss' };
+const BY_PLACE: Readonly<Record<string, string>> = {
+  'bg/monthactivity/des': 'MonthBosss',
+  'bg/worldmap/newmap/newworldmap_': 'WorldMaps',
+};
 
 function byPlace(path: string): PictureRecord | null {
   const m = /^(.*?)(\d+)$/.exec(path.toLowerCase());

@@ -390,6 +390,20 @@ describe('the level panel: costs, caps and where the buttons lead', () => {
     expect(panel.N_levelBtn!.active).toBe(true);
   });
 
+  it('the break row draws a pip for each of the star\'s steps, lit for the steps passed', async () => {
+    // hero 1: 5 stars, 5 break steps, step 1 passed
+    const { panel } = await openLevel(hero(1));
+    const drawn = (n: Node | null): boolean => !!n?.activeInHierarchy && !!n.getComponent(Sprite)?.spriteFrame;
+    const pips = panel.N_breakNode!.children.filter((c) => c.name.startsWith('break_') && c.active);
+    expect(pips.map((p) => [p.name, drawn(p), drawn(p.getChildByName('icon_break'))])).toEqual([
+      ['break_1', true, true],
+      ['break_2', true, false],
+      ['break_3', true, false],
+      ['break_4', true, false],
+      ['break_5', true, false],
+    ]);
+  });
+
   it.each([
     ['−1000: "所需材料不足" and the hold ends', -1000, ['所需材料不足']],
     ['another failure: nothing', 5, []],

@@ -28,7 +28,7 @@ const shownPips = (screen: { find(n: string): Node }) => screen.find('breakNode'
 describe('the hero preview', () => {
   it.each([
     // hero, star → pips, lit, level, cap text, line width
-    [1001, 5, 5, 5, '100', ' /80', 204],
+    [1001, 5, 5, 5, '100', ' /100', 204],
     [1001, 7, 6, 6, '140', ' /140', 255],
     [1004, 10, 1, 1, '40', ' /40', 0],
     // a cap outside the pip table has no break row: the star's own cap stands

@@ -1,4 +1,4 @@
-import { T, button, comp, compRef, node, script, sprite, text } from '@prefab';
+import { FRAMES, T, button, comp, compRef, node, script, sprite, text } from '@prefab';
 import { nodePrefab } from '@prefab/framePrefabs';
 import type { heroSkillDetialsUI } from './heroSkillDetialsUI';
 
@@ -9,7 +9,9 @@ export default nodePrefab(
   node('btn_close', { size: [720, 1280] }, button()),
   node(
     'content',
-    { size: [460, 200] },
+    // its bottom edge is its place, so placed above the touched icon it grows upwards, clear of it
+    { size: [460, 200], anchor: [0.5, 0] },
+    sprite(FRAMES.panel, { sliced: true }),
     comp('Layout', { type: 'vertical', resizeMode: 'container', paddingTop: 16, paddingBottom: 16, spacingY: 8 }),
     comp('BlockInputEvents'),
     node(

@@ -8,6 +8,15 @@ const stat = (key: string, name: string, x: number, y: number): NodeDoc[] => [
   T(key, { at: [x + 40, y], size: [140, 30] }, label('0', 22, { overflow: 'shrink', horizontalAlign: 'left' })),
 ];
 
+/** A break step's pip: its socket, lit once the hero has passed the step. */
+const pip = (i: number, x: number): NodeDoc =>
+  node(
+    `break_${i}`,
+    { at: [x, 0], size: [40, 40] },
+    sprite('common/common#break_bg'),
+    node('icon_break', { size: [30, 30] }, sprite('common/common#break_icon')),
+  );
+
 export default prefab(
   'module/hero/oneHero_level',
   node(
@@ -19,12 +28,12 @@ export default prefab(
       'breakNode',
       { at: [0, 215], size: [320, 40] },
       N('breakLine', { size: [255, 6] }, sprite()),
-      node('break_1', { at: [-128, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
-      node('break_2', { at: [-77, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
-      node('break_3', { at: [-26, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
-      node('break_4', { at: [25, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
-      node('break_5', { at: [76, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
-      node('break_6', { at: [127, 0], size: [40, 40] }, sprite(), node('icon_break', { size: [30, 30] }, sprite())),
+      pip(1, -128),
+      pip(2, -77),
+      pip(3, -26),
+      pip(4, 25),
+      pip(5, 76),
+      pip(6, 127),
     ),
     T('hintBreak', { at: [-260, 215], size: [60, 30] }, '突破', 22),
     T('lvHint', { at: [-260, 165], size: [76, 30] }, 'LV.', 22),

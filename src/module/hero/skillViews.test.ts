@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, Label, Node } from '../../engine';
+import { readFileSync } from 'node:fs';
+import { director, Label, Node, Sprite } from '../../engine';
 import { loadPrefab, loadTables, unloadTables, useRepoAssets } from '../../../test/kit';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -163,6 +164,10 @@ describe('the skill details pop-up', () => {
     expect(comp.T_skillName!.isBold).toBe(true);
     const box = comp.content!.node;
     expect([box.x, box.y]).toEqual([0, -200 + 45 + 20]);
+    // the box has a panel of its own, so its texts never stand bare over the screen below
+    expect(box.getComponent(Sprite)?.spriteFrame).toBeTruthy();
+    // and lies wholly above the anchor, which stays in sight
+    expect(box.getBoundingBoxToWorld().y).toBeGreaterThan(anchor.getBoundingBoxToWorld().yMax);
     tap(ui.findDeep('btn_close')!, OUTSIDE);
     expect(hub.modules.includes(ui)).toBe(false);
   });
@@ -188,5 +193,20 @@ describe('the new-skill pop-up', () => {
     expect(details).toEqual([[{ skillInfo: expect.objectContaining({ id: 3001 }), isUnLock: true }, icon, false]]);
     tap(ui.findDeep('btn_close')!, OUTSIDE);
     expect(hub.modules.includes(ui)).toBe(false);
+  });
+});
+
+describe("the game's skill rows", () => {
+  const table = (name: string): Record<string, Record<string, unknown>> =>
+    JSON.parse(readFileSync(new URL(`../../../assets/tables/${name}.json`, import.meta.url), 'utf8')) as Record<string, Record<string, unknown>>;
+
+  it('every skill a hero shows, on its stars or in its talent tree, has a name and a description for the details', () => {
+    const skills = table('Skills');
+    const shown = new Set<number>();
+    // a star's first skill is the basic attack, which no cell shows
+    for (const star of Object.values(table('HeroStars'))) for (const ref of ((star.skills as number[] | undefined) ?? []).slice(1)) shown.add(ref);
+    for (const hero of Object.values(table('Heros'))) for (const ref of (hero.talents as number[] | undefined) ?? []) shown.add(ref);
+    const bare = [...shown].filter((ref) => skills[ref] && !(skills[ref].name && skills[ref].des)).sort((a, b) => a - b);
+    expect(bare).toEqual([]);
   });
 });

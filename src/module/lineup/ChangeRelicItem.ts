@@ -1,4 +1,4 @@
-import { registerComponent, type Label, type Node, type Sprite } from '../../engine';
+import { registerComponent, type Label, type Node, type RichText, type Sprite } from '../../engine';
 import { uicreator } from '../../game/base/uicreator';
 import { viewCell } from '../../game/base/viewCell';
 import { modelData } from '../../game/data/modelData';
@@ -13,7 +13,7 @@ interface RelicDialog {
 /** One chariot of the chariot dialog: equip, take off, or locked; collapsed or expanded. */
 export class ChangeRelicItem extends viewCell {
   T_name: Label | null = null;
-  T_des: Label | null = null;
+  T_des: RichText | null = null;
   T_unlock: Label | null = null;
   S_icon: Sprite | null = null;
   S_frame: Sprite | null = null;

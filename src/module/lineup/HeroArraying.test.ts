@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { LaunchOwner } from './fightLaunch';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Sprite, director, storage, touchManager } from '../../engine';
+import { Label, Sprite, director, storage, touchManager } from '../../engine';
 import { loadPrefab } from '../../../test/kit';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
@@ -216,6 +216,12 @@ describe('opening', () => {
     expect(s.homeNode!.active).toBe(shown);
     if (!shown) return;
     expect([s.homeText!.node.active, s.homeText!.string]).toEqual([false, '攻击+10% 速度+30 ']);
+    // the button a player is to tap is seen: its picture and its caption
+    const button = s.homeNode!;
+    expect([
+      !!button.getChildByName('homeIcon')?.getComponent(Sprite)?.spriteFrame,
+      button.getChildByName('homeCaption')?.getComponent(Label)?.string,
+    ]).toEqual([true, '家园']);
     s.btn_homeAttr();
     expect(s.homeText!.node.active).toBe(true);
   });

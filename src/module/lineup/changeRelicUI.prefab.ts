@@ -1,4 +1,4 @@
-import { FRAMES, T, button, comp, compRef, list, node, nodeRef, script, sprite } from '@prefab';
+import { FRAMES, T, button, compRef, list, node, nodeRef, script, sprite } from '@prefab';
 import { nodePrefab } from '@prefab/framePrefabs';
 import type { ChangeRelicUI } from './ChangeRelicUI';
 
@@ -9,7 +9,7 @@ export default nodePrefab(
   node(
     'content',
     { size: [640, 900] },
-    comp('Sprite'),
+    sprite(FRAMES.panel, { sliced: true }),
     T('title', { at: [0, 420] }, '', 28),
     list('relicView', { size: [600, 500], cell: 'module/hero/changeRelicItem' }),
     node('btn_close', { at: [290, 420], size: [60, 60] }, sprite(FRAMES.close), button()),

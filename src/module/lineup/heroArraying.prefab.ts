@@ -1,4 +1,4 @@
-import { asset, button, comp, handler, list, named, node, nodeRef, script, sprite, text } from '@prefab';
+import { FRAMES, asset, button, comp, handler, list, named, node, nodeRef, script, sprite, text } from '@prefab';
 import { nodePrefab } from '@prefab/framePrefabs';
 import type { HeroArraying } from './HeroArraying';
 
@@ -116,7 +116,8 @@ export default nodePrefab(
       'btn_homeAttr',
       { at: [-290, 160], size: [90, 90] },
       button(),
-      node('homeIcon', { size: [80, 80] }, comp('Sprite')),
+      node('homeIcon', { size: [80, 80] }, sprite(FRAMES.field, { sliced: true })),
+      text('homeCaption', { at: [0, -55] }, '家园', 20),
       text('homeText', { at: [230, 0], active: false }, '家园战力:攻击+10% 生命+10% 速度+10%', 20),
     ),
     node(

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, Color, director, Label, type Node } from '../../engine';
+import { Button, Color, director, Label, type Node, Sprite } from '../../engine';
 import { gameLoader } from '../../game/base/gameLoader';
 import { screenHub } from '../../game/base/screenHub';
 import { MainCityStandIn } from '../../game/base/standins/MainCityStandIn';
@@ -39,7 +39,7 @@ const CombatCamps = {
   31: { id: 31, name: '光明光环', desc: '两名光明', icon: 3, attr: [['hit_rate', 150]] },
 };
 const RelicSkills = { '7_0_1': { skillId: 901 }, '8_0_1': { skillId: 902 } };
-const Skills = { 901: { id: 901, des: '炮击前排' }, 902: { id: 902, des: '护盾全体' } };
+const Skills = { 901: { id: 901, des: '炮击前排' }, 902: { id: 902, des: '护盾<color=#ffcc00>全体</color>' } };
 
 const relic = (itemId: number, level: number, name: string) => ({ itemId, level, xmlInfo: { name, resUrl: 'relic/r' + itemId } });
 const RELICS = [relic(7, 3, '一'), relic(8, 0, '二'), relic(9, 5, '三')];
@@ -66,7 +66,9 @@ const text = (name: string, from: Node = top()): string => find(name, from).getC
 
 function cells<T>(listName: string): T[] {
   let out: T[] = [];
-  (find(listName).getComponent(tableView)!).getCells((all) => (out = all as unknown as T[]));
+  find(listName)
+    .getComponent(tableView)!
+    .getCells((all) => (out = all as unknown as T[]));
   return out;
 }
 
@@ -97,12 +99,16 @@ describe('chariot dialog', () => {
     expect(top().name).toBe('changeRelicUI');
     expect(text('T_title')).toBe('战车更换');
     expect([...byId.keys()]).toEqual([7, 8, 9]);
-    const rows = [...byId.values()].map((c) => [c.T_name!.string, c.T_des!.string]);
+    // the skill text's colour markup is drawn, not shown
+    const rows = [...byId.values()].map((c) => [c.T_name!.string, c.T_des!.plainText]);
     expect(rows).toEqual([
       ['一(3级)', '炮击前排'],
       ['二(1级)', '护盾全体'],
       ['三(5级)', ''],
     ]);
+    // the dialog and its rows stand on panels of their own
+    const drawn = (n: Node | null | undefined): boolean => !!n?.getComponent(Sprite)?.spriteFrame;
+    expect([drawn(top().getChildByName('content')), ...[...byId.values()].map((c) => drawn(c.N_state1))]).toEqual([true, true, true, true]);
   });
 
   it.each([

@@ -31,13 +31,16 @@ export default nodePrefab(
     meant('shown instead of the plain frame'),
   ),
   node('S_picture', { size: [380, 150] }, comp('Sprite')),
-  T('cityName', { at: [0, -65], size: [300, 30] }, fitLabel('', 22)),
+  // under the card, so that the chapter's picture is not taken for a captioned one
+  T('cityName', { at: [0, -100], size: [300, 30] }, fitLabel('', 22)),
   node('cloud', { size: [80, 60], active: false }, comp('Sprite')),
   node('fighting', { size: [60, 60], active: false }, comp('Sprite'), meant('stands on the marker point with the tap marker')),
   node('tapMarker', { size: [40, 40] }, comp('Sprite')),
   node(
     'playerBlock',
     { at: [60, 20], size: [260, 110], active: false },
+    // the player's plate stands over the chapter's picture
+    sprite('common/common#title_bg', { sliced: true }),
     node('S_head', { at: [-90, 10], size: [70, 70] }, comp('Sprite')),
     T('name', { at: [40, 30], size: [170, 30] }, fitLabel('', 22)),
     T('lv', { at: [40, 0], size: [170, 28] }, fitLabel('', 20)),

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Node, RichText, director } from '../../engine';
+import { Node, RichText, SpriteFrame, director, setPictureRecords } from '../../engine';
+import { placeholderHint } from '../../engine/ui/placeholderHint';
+import { pictureRecordOf } from '../../game/utils/pictureRecords';
+import { modelData } from '../../game/data/modelData';
 import { loadPrefab } from '../../../test/kit';
 import { fakeModel } from '../../../test/kit/fakeModel';
 import { openScreen, screenSession } from '../../../test/kit/openScreen';
@@ -78,6 +81,23 @@ async function openMap(opts: { cb?: (chapter: number) => void; guide?: boolean; 
 }
 
 const shownSlots = (page: newWorldMapUI): string[] => page.slots.filter((s) => s.active).map((s) => s.name);
+
+describe('world map: the chapter pictures', () => {
+  afterEach(() => setPictureRecords(null));
+
+  it("a chapter's missing picture stands alone and names its chapter", async () => {
+    setPictureRecords(pictureRecordOf);
+    const { items } = await openMap();
+    const hints = items()
+      .slice(0, 3)
+      .map((item) => {
+        const path = 'bg/worldMap/newMap/newWorldMap_' + String(item.record!.chapter);
+        return placeholderHint(item.S_picture!.node, new SpriteFrame(path.slice(path.lastIndexOf('/') + 1), { path }));
+      });
+    const names = [1, 2, 3].map((c) => String(modelData.rawTable('WorldMaps')![String(c)]!.name));
+    expect(hints.map((h) => [h.record?.name, !!h.covered])).toEqual(names.map((n) => [n, false]));
+  });
+});
 
 describe('world map: loading and the chapters', () => {
   it('asks for the friends, then the percentage, and draws nothing before both', async () => {
