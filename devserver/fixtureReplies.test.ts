@@ -169,6 +169,10 @@ describe('FixtureReplies: named cases, echo and accounts', () => {
     write('accounts/newbie/onlyHere.json', { result: 9 });
     write('create.json', { result: 1, then: { info: 'made' }, cases: { taken: { result: -2 } } });
     write('info.json', { result: -1, cases: { made: { result: 1, body: { id: 31 } }, gone: { result: -3 } } });
+    write('pay.json', {
+      body: { got: 60 },
+      pushes: [{ cmd: 'syncPlayerInfo', body: { level: '{{login.level}}', name: '{{login.name}}', none: '{{login.none}}', at: 'lv {{login.level}}' } }],
+    });
   });
   afterAll(() => rmSync(caseDir, { recursive: true, force: true }));
 
@@ -268,6 +272,13 @@ describe('FixtureReplies: named cases, echo and accounts', () => {
     expect((await replies.reply('onlyHere', {}, 'newbie')).result).toBe(9);
     expect(await replies.hasCase('login', 'b', ['newbie'])).toBe(true);
     expect(await replies.hasCase('login', 'b')).toBe(false);
+  });
+
+  it.each([
+    ['the demo account', undefined, { level: 30, name: 'demo', at: 'lv {{login.level}}' }],
+    ['an account of its own level', 'newbie', { level: 1, name: 'demo', at: 'lv {{login.level}}' }],
+  ])("fills a push's player figures from the account's own login: %s", async (_name, account, body) => {
+    expect((await own().reply('pay', {}, account)).pushes).toEqual([{ cmd: 'syncPlayerInfo', result: 1, body }]);
   });
 
   it.each([

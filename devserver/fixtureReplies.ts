@@ -31,6 +31,8 @@ const WHOLE_ECHO = /^\{\{request\.([A-Za-z0-9_.]+)\}\}$/;
 const ECHO = /\{\{request\.([A-Za-z0-9_.]+)\}\}/g;
 /** A text that is exactly `"{{now}}"`, `"{{now-9000}}"` or `"{{now+9000}}"`: the server's clock in seconds, less or more that many. */
 const NOW = /^\{\{now(?:([-+])(\d+))?\}\}$/;
+/** A text that is exactly `"{{login.level}}"`: that field of the account's game-login reply (its level, VIP, power). */
+const LOGIN_ECHO = /^\{\{login\.([A-Za-z0-9_.]+)\}\}$/;
 
 type Entry = Record<string, unknown>;
 
@@ -68,7 +70,9 @@ interface Fixture {
  * Echo: in a reply's bodies (the pushes' too) a text that is exactly `"{{request.num}}"` becomes the request's
  * `num` as the request had it (left out where the request has none); inside a longer text it is written as text. A
  * path may step into a list by position (`"{{request.ids.0}}"`). A text that is exactly `"{{now}}"` becomes the
- * server's clock in whole seconds, `"{{now-9000}}"` that less 9000 seconds.
+ * server's clock in whole seconds, `"{{now-9000}}"` that less 9000 seconds. A text that is exactly
+ * `"{{login.level}}"` becomes that field of the account's own game-login reply (`login.json`, the account's laid
+ * over the shared one), so a push of the player's figures keeps each account's level, VIP and power.
  *
  * Accounts: with an account, `<dir>/accounts/<account>/<command>.json` lays over the shared file: its `body`
  * fields and `cases` replace the shared ones by name, any other field replaces the shared one whole.
@@ -137,7 +141,9 @@ export class FixtureReplies {
     const data: Entry = { ...fixture.own, ...chosen };
     const reply = shape(data, file);
     if (reply.result === 1) for (const [next, as] of thenOf(data.then, file)) this.after.set(`${account ?? ''}|${next}`, as);
-    return { reply: echo(reply, request, this.now()), picked: picked !== undefined };
+    // a push of the player's figures names the account's own (a level-52 account's payment leaves it at 52)
+    const login = command !== 'login' && JSON.stringify(reply).includes('{{login.') ? (await this.fixture('login', account))?.own.body : undefined;
+    return { reply: echo(reply, request, this.now(), login), picked: picked !== undefined };
   }
 
   /** The next replies of a command answer these cases, one each, after any picked before. */
@@ -251,11 +257,13 @@ function caseName(fields: readonly string[], request: unknown): string | undefin
   return parts.join('/');
 }
 
-function echo(reply: FixtureReply, request: unknown, now: number): FixtureReply {
+function echo(reply: FixtureReply, request: unknown, now: number, login?: unknown): FixtureReply {
   const fill = (v: unknown): unknown => {
     if (typeof v === 'string') {
       const at = NOW.exec(v);
       if (at) return now + (at[1] === '+' ? 1 : -1) * Number(at[2] ?? 0);
+      const own = LOGIN_ECHO.exec(v);
+      if (own) return structuredClone(valueAt(login, own[1]));
       const whole = WHOLE_ECHO.exec(v);
       if (whole) return structuredClone(valueAt(request, whole[1]));
       return v.replace(ECHO, (_m, path: string) => {

@@ -21,6 +21,11 @@ const tables = {
   MonthBosss: { 1: { id: 1, name: '废土巨兽' }, 2: { id: 2, name: '变异蝎王' } },
   WorldMaps: { 1: { id: 1, name: '废墟小镇' }, 2: { id: 2, name: '荒野公路' } },
   MaoXians: { 1: { id: 1, type: 1, name: '废土冒险', icon: 'maoxian_1' } },
+  ActivityOpens: {
+    1: { id: 1, ids: [2], desc: '公会战：每周开启，与其他公会争夺荣耀。' },
+    2: { id: 2, ids: [], desc: '' },
+    1003: { id: 1003, ids: [], desc: '新的召唤池即将开放。' },
+  },
 };
 
 describe('the record behind a picture', () => {
@@ -61,6 +66,11 @@ describe('the record behind a picture', () => {
     // camps and places are named by the game itself
     ['common/common#camp_2', '邪恶'],
     ['rank_1', '第1名'],
+    // a function forecast's card names the function its description begins with
+    ['module/activity/invitationPackage/icon/gnyg_1', '公会战'],
+    ['module/activity/invitationPackage/icon/gnyg_1003', '新的召唤池即将开放'],
+    ['module/activity/invitationPackage/icon/gnyg_2', null],
+    ['module/activity/invitationPackage/icon/gnyg_9', null],
     // pictures of no record, and records the tables do not hold
     ['common/common#btn_add', null],
     ['common/icon_default', null],

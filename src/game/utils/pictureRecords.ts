@@ -133,6 +133,12 @@ function byKindAndId(kind: string, id: string): PictureRecord | null {
   }
   // a ranking medal shows the place it stands for
   if (kind === 'rank') return Number(id) > 0 ? { name: `第${Number(id)}名` } : null;
+  // a function forecast's picture ("gnyg_1") names the coming function: its description's first words ("公会战：…")
+  if (kind === 'gnyg') {
+    const desc = rowOf('ActivityOpens', id)?.desc;
+    const head = typeof desc === 'string' ? desc.split(/[：:，。！,.!]/)[0].trim() : '';
+    return head ? { name: head } : null;
+  }
   const table = BY_ID[kind];
   if (!table) return null;
   return table === 'Heros' ? heroOf(id) : recordOf(rowOf(table, id));
