@@ -1,5 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Button, Component, EventHandler, Label, Sprite, assets, Node, NodeEventType, clock, director, touchManager, Widget } from '../../engine';
+import {
+  Button,
+  Component,
+  EventHandler,
+  Label,
+  Sprite,
+  assets,
+  Node,
+  NodeEventType,
+  clock,
+  director,
+  touchManager,
+  Widget,
+} from '../../engine';
 import { visibleTexts } from '../../engine/devtools/sceneQuery';
 import { virtualTime } from '../../../test/kit';
 import { config } from '../../config';
@@ -239,6 +252,19 @@ describe('panel stack', () => {
     expect(hub.getModuleList()).toEqual([a, c]);
     expect(hub.titleText()).toBe('福利');
     expect(hub.unHero_common!.active).toBe(true);
+  });
+
+  it('a full-scene panel opened from a pop-up stands over it: the pop-up waits hidden until the panel closes', () => {
+    const [result, preview, later] = [panel('heroGetUI'), panel('heroInfoShow', 'module/hero/heroInfoShow'), panel('tip')];
+    hub.addModule(result);
+    hub.addModule(preview, true);
+    expect([result.active, preview.active, preview.parent === hub.downLayer]).toEqual([false, true, true]);
+    // a pop-up opened over the full-scene panel shows at once
+    hub.addModule(later);
+    expect(later.active).toBe(true);
+    hub.removeModule(later);
+    hub.removeModule(preview);
+    expect([result.active, hub.getModuleList()]).toEqual([true, [result]]);
   });
 
   it.each([

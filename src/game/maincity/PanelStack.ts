@@ -57,6 +57,11 @@ export class PanelStack {
   private lastAsk: TopBarAsk | null = null;
   /** The panel being attached: its onLoad and onEnable run before it is on the list. */
   private opening: Node | null = null;
+  /**
+   * The pop-ups a full-screen panel hid as it opened over them: on the upper layer they would stand over it (the
+   * summon result's "查看技能" opening the hero preview), so they wait hidden until it closes.
+   */
+  private covered = new WeakMap<Node, Node[]>();
 
   constructor(private readonly hub: StackHub) {}
 
@@ -87,6 +92,7 @@ export class PanelStack {
     }
     hub.downLayer.active = true;
     hub.moduleLayer.active = true;
+    const below = useDownLayer ? this.moduleList.filter((n) => valid(n) && n !== node && n.parent === hub.moduleLayer && n.active) : [];
     const scale = ajustPhoneXUtil.getGameScale();
     (node.getChildByName('content') ?? node).setScale(scale, scale);
     // what the panel asks of the top bar while it comes up (its onLoad runs as it is attached) is its own
@@ -103,6 +109,10 @@ export class PanelStack {
       touchManager.setCoversScreen(node, true);
       if (useDownLayer) hub.addCommonBack(node, ownBackBar, backDisabled);
       this.pushInModuleList(node);
+      if (below.length > 0) {
+        for (const popup of below) popup.active = false;
+        this.covered.set(node, below);
+      }
       node.active = true;
       node.setPosition(0, 0);
       onShown?.();
@@ -121,8 +131,11 @@ export class PanelStack {
         list.splice(i, 1);
         this.checkModuleList('remove');
       }
+      const hidden = this.covered.get(node);
+      this.covered.delete(node);
       if ((node as ScreenNode).isRetain) node.removeFromParent();
       else node.destroy();
+      for (const popup of hidden ?? []) if (valid(popup) && this.moduleList.includes(popup)) popup.active = true;
     }
     this.checkModuleList();
     const list = this.moduleList;
