@@ -170,6 +170,14 @@ describe('the screens over the fixture tables', () => {
     expect([...new Set(ids)].filter((id) => !items[String(id)]?.name)).toEqual([]);
   });
 
+  it("says in the idle screen's rules the hours the idle loot gathers for before it is full", () => {
+    const read = (name: string): Record<string, Record<string, unknown>> =>
+      JSON.parse(readFileSync(join(__dirname, '../assets/tables', `${name}.json`), 'utf8')) as Record<string, Record<string, unknown>>;
+    const hours = Number(read('Configs')['10052']?.value) / 3600;
+    const rules = JSON.stringify(read('PlayDess')['77']?.des);
+    expect(rules.match(/最多累积(\d+)小时/)?.[1]).toBe(String(hours));
+  });
+
   // the daily first charge picks its offer by the server's open days; read as day 0 it found none and toasted
   it("finds the daily first-charge offer of the role's open day", () => {
     const role = gameRoleDataManager.roleVo as { openDays?: unknown };
