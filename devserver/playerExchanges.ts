@@ -1,6 +1,6 @@
 import { EXTRACTION_HOURS, goldAmount, goldPeriods } from '../src/module/welfare/exchangeRules';
 import { idLog, logIds, timeOf } from './playerPools';
-import { REFUSED, SHORT, refusal, type Body, type StateReply, type StateWallet } from './stateReply';
+import { RecordSteps, REFUSED, SHORT, refusal, type Body, type StateReply, type StateWallet } from './stateReply';
 import { num, pairsOf, type PlayerTables, type Row } from './playerTables';
 
 const GOLD = 1;
@@ -21,10 +21,7 @@ const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
  * sale of a bag stack (`Items.sellPrice`), the use of a choice box (`Items.usePara`) and the hero bag's purchases.
  * The records the read info gives (the exchange's uses, the login days claimed) start as its screens show them.
  */
-export class Exchanges {
-  /** A step changed a record the read info gives, so the next read info is the state's. */
-  changed = false;
-
+export class Exchanges extends RecordSteps {
   /** The gold exchange's uses of each tier in the running period, and the period's start (0: none running). */
   private goldUsed: number[] = [0, 0, 0];
   private goldTime = 0;
@@ -39,18 +36,8 @@ export class Exchanges {
   /** Hero bag purchases made (`playerLog.bagBuyNum`). */
   bagBought: number;
 
-  private done(body: Body): StateReply {
-    this.changed = true;
-    return this.state.reply(body);
-  }
-
-  constructor(
-    private readonly state: StateWallet,
-    private readonly tables: PlayerTables,
-    login: Body,
-    readInfo: Body,
-    now: number,
-  ) {
+  constructor(state: StateWallet, tables: PlayerTables, login: Body, readInfo: Body, now: number) {
+    super(state, tables);
     const welfare = isRecord(readInfo.getWelfareInfoBack) ? readInfo.getWelfareInfoBack : {};
     for (const e of list(welfare.goldExchangeList)) {
       const slot = isRecord(e) ? num(e.type) - 1 : -1;

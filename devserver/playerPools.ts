@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { FixtureAccounts } from './fixtureAccounts';
 import { num, pairsOf, type PlayerTables, type Row } from './playerTables';
-import { BAG_FULL, SHORT, refusal, type Body, type StateReply, type StateWallet } from './stateReply';
+import { BAG_FULL, RecordSteps, SHORT, refusal, type Body, type StateReply, type StateWallet } from './stateReply';
 
 /** The elite summon's pool (`Recruits` 5) and the two vaults' (39 the badges, 40 the chariots). */
 export const ELITE_POOL = 5;
@@ -152,28 +152,15 @@ export function readInfoOf(account?: string, fixturesDir: string = FIXTURES_DIR)
  * the score boxes. Each pays, as the screens show it, the day's free single pull while the record holds it, else
  * the pool's token from the bag, else its currency (`Recruits`), else is refused (−1000).
  */
-export class PoolDraws {
-  /** A step changed a record the read info gives, so the next read info is the state's. */
-  changed = false;
-
+export class PoolDraws extends RecordSteps {
   readonly records: PoolSeed;
   /** The gates' draw counts (`recruitVoList`), by gate. */
   readonly gates = new Map<number, number>();
   /** The badges the vault gave, laid into the next login's `runeList`. */
   readonly badges = new Map<number, Row>();
 
-  private done(body: Body): StateReply {
-    this.changed = true;
-    return this.state.reply(body);
-  }
-
-  constructor(
-    private readonly state: StateWallet,
-    private readonly tables: PlayerTables,
-    login: Body,
-    readInfo: Body,
-    now: number,
-  ) {
+  constructor(state: StateWallet, tables: PlayerTables, login: Body, readInfo: Body, now: number) {
+    super(state, tables);
     this.records = poolSeed(readInfo, now);
     for (const r of Array.isArray(login.recruitVoList) ? login.recruitVoList : [])
       if (isRecord(r)) this.gates.set(num(r.recruitType), num(r.recruitUpTimes));

@@ -1,4 +1,4 @@
-import type { Pairs, Row } from './playerTables';
+import type { Pairs, PlayerTables, Row } from './playerTables';
 
 export type Body = Record<string, unknown>;
 
@@ -53,4 +53,21 @@ export interface StateWallet {
   roomFor(count: number): boolean;
   /** Pays a draw of a `Recruits` row: its tokens, else its currency; false when neither. */
   payDraw(row: Row, count: number): boolean;
+}
+
+/** Steps beside the state's own that keep records the read info gives (the other pools, the exchanges). */
+export abstract class RecordSteps {
+  /** A step changed a record the read info gives, so the next read info is the state's. */
+  changed = false;
+
+  constructor(
+    protected readonly state: StateWallet,
+    protected readonly tables: PlayerTables,
+  ) {}
+
+  /** A step's success: the records changed, the reply carries the figures. */
+  protected done(body: Body): StateReply {
+    this.changed = true;
+    return this.state.reply(body);
+  }
 }

@@ -21,6 +21,14 @@ describe.skipIf(!chromiumPath)('summoning in Chromium', () => {
     await waitNode(page, SHOW);
     await waitText(page, '剑士');
     await shot(page, `${name}-hero-show`);
+    // "查看技能" opens the hero preview over the show, which waits hidden until the preview closes
+    await tap(page, `${SHOW}/btn_seeSkill`);
+    await waitNode(page, '//heroInfoShow/top/T_heroName');
+    await expect.poll(async () => (await find(page, SHOW))?.active, WAIT).toBe(false);
+    await shot(page, `${name}-hero-preview`);
+    await tap(page, '//heroInfoShow/common_main_back/common_back');
+    await waitGone(page, '//heroInfoShow');
+    await expect.poll(async () => (await find(page, SHOW))?.active, WAIT).toBe(true);
     await tap(page, `${SHOW}/btn_close`);
     await waitText(page, '法师');
     await tap(page, `${SHOW}/btn_close`);
