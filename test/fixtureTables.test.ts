@@ -170,6 +170,14 @@ describe('the screens over the fixture tables', () => {
     expect([...new Set(ids)].filter((id) => !items[String(id)]?.name)).toEqual([]);
   });
 
+  it("draws every hero at every star the tables give it: each star row names a model of the tables", () => {
+    const read = (name: string): Record<string, Record<string, unknown>> =>
+      JSON.parse(readFileSync(join(__dirname, '../assets/tables', `${name}.json`), 'utf8')) as Record<string, Record<string, unknown>>;
+    const models = read('Models');
+    const stars = Object.values(read('HeroStars'));
+    expect(stars.filter((r) => !models[String(r.model)]).map((r) => `${String(r.heroId)} star ${String(r.star)}`)).toEqual([]);
+  });
+
   it("says in the idle screen's rules the hours the idle loot gathers for before it is full", () => {
     const read = (name: string): Record<string, Record<string, unknown>> =>
       JSON.parse(readFileSync(join(__dirname, '../assets/tables', `${name}.json`), 'utf8')) as Record<string, Record<string, unknown>>;
