@@ -260,6 +260,13 @@ const TABLES: Record<string, Record<string, Row>> = {
   },
   Tasks: {
     10101: { award: [[3, 50]] },
+    10103: {
+      type: 1,
+      award: [
+        [1, 500],
+        [3, 10],
+      ],
+    },
     10102: {
       award: [
         [1, 500],
@@ -438,6 +445,8 @@ describe('the first-hour state', () => {
       10000,
     ],
     ['a task gives its award', (s: PlayerState) => s.taskReward(10101), 1, 150, 10000],
+    // the daily panel shows a daily task's coins by the role's level: 1000 × (⌊(1 + 1) / 2⌋ + 7) at level 1
+    ["a daily task gives the coins its row shows at the role's level", (s: PlayerState) => s.taskReward(10103), 1, 110, 18000],
     ["the sign-in gives the day's prize", (s: PlayerState) => s.signIn(), 1, 100, 11000],
   ])('claims and payments: %s, once where once', (_c, run, result, diamonds, coins) => {
     const s = fresh();

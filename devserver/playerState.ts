@@ -1,3 +1,4 @@
+import { DAILY_TASK, scaleDailyAward } from '../src/module/task/dailyAward';
 import { Exchanges } from './playerExchanges';
 import { PoolDraws, readInfoOf, timesAt } from './playerPools';
 import { num, pairsOf, type Pairs, type PlayerTables, type Row } from './playerTables';
@@ -477,7 +478,16 @@ export class PlayerState implements StateWallet {
     if (!row) return null;
     if (this.tasks.has(taskId)) return refusal(CLAIMED);
     this.tasks.add(taskId);
-    return this.reply({ rewardList: this.grant(pairsOf(row.award)) });
+    return this.reply({ rewardList: this.grant(this.taskAward(taskId)) });
+  }
+
+  /** A task's awards as its row shows them to the role: a daily task's coins and hero exp follow the role's level. */
+  private taskAward(taskId: number): Pairs {
+    const row = this.tables.row('Tasks', taskId);
+    if (!row) return [];
+    const shown = { award: structuredClone(row.award) };
+    if (num(row.type) === DAILY_TASK) scaleDailyAward(shown, this.level);
+    return pairsOf(shown.award);
   }
 
   /** The day's sign-in: the next day's prize (`SignInRewards`). */
@@ -527,12 +537,8 @@ export class PlayerState implements StateWallet {
     if (taskIds.length === 0 || taskIds.some((id) => !this.tables.row('Tasks', id))) return null;
     const due = [...new Set(taskIds)].filter((id) => !this.tasks.has(id));
     if (due.length === 0) return refusal(CLAIMED);
-    const pairs: [number, number][] = [];
-    for (const id of due) {
-      this.tasks.add(id);
-      for (const [i, n] of pairsOf(this.tables.row('Tasks', id)?.award)) pairs.push([i, n]);
-    }
-    return this.reply({ rewardList: this.grant(pairs) });
+    for (const id of due) this.tasks.add(id);
+    return this.reply({ rewardList: this.grant(due.flatMap((id) => this.taskAward(id))) });
   }
 
   // ---- summons and shops ----

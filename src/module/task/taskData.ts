@@ -11,6 +11,7 @@ import type { TableRow } from '../../game/data/tableTypes';
 import { uicreator } from '../../game/base/uicreator';
 import { timeUtil } from '../../game/utils/timeUtil';
 import { logger } from '../../engine/logger';
+import { DAILY_TASK } from './dailyAward';
 
 /** A row of the task table, as far as the task screens read it. */
 export interface TaskTableRow extends TableRow {
@@ -28,7 +29,7 @@ export interface TaskTableRow extends TableRow {
 }
 
 /** The task kinds the store files in groups. */
-export const TASK_KIND = { unnamed: 0, daily: 1, activeBox: 2, achievement: 5, hungUp: 8, smallGame: 10 } as const;
+export const TASK_KIND = { unnamed: 0, daily: DAILY_TASK, activeBox: 2, achievement: 5, hungUp: 8, smallGame: 10 } as const;
 
 /** The daily tasks' function, the achievements' function, and the level from which daily tasks count. */
 export const DAILY_FUNCTION = 3;
@@ -52,7 +53,7 @@ export class TaskVo {
 
   init(record: TaskRecord | null | undefined): this {
     this.updateData(record);
-    this.xmlInfo = Math.floor(this.taskId / 10000) === SEVEN_DAY_BAND ? null : (modelData.getTasksById(this.taskId)) ?? null;
+    this.xmlInfo = Math.floor(this.taskId / 10000) === SEVEN_DAY_BAND ? null : (modelData.getTasksById(this.taskId) ?? null);
     return this;
   }
 

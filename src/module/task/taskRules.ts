@@ -7,22 +7,7 @@ export const BAR_WIDTH = 186;
 /** The achievement categories, by `type_achive`. */
 export const ACHIEVEMENT_NAMES = ['角色', '英雄', '装备', '关卡', '任务', '社交'] as const;
 
-const COINS = 1;
-const HERO_EXP = 22;
-
-/**
- * A daily task's awards follow the role's level: coins 1000 × (⌊(L + 1) / 2⌋ + 7), hero experience
- * 1000 × (⌊(L + 2) / 3.5⌋ + 2). The amounts are written into the row itself, so every later display of the row
- * (the task-done hint too) shows them.
- */
-export function scaleDailyAward(row: TaskTableRow, level: number): void {
-  if (!Array.isArray(row.award)) return;
-  for (const pair of row.award) {
-    if (!Array.isArray(pair)) continue;
-    if (pair[0] === COINS) pair[1] = 1000 * (Math.floor((level + 1) / 2) + 7);
-    else if (pair[0] === HERO_EXP) pair[1] = 1000 * (Math.floor((level + 2) / 3.5) + 2);
-  }
-}
+export { scaleDailyAward } from './dailyAward';
 
 /** The award pairs of a row that are pairs of numbers. */
 export function awardPairs(row: TaskTableRow | null | undefined): number[][] {
@@ -41,8 +26,7 @@ export function sortDaily(list: TaskVo[]): TaskVo[] {
 /** Achievement order: claimable, in progress, claimed; then by the row's `order`, then by id. */
 export function sortAchievements(list: TaskVo[]): TaskVo[] {
   return list.sort(
-    (a, b) =>
-      statusRank(a.status) - statusRank(b.status) || (a.xmlInfo?.order ?? 0) - (b.xmlInfo?.order ?? 0) || a.taskId - b.taskId,
+    (a, b) => statusRank(a.status) - statusRank(b.status) || (a.xmlInfo?.order ?? 0) - (b.xmlInfo?.order ?? 0) || a.taskId - b.taskId,
   );
 }
 
