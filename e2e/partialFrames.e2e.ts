@@ -17,7 +17,12 @@ interface Check {
   pixels: number;
   box: number[] | null;
 }
-declare const window: { __game?: Game & { run(name: string, ...args: unknown[]): unknown } };
+declare const window: {
+  __game?: Game & { run(name: string, ...args: unknown[]): unknown };
+  __clears?: { textures: number; scissored: number };
+  __shown?: Uint8ClampedArray;
+} & Pick<Window, 'dispatchEvent' | 'requestAnimationFrame'>;
+declare const document: Pick<Document, 'querySelector' | 'createElement'>;
 
 const drawn = (page: Page): Promise<Drawn> => page.evaluate(() => (window.__game!.run('renderStats') as { drawn: Drawn }).drawn);
 /**
@@ -27,6 +32,78 @@ const drawn = (page: Page): Promise<Drawn> => page.evaluate(() => (window.__game
 const checkFrames = (page: Page, frames: number): Promise<Check> =>
   page.evaluate((n) => window.__game!.run('partialCheck', n) as Check, frames);
 
+/**
+ * Counts the clears of textures (cached subtrees, filters) the page's WebGL makes, and those made with the scissor
+ * test on: a texture is drawn into whole, and one cleared in the screen's area alone keeps what it held before.
+ */
+function countTextureClears(): void {
+  const getContext = HTMLCanvasElement.prototype.getContext as (this: HTMLCanvasElement, type: string, attrs?: unknown) => unknown;
+  const clears = { textures: 0, scissored: 0 };
+  (window as { __clears?: typeof clears }).__clears = clears;
+  (HTMLCanvasElement.prototype as { getContext: unknown }).getContext = function (this: HTMLCanvasElement, type: string, attrs?: unknown) {
+    const gl = getContext.call(this, type, attrs) as WebGLRenderingContext | null;
+    if (gl && (type === 'webgl' || type === 'webgl2') && !(gl as { counted?: boolean }).counted) {
+      (gl as { counted?: boolean }).counted = true;
+      const clear = gl.clear.bind(gl);
+      gl.clear = (mask: number) => {
+        if (gl.getParameter(gl.FRAMEBUFFER_BINDING) !== null) {
+          clears.textures++;
+          if (gl.isEnabled(gl.SCISSOR_TEST)) clears.scissored++;
+        }
+        clear(mask);
+      };
+    }
+    return gl;
+  };
+}
+
+/** Runs a test bridge command. */
+const run = (page: Page, name: string, ...args: unknown[]): Promise<unknown> =>
+  page.evaluate(([n, a]) => window.__game!.run(n as string, ...(a as unknown[])), [name, args] as const);
+
+/** Waits for `n` animation frames of the page. */
+const frames = (page: Page, n: number): Promise<void> =>
+  page.evaluate((count) => new Promise<void>((done) => {
+    const step = (left: number): void => void (left ? window.requestAnimationFrame(() => step(left - 1)) : done());
+    step(count);
+  }), n);
+
+/** Keeps the canvas's pixels as shown now, for `differsFromShown`. */
+const keepShown = (page: Page): Promise<void> =>
+  page.evaluate(() => {
+    const canvas = document.querySelector('canvas')!;
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const c2 = copy.getContext('2d')!;
+    c2.drawImage(canvas, 0, 0);
+    window.__shown = c2.getImageData(0, 0, copy.width, copy.height).data;
+  });
+
+/** The canvas pixels that differ from those kept by more than `tolerance` in a channel, and the box holding them. */
+const differsFromShown = (page: Page, tolerance: number): Promise<{ pixels: number; box: number[] | null }> =>
+  page.evaluate((tol) => {
+    const canvas = document.querySelector('canvas')!;
+    const copy = document.createElement('canvas');
+    copy.width = canvas.width;
+    copy.height = canvas.height;
+    const c2 = copy.getContext('2d')!;
+    c2.drawImage(canvas, 0, 0);
+    const now = c2.getImageData(0, 0, copy.width, copy.height).data;
+    const was = window.__shown!;
+    let pixels = 0;
+    let box: number[] | null = null;
+    for (let i = 0; i < now.length; i += 4) {
+      const d = Math.max(Math.abs(now[i] - was[i]), Math.abs(now[i + 1] - was[i + 1]), Math.abs(now[i + 2] - was[i + 2]));
+      if (d <= tol) continue;
+      pixels++;
+      const x = (i / 4) % copy.width;
+      const y = Math.floor(i / 4 / copy.width);
+      box = box ? [Math.min(box[0], x), Math.min(box[1], y), Math.max(box[2], x), Math.max(box[3], y)] : [x, y, x, y];
+    }
+    return { pixels, box };
+  }, tolerance);
+
 // Frames that draw only where something changed must leave the screen exactly as a whole frame would.
 describe.skipIf(!chromiumPath)('frames drawn in part in Chromium', () => {
   const session = suiteSession(chromiumPath);
@@ -34,6 +111,7 @@ describe.skipIf(!chromiumPath)('frames drawn in part in Chromium', () => {
 
   beforeAll(async () => {
     page = await openPage(session);
+    await page.addInitScript(countTextureClears);
     await loginToHub(page, session.server.url);
   }, 120_000);
 
@@ -66,6 +144,30 @@ describe.skipIf(!chromiumPath)('frames drawn in part in Chromium', () => {
     }
   }, 60_000);
 
+  it('a screen opened and closed over the city clears whole every texture drawn into, and leaves what a whole frame shows', async () => {
+    await bridge.tap(page, '//button4');
+    await bridge.waitNode(page, '//button1');
+    // its still parts go into textures of their own
+    await bridge.settle(page);
+    await frames(page, 60);
+    await bridge.tap(page, '//button1');
+    await bridge.waitNode(page, '//centerLayer');
+    await bridge.settle(page);
+    await frames(page, 60);
+    await run(page, 'pauseGame', true);
+    await frames(page, 5);
+    await keepShown(page);
+    // the same stage drawn whole
+    await page.evaluate(() => window.dispatchEvent(new Event('resize')));
+    await frames(page, 5);
+    const found = await differsFromShown(page, 0);
+    await run(page, 'pauseGame', false);
+    expect(found).toEqual({ pixels: 0, box: null });
+    const clears = await page.evaluate(() => window.__clears!);
+    expect(clears.textures).toBeGreaterThan(0);
+    expect(clears.scissored).toBe(0);
+  }, 90_000);
+
   it('a fight, where much moves at once, leaves no stale pixels', async () => {
     for (const path of ['//button4', '//challengeBtnNode', '//btnChallenge']) await bridge.tap(page, path);
     await page.waitForFunction(() => (window.__game!.run('fightState') as { round: number }).round > 0, null, { timeout: 30_000 });
@@ -77,6 +179,7 @@ describe.skipIf(!chromiumPath)('frames drawn in part in Chromium', () => {
     expect(found).toMatchObject({ pixels: 0, box: null });
     // its frames of several areas drew the areas after the first by running the first one's instructions again
     expect((await drawn(page)).replayed - before.replayed).toBeGreaterThan(0);
+    expect((await page.evaluate(() => window.__clears!)).scissored).toBe(0);
     expect(session.pageErrors).toEqual([]);
   }, 90_000);
 });

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Renderer } from 'pixi.js';
+import type { Renderer, RenderTarget } from 'pixi.js';
 import type { DamageRegion } from './damageRegion';
 import { PartialDraw } from './partialDraw';
+import { pixiInNode } from './testing/pixiInNode';
 
 /** A WebGL context that records the scissor boxes each render saw, on a canvas of w × h pixels. */
 function fakeGl(w: number, h: number) {
@@ -91,5 +92,60 @@ describe('PartialDraw', () => {
     draw.draw(render);
     expect(renders).toEqual([null]);
     expect(draw.counts).toMatchObject({ full: 1, large: 1, partial: 0, pixels: 200 * 200 });
+  });
+});
+
+describe('PartialDraw with pixi render targets', () => {
+  let pixi: typeof import('pixi.js');
+  pixiInNode(async () => {
+    pixi = await import('pixi.js');
+  });
+
+  /**
+   * Pixi's render-target system over a pass-starting stand-in that records, at each pass (where the target
+   * is cleared), whether the target is the screen and whether the scissor test is on.
+   */
+  function targets() {
+    const passes: [root: boolean, scissored: boolean][] = [];
+    let on = false;
+    const gl = {
+      SCISSOR_TEST: 1,
+      drawingBufferWidth: 200,
+      drawingBufferHeight: 200,
+      scissor: () => {},
+      enable: () => (on = true),
+      disable: () => (on = false),
+    };
+    const system = new pixi.RenderTargetSystem({ gc: { addCollection: () => {} } } as unknown as Renderer);
+    (system as { adaptor: unknown }).adaptor = {
+      init: () => {},
+      initGpuRenderTarget: () => ({}),
+      resizeGpuRenderTarget: () => {},
+      startRenderPass: (target: RenderTarget) => passes.push([target.isRoot, on]),
+      finishRenderPass: () => {},
+      clear: () => {},
+    };
+    const screen = new pixi.RenderTarget({ width: 200, height: 200 });
+    screen.isRoot = true;
+    const renderer = { gl, resolution: 2, screen: { width: 100, height: 100 }, renderTarget: system } as unknown as Renderer;
+    return { system, screen, renderer, passes };
+  }
+
+  it('clears a texture drawn into during an area unscissored, and scissors the screen again after it', () => {
+    const { system, screen, renderer, passes } = targets();
+    const damage = { full: false, boxes: [10, 10, 20, 20], area: () => 100 } as unknown as DamageRegion;
+    const cache = pixi.RenderTexture.create({ width: 64, height: 64 });
+    // a still subtree cached in this frame: its texture (from pixi's pool, holding what it last held) is cleared
+    // and drawn between the screen's passes
+    new PartialDraw(renderer, damage).draw(() => {
+      system.renderStart({ target: screen, clear: true });
+      system.push({ target: cache, clear: true });
+      system.pop();
+    });
+    expect(passes).toEqual([
+      [true, true],
+      [false, false],
+      [true, true],
+    ]);
   });
 });

@@ -26,7 +26,8 @@ export interface DrawCounts {
  * WebGL the pixels are the cost of a frame; the walkers of a still city cost their own boxes only.
  *
  * The scissor holds for the screen only: pixi draws into textures of its own (cached subtrees, filters)
- * whole, so it is turned off while another target is bound and on again when the screen is.
+ * whole, so it is turned off for each pass into another target, before that pass clears it, and on again
+ * for each pass into the screen.
  *
  * Only the first area of a frame goes through pixi's whole render (its transforms, batches and uploads);
  * nothing changes the stage between areas, so each further area clears its box and runs the stage's
@@ -46,15 +47,23 @@ export class PartialDraw {
   ) {
     this.gl = (renderer as { gl?: WebGLRenderingContext }).gl ?? null;
     const gl = this.gl;
-    if (gl) {
-      renderer.renderTarget.onRenderTargetChange.add({
-        onRenderTargetChange: (target: { isRoot: boolean }) => {
-          if (!this.scissoring) return;
-          if (target.isRoot) gl.enable(gl.SCISSOR_TEST);
-          else gl.disable(gl.SCISSOR_TEST);
-        },
-      });
-    }
+    if (!gl) return;
+    const scissorFor = (target: { isRoot: boolean }): void => {
+      if (!this.scissoring) return;
+      if (target.isRoot) gl.enable(gl.SCISSOR_TEST);
+      else gl.disable(gl.SCISSOR_TEST);
+    };
+    // a target's pass starts with its clear, before pixi tells of the target change: under the screen's scissor a
+    // cache texture taken from pixi's pool was cleared in that box alone and kept the rest of what it last held
+    // (another subtree's pixels, shown through the transparent parts of the one drawn into it)
+    const adaptor = (renderer.renderTarget as unknown as { adaptor?: PassStart }).adaptor;
+    if (adaptor && typeof adaptor.startRenderPass === 'function') {
+      const start = adaptor.startRenderPass.bind(adaptor);
+      adaptor.startRenderPass = (target, ...rest) => {
+        scissorFor(target);
+        start(target, ...rest);
+      };
+    } else renderer.renderTarget.onRenderTargetChange.add({ onRenderTargetChange: scissorFor });
   }
 
   /** Draws the frame through `render`, whole or area by area; the damage region is spent. */
@@ -104,6 +113,11 @@ export class PartialDraw {
     }
     this.counts.partialMs += performance.now() - t0;
   }
+}
+
+/** Where pixi's render-target system starts a target's pass (binding it, then clearing it as asked). */
+interface PassStart {
+  startRenderPass(target: { isRoot: boolean }, ...rest: unknown[]): void;
 }
 
 /** Draws the stage's instructions again as the last render left them; false where it cannot (and drew nothing). */
