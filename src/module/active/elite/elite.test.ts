@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director, type Node } from '../../../engine';
-import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { recordOpeners, type OpenerCall } from '../../../../test/kit/recordOpeners';
 import { useScreenTests } from '../../../../test/kit/screenTest';
@@ -10,7 +9,8 @@ import { gameRoleDataManager } from '../../../game/data/gameRoleDataManager';
 import { packageData } from '../../../game/data/packageData';
 import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
-import { ActiveData } from '../activeData';
+import type { ActiveData } from '../activeData';
+import { eliteActive } from './testing/eliteActive';
 import type { ActiveUI } from '../ActiveUI';
 import type { EliteChoiceUI, EliteUpUI } from './ElitePopups';
 import type { EliteSummon } from './EliteSummon';
@@ -43,19 +43,7 @@ let bagRoom: boolean;
 let calls: OpenerCall[];
 
 beforeEach(() => {
-  active = new ActiveData();
-  fakeModel('activeData', active);
-  fakeModel('loopGiftData', { isComGift: false } as never);
-  const now = timeUtil.getCurTime();
-  active.initDataList([{ type: 24, beginTime: now - 100, endTime: now + 86400 }]);
-  Object.assign(active, {
-    recruitEliteFree: 0,
-    recruitEliteLastTime: now - 3600,
-    recruitEliteScore: 5,
-    recruitEliteUpTimes: 30,
-    recruitEliteUpId: 10001,
-    recruitEliteBoxLog: [],
-  });
+  active = eliteActive();
   tokens = 0;
   bagRoom = true;
   vi.spyOn(packageData, 'getItemNumByXmlId').mockImplementation((id) => (Number(id) === 10405 ? tokens : 0));

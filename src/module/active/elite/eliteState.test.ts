@@ -1,6 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../../../engine';
-import { fakeModel } from '../../../../test/kit/fakeModel';
 import { openScreen, type OpenedScreen } from '../../../../test/kit/openScreen';
 import { useScreenTests } from '../../../../test/kit/screenTest';
 import { settleLoads } from '../../../../test/kit/settleAndTap';
@@ -11,7 +10,7 @@ import { globalManager } from '../../../game/global/globalManager';
 import { timeUtil } from '../../../game/utils/timeUtil';
 import { PlayerState, type StateReply } from '../../../../devserver/playerState';
 import { PlayerTables, type Row } from '../../../../devserver/playerTables';
-import { ActiveData } from '../activeData';
+import { eliteActive } from './testing/eliteActive';
 import type { ActiveUI } from '../ActiveUI';
 import type { EliteSummon } from './EliteSummon';
 import '../registerActiveScreens';
@@ -28,24 +27,12 @@ const tables: Record<string, Record<string, Row>> = {
 useScreenTests({ hub: true, tables: { tables } });
 
 const TOKEN = 10405;
-let active: ActiveData;
 let state: PlayerState;
 
 beforeEach(() => {
-  active = new ActiveData();
-  fakeModel('activeData', active);
-  fakeModel('loopGiftData', { isComGift: false } as never);
-  const now = timeUtil.getCurTime();
-  active.initDataList([{ type: 24, beginTime: now - 100, endTime: now + 86400 }]);
   // the read info as the state holds it: no free pull, 30 pulls toward the UP hero, score 5, no box claimed
-  Object.assign(active, {
-    recruitEliteFree: 0,
-    recruitEliteLastTime: now - 3600,
-    recruitEliteScore: 5,
-    recruitEliteUpTimes: 30,
-    recruitEliteUpId: 10001,
-    recruitEliteBoxLog: [],
-  });
+  eliteActive();
+  const now = timeUtil.getCurTime();
   // the shipped hero and item tables, as the dev server reads them, with the pool rows above
   const shipped = new PlayerTables();
   state = new PlayerState(
