@@ -72,7 +72,8 @@ describe.skipIf(!chromiumPath)('the arena entry hub in Chromium', () => {
       await waitNode(page, ARENA);
       await waitNode(page, '//arenaRankItem');
       await shot(page, 'arena-hub-arena-again');
-      await tap(page, '//btn_clos');
+      // back from the fight the arena asks for its info again; its close answers once the reply is in
+      await tap(page, '//btn_clos', { settle: true });
       await waitGone(page, ARENA);
 
       // ---- the team arena, from the entry hub
